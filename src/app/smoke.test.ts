@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-const server = setupServer(http.get('https://shop.test/app/ping', () => HttpResponse.json({ ok: true })));
+import { server } from '../test/msw/server';
 
-beforeAll(() => server.listen());
-afterAll(() => server.close());
-
-it('runs with storage and http mocks', async () => {
+it('runs with the storage and HTTP mocks', async () => {
+  server.use(http.get('https://shop.test/app/ping', () => HttpResponse.json({ ok: true })));
   await AsyncStorage.setItem('a', '1');
   expect(await AsyncStorage.getItem('a')).toBe('1');
   const res = await fetch('https://shop.test/app/ping');
