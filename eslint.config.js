@@ -13,7 +13,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/_assets/**/*.json', '.expo/*'],
+    ignores: [
+      '.e2e/**',
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'src/_assets/**/*.json',
+      '.expo/*',
+    ],
   },
   {
     rules: {

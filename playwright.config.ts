@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+// Several builds can be tested side by side: each port gets its own export folder.
+const distDir = process.env.E2E_DIST ?? (process.env.E2E_PORT ? `.e2e/dist-${port}` : 'dist');
 
 export default defineConfig({
   testDir: './e2e',
@@ -11,7 +13,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
+  outputDir: `test-results/${port}`,
   use: {
     baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],
@@ -33,9 +36,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npm run build:web && PORT=${port} npm run stand-in`,
+    command: `EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir ${distDir} && PORT=${port} DIST_DIR=${distDir} npm run stand-in`,
     url: `http://localhost:${port}/app/ping`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'pipe',
   },

@@ -1,0 +1,7 @@
+export class AnalyticsService {
+  static recordScreenView(_screenClass: string, _screenName?: string): void {}
+
+  static setUserLanguage(_language: string): void {}
+
+  static setUserSelectedLocation(_countryCode: string): void {}
+}

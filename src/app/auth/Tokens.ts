@@ -1,0 +1,10 @@
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export class Tokens {
+  static async get(): Promise<TokenPair | null> {
+    return null;
+  }
+}

@@ -1,0 +1,1 @@
+export async function resolveLink(_url: string): Promise<void> {}

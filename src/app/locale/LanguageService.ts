@@ -1,0 +1,7 @@
+export type LanguageCode = 'en' | 'fr' | 'de' | (string & {});
+
+export class LanguageService {
+  static async getCurrentLanguage(): Promise<LanguageCode> {
+    return 'en';
+  }
+}

@@ -1,0 +1,5 @@
+export class OnboardingNavigationService {
+  static async UserHasSeenOnboarding(): Promise<boolean> {
+    return false;
+  }
+}

@@ -1,0 +1,3 @@
+export class PushNotificationService {
+  static async configurePushNotificationsOnStartup(): Promise<void> {}
+}
