@@ -36,7 +36,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir ${distDir} && PORT=${port} DIST_DIR=${distDir} npm run stand-in`,
+    command: `EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_DEV_TOOLS=true npx expo export --platform web --output-dir ${distDir} && PORT=${port} DIST_DIR=${distDir} npm run stand-in`,
     url: `http://localhost:${port}/app/ping`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -4,4 +4,10 @@ export class AnalyticsService {
   static setUserLanguage(_language: string): void {}
 
   static setUserSelectedLocation(_countryCode: string): void {}
+
+  static loginSuccess(): void {}
+
+  static login(_method: string): void {}
+
+  static signUp(_method: string): void {}
 }
