@@ -7,6 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// eslint-disable-next-line import/first
+import './platformMocks';
+
 // HTTP in app tests goes through msw; a request without a handler fails the test.
 // eslint-disable-next-line import/first
 import { server } from '../src/test/msw/server';

@@ -1,9 +1,116 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { AlertHost } from '../platform/alert/AlertHost';
+import { launchLinks } from '../platform/linking';
+import { marketingSdk } from '../platform/marketing';
+import { monitoring } from '../platform/monitoring';
+import { MessagesProvider } from '../account/inbox/MessagesProvider';
+import { BagProvider } from '../checkout/bag/BagProvider';
+import { ToastProvider } from '../design/components/ToastProvider';
+import { WishlistProvider } from '../product-lister/wishlist/WishlistProvider';
+import { AnalyticsService } from './analytics/AnalyticsService';
+import { CountryProvider } from './country/CountryProvider';
+import { Init } from './Init';
+import { resolveLink } from './links/resolveLink';
+import { LanguageProvider } from './locale/LanguageProvider';
+import { navigatorRef } from './navigation/navigator';
+import { RootStack } from './navigation/RootStack';
+import { UserProvider } from './user/UserProvider';
+
+/**
+ * The app-wide providers, outermost first; each reads only those outside it (the language, the
+ * user and the bag read the country; the messages the user; the wishlist the user and the bag).
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <View testID="appRoot">
-      <Text>Solvane</Text>
-    </View>
+    <CountryProvider>
+      <LanguageProvider>
+        <UserProvider>
+          <MessagesProvider>
+            <BagProvider>
+              <WishlistProvider>
+                <ToastProvider>{children}</ToastProvider>
+              </WishlistProvider>
+            </BagProvider>
+          </MessagesProvider>
+        </UserProvider>
+      </LanguageProvider>
+    </CountryProvider>
   );
 }
+
+interface KnownRoute {
+  name: string;
+  params?: object;
+}
+
+function openLink(url: string): void {
+  resolveLink(url).catch((error: unknown) => monitoring.recordHandledException(error));
+}
+
+function isBackground(state: AppStateStatus): boolean {
+  return state === 'inactive' || state === 'background';
+}
+
+/** The root component: app-wide listeners, screen-view analytics and the provider tree. */
+export function App() {
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const lastRoute = useRef<KnownRoute | undefined>(undefined);
+
+  useEffect(() => {
+    const appStateSubscription = AppState.addEventListener('change', (next) => {
+      const previous = appState.current;
+      if (isBackground(previous) && next === 'active') marketingSdk.inApp.resume().catch(() => undefined);
+      if (previous === 'active' && isBackground(next)) marketingSdk.inApp.pause().catch(() => undefined);
+      appState.current = next;
+    });
+    const removeLinkListener = launchLinks.addLinkListener(openLink);
+    launchLinks
+      .getInitialLink()
+      .then((url) => url && openLink(url))
+      .catch(() => undefined);
+    return () => {
+      appStateSubscription.remove();
+      removeLinkListener();
+    };
+  }, []);
+
+  // The first screen is only remembered: it records no screen view.
+  const onReady = useCallback(() => {
+    lastRoute.current = navigatorRef.getCurrentRoute();
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const route: KnownRoute | undefined = navigatorRef.getCurrentRoute();
+    const tracked = (route?.params as { trackScreenView?: unknown } | undefined)?.trackScreenView !== false;
+    if (route && route.name !== lastRoute.current?.name && tracked) AnalyticsService.recordScreenView(route.name);
+    lastRoute.current = route;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Init>
+          {(initialRouteName) => (
+            <AppProviders>
+              <NavigationContainer ref={navigatorRef} onReady={onReady} onStateChange={onStateChange}>
+                <RootStack initialRouteName={initialRouteName} />
+              </NavigationContainer>
+            </AppProviders>
+          )}
+        </Init>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default App;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

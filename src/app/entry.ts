@@ -1,7 +1,32 @@
-import { registerRootComponent } from 'expo';
+import './entryShims';
 
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { DesignCatalogue } from '../design/catalogue/DesignCatalogue';
+import { disableDeveloperWarnings } from '../platform/devWarnings';
+import { pageLocation } from '../platform/location';
+import { monitoring } from '../platform/monitoring';
+import { splashScreen } from '../platform/splashScreen';
 import App from './App';
+import { devTools } from './config/settings';
+
+/** The name the root component is registered under. */
+export const appName = { name: 'Solvane' } as const;
+
+/** The design catalogue replaces the app at its own page when the developer tools are built in. */
+function rootComponent(): ComponentType {
+  return devTools && pageLocation.path()?.split(/[?#]/)[0] === '/__catalogue' ? DesignCatalogue : App;
+}
 
 export function appEntry(): void {
-  registerRootComponent(App);
+  // The gate hides the splash screen once the first screen is chosen.
+  splashScreen.preventAutoHide();
+  const Root = rootComponent();
+  AppRegistry.registerComponent(appName.name, () => Root);
+  // Expo's native host and its web runner start the component registered as "main".
+  registerRootComponent(Root);
+  monitoring.enableAutoRecordJSUncaughtException();
+  disableDeveloperWarnings();
 }

@@ -1,5 +1,88 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-export function MessagesProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { useRemoteConfig } from '../../app/remoteConfig/remoteConfigService';
+import { SEEN, DELETED, OPENED, PINNED, type InboxMessage } from './inboxTypes';
+import { useSignedIn } from './useSignedIn';
+
+export interface MessagesContextValue {
+  /** The held messages with their flags; empty while none are held. */
+  messages: InboxMessage[];
+  /** Held messages without the "seen" tag, deleted or not. */
+  unseenCount: number;
+  /** Held messages without the "deleted" tag. */
+  visibleMessageCount: number;
+  /** Whether the app shows any way into the inbox (menu row, header button, badges). */
+  showMessageCentre: boolean;
+}
+
+export const MessagesContext = createContext<MessagesContextValue | undefined>(undefined);
+
+interface MessageCentreConfig {
+  enabled?: unknown;
+  hideIfEmpty?: unknown;
+}
+
+/**
+ * Whether the inbox is offered: switched on by remote configuration and, when it hides an
+ * empty inbox, only once this device has had messages. An unreadable value hides it.
+ */
+export function isMessageCentreShown(config: MessageCentreConfig, held: InboxMessage[] | null, hadMessages: boolean) {
+  return config.enabled === true && (config.hideIfEmpty !== true || (held?.length ?? 0) > 0 || hadMessages);
+}
+
+function withFlags(message: InboxMessage): InboxMessage {
+  const tags = message.tags ?? [];
+  return {
+    ...message,
+    seen: tags.includes(SEEN),
+    opened: tags.includes(OPENED),
+    deleted: tags.includes(DELETED),
+    pinned: tags.includes(PINNED),
+  };
+}
+
+export function MessagesProvider({
+  children,
+  initialMessages = null,
+}: {
+  children: ReactNode;
+  /** Messages to hold from the start (tests and previews); the inbox itself loads them later. */
+  initialMessages?: InboxMessage[] | null;
+}) {
+  const isAuthenticated = useSignedIn();
+  const config = useRemoteConfig<MessageCentreConfig>('message_centre');
+  const [held, setHeld] = useState<InboxMessage[] | null>(initialMessages);
+  const [hadMessages] = useState(false);
+
+  useEffect(() => {
+    // Another user's messages must not stay on screen after signing out.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isAuthenticated !== true && isAuthenticated !== undefined) setHeld(null);
+  }, [isAuthenticated]);
+
+  const enabled = config.enabled;
+  const hideIfEmpty = config.hideIfEmpty;
+  const value = useMemo<MessagesContextValue>(() => {
+    const messages = (held ?? []).map(withFlags);
+    return {
+      messages,
+      unseenCount: messages.filter((message) => !message.seen).length,
+      visibleMessageCount: messages.filter((message) => !message.deleted).length,
+      showMessageCentre: isMessageCentreShown({ enabled, hideIfEmpty }, held, hadMessages),
+    };
+  }, [held, hadMessages, enabled, hideIfEmpty]);
+
+  return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
+}
+
+export function useMessages(): MessagesContextValue {
+  const value = useContext(MessagesContext);
+  if (!value) throw new Error('useMessages must be used within a MessagesProvider');
+  return value;
+}
+
+export function MessagesConsumer({ children }: { children: (value: MessagesContextValue) => ReactNode }) {
+  const value = useContext(MessagesContext);
+  if (!value) throw new Error('MessagesConsumer must be used within a MessagesProvider');
+  return <>{children(value)}</>;
 }

@@ -1,14 +1,29 @@
-/** A country record of the shop API, kept and passed on whole as received. */
+/** One language a country offers, as the language picker lists it. */
+export interface SupportedLanguage {
+  /** A language code ("en", "fr", "de"). */
+  language: string;
+  /** The language's name as shown ("English"). */
+  displayName: string;
+}
+
+/**
+ * A country record of the shop API. The app keeps and passes on the whole record as received,
+ * fields it does not read included.
+ */
 export interface Country {
+  /** Two-letter ISO code in capitals ("GB"); sent as `countryCode` with every request. */
   countryCode: string;
   title: string;
+  /** Three-letter ISO currency code ("GBP"). */
   currency: string;
+  /** The shop's price band ("Uk"), sent with loyalty requests. */
   priceBand: string;
   countryId: number;
   region: string;
   euMember: boolean;
   expressByAir: boolean;
   flag: { imageUrl: string; dimensions: { width: number; height: number } };
-  supportedLanguages: { language: string; displayName: string }[];
+  /** In the API's order; the app never keeps an entry for a language it no longer offers. */
+  supportedLanguages: SupportedLanguage[];
   [field: string]: unknown;
 }

@@ -1,5 +1,71 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useCountry } from '../country/CountryProvider';
+import { applyDateLocale } from './dateLocale';
+import { LanguageService, type LanguageChoice, type LanguageCode } from './LanguageService';
+import { localise as localiseIn, type LocalisedString } from './localise';
+
+export interface LanguageContextValue {
+  /** The effective language; "en" until the service has answered. */
+  language: LanguageCode;
+  /** Makes "system" or a language code current, stored for the next launch. */
+  updateLanguage: (choice: LanguageChoice) => void;
+  /** The text of a value in the current language. */
+  localise: (value: LocalisedString | null | undefined) => string;
+  /** The user follows the device language; false until the service has answered. */
+  isSystemLanguage: boolean;
+}
+
+export const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { country } = useCountry();
+  const [language, setLanguage] = useState<LanguageCode>('en');
+  const [isSystemLanguage, setIsSystemLanguage] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    LanguageService.getCurrentLanguage()
+      .then((answer) => {
+        if (!live) return;
+        setLanguage(answer);
+        setIsSystemLanguage(LanguageService.isSystemLanguageSelected());
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Set while drawing, before the children draw, so that dates they format in this same pass
+  // already use the new language and country.
+  applyDateLocale(language, country.countryCode);
+
+  const updateLanguage = useCallback((choice: LanguageChoice) => {
+    setLanguage(LanguageService.changeLanguage(choice));
+    setIsSystemLanguage(LanguageService.isSystemLanguageSelected());
+  }, []);
+
+  const localise = useCallback((value: LocalisedString | null | undefined) => localiseIn(language, value), [language]);
+
+  // A new country gives a new value too: consumers that show dates draw again in its locale.
+  const value = useMemo<LanguageContextValue>(
+    () => ({ language, updateLanguage, localise, isSystemLanguage }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language, updateLanguage, localise, isSystemLanguage, country],
+  );
+
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+export function useLanguage(): LanguageContextValue {
+  const value = useContext(LanguageContext);
+  if (!value) throw new Error('useLanguage must be used within a LanguageProvider');
+  return value;
+}
+
+export function LanguageConsumer({ children }: { children: (value: LanguageContextValue) => ReactNode }) {
+  const value = useContext(LanguageContext);
+  if (!value) throw new Error('LanguageConsumer must be used within a LanguageProvider');
+  return <>{children(value)}</>;
 }

@@ -1,7 +1,113 @@
+import type * as AnalyticsServiceModule from '../analytics/AnalyticsService';
+import { userStorage } from '../storage/storage';
+import { deviceInfo } from '../../platform/device';
+
+/** A language code: "en", "fr" or "de" have tables; any other shows English texts. */
 export type LanguageCode = 'en' | 'fr' | 'de' | (string & {});
 
+/** What the user picked: a language code, or "system" to follow the device. */
+export type LanguageChoice = LanguageCode | typeof SYSTEM_LANGUAGE;
+
+export const SYSTEM_LANGUAGE = 'system';
+
+const LANGUAGE_KEY = 'languageCode';
+const DEVICE_LANGUAGES: readonly string[] = ['en', 'de', 'fr'];
+// The shop no longer offers Spanish; an old stored choice of it becomes English.
+const DROPPED_LANGUAGE = 'es';
+// What the store answers for a missing, empty or unparsable entry.
+const UNREADABLE = Symbol('unreadable language choice');
+
+let currentLanguage: LanguageCode | undefined;
+let systemLanguageSelected = false;
+
+// Analytics reads the language too (the search service's events), so it is loaded on first use
+// rather than imported.
+const analytics = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../analytics/AnalyticsService') as typeof AnalyticsServiceModule).AnalyticsService;
+
+function isReadableChoice(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+function storeChoice(choice: LanguageChoice): void {
+  // Nothing waits for the write: the held language is what every reader uses.
+  userStorage.set(LANGUAGE_KEY, choice).catch(() => undefined);
+}
+
 export class LanguageService {
+  /**
+   * The effective language, never "system". The first call of a run reads the stored choice;
+   * every call reports the answer to analytics. It never fails.
+   */
   static async getCurrentLanguage(): Promise<LanguageCode> {
-    return 'en';
+    if (currentLanguage === undefined) {
+      let language = await LanguageService.getLanguageFromStorage();
+      // A change made while the store was being read wins over what the store held.
+      if (language === DROPPED_LANGUAGE && currentLanguage === undefined) {
+        language = LanguageService.changeLanguage('en');
+      }
+      currentLanguage ??= language;
+    }
+    analytics().setUserLanguage(currentLanguage);
+    return currentLanguage;
+  }
+
+  /** Stores the choice (in the background), makes it current and answers the effective language. */
+  static changeLanguage(choice: LanguageChoice): LanguageCode {
+    storeChoice(choice);
+    if (choice === SYSTEM_LANGUAGE) {
+      currentLanguage = LanguageService.getSystemLang();
+      systemLanguageSelected = true;
+    } else {
+      currentLanguage = choice;
+      systemLanguageSelected = false;
+    }
+    analytics().setUserLanguage(currentLanguage);
+    return currentLanguage;
+  }
+
+  static isSystemLanguageSelected(): boolean {
+    return systemLanguageSelected;
+  }
+
+  /** Forgets the held language; the stored choice stays and is read again on the next call. */
+  static clearLanguage(): void {
+    currentLanguage = undefined;
+    systemLanguageSelected = false;
+  }
+
+  /**
+   * The stored choice as a language code. A missing choice, and one that cannot be read (a failing
+   * store, a damaged entry, a value that is no text), counts as "system" and is written back so,
+   * which repairs a damaged entry. A read that a change of language overtook leaves the store and
+   * the flag to that change.
+   */
+  private static async getLanguageFromStorage(): Promise<LanguageCode> {
+    let stored: unknown;
+    try {
+      stored = await userStorage.get<unknown>(LANGUAGE_KEY, UNREADABLE);
+    } catch {
+      stored = UNREADABLE;
+    }
+    const overtaken = currentLanguage !== undefined;
+    if (!isReadableChoice(stored)) {
+      if (!overtaken) storeChoice(SYSTEM_LANGUAGE);
+    } else if (stored !== SYSTEM_LANGUAGE) {
+      return stored;
+    }
+    if (!overtaken) systemLanguageSelected = true;
+    return LanguageService.getSystemLang();
+  }
+
+  /** The device's first preferred language when the app has a table for it, else English. */
+  private static getSystemLang(): LanguageCode {
+    let first: string | undefined;
+    try {
+      first = deviceInfo.getPreferredLanguages()[0]?.toLowerCase();
+    } catch {
+      first = undefined;
+    }
+    return first && DEVICE_LANGUAGES.includes(first) ? first : 'en';
   }
 }

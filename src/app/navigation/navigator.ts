@@ -1,6 +1,132 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+/**
+ * A navigation target as links, push messages and inbox actions build it. Where `name`
+ * is a navigator, `params` names the screen inside it (`screen`, its `params`, nested the
+ * same way, and `initial` false to keep the navigator's first screen beneath it).
+ */
+export interface NavigationAction {
+  name: string;
+  /** Instance key: a stack that holds a route with this key returns to it, else adds one under it. */
+  key?: string;
+  params?: NavigationParams;
+}
+
+export interface NavigationParams {
+  screen?: string;
+  params?: NavigationParams;
+  initial?: boolean;
+  [param: string]: unknown;
+}
+
+export type AppNavigator = NavigationContainerRefWithCurrent<ParamListBase>;
 
 /** The app's one handle on the navigation container, for code outside screens. */
-export const navigatorRef = createNavigationContainerRef();
+export const navigatorRef: AppNavigator = createNavigationContainerRef<ParamListBase>();
 
-export function performQueuedActions(): void {}
+/**
+ * Route parameter that carries a `NavigationAction` key. The library identifies routes by
+ * `getId`, so every stack screen that can be reached by a keyed action reads it from here.
+ */
+export const ROUTE_KEY_PARAM = 'routeKey';
+
+/** The `getId` of stack screens: a keyed route is found again by its key. */
+export function getRouteKey({ params }: { params?: object }): string | undefined {
+  const key = (params as Record<string, unknown> | undefined)?.[ROUTE_KEY_PARAM];
+  return typeof key === 'string' ? key : undefined;
+}
+
+/** The container's navigator once it is mounted and ready to take actions, else nothing. */
+export function getNavigator(): AppNavigator | undefined {
+  return navigatorRef.isReady() ? navigatorRef : undefined;
+}
+
+/** Same as `getNavigator`; the accessor of sign-in, sign-out and the payment screens. */
+export function getCurrentNavigator(): AppNavigator | undefined {
+  return getNavigator();
+}
+
+// Actions that arrived before the navigator was ready, oldest first.
+const pendingActions: NavigationAction[] = [];
+
+/** Navigates now when the navigator is ready, else queues the action for `performQueuedActions`. */
+export function navigateWhenReady(action: NavigationAction): void {
+  const navigator = getCurrentNavigator();
+  if (navigator) {
+    perform(navigator, action);
+  } else {
+    pendingActions.push(action);
+  }
+}
+
+/** Drains the queue once the navigator is ready, checking again every 500 ms until then. */
+export function performQueuedActions(): void {
+  const navigator = getCurrentNavigator();
+  if (!navigator) {
+    setTimeout(performQueuedActions, 500);
+    return;
+  }
+  while (pendingActions.length > 0) {
+    perform(navigator, pendingActions.shift() as NavigationAction);
+  }
+}
+
+/**
+ * The library no longer returns to an existing route of the same name on navigate, and
+ * reaches a nested navigator's screen by name only from inside it. Links expect both: a
+ * named screen that is already on its stack is returned to (at every level of a nested
+ * target), and the action goes to the navigator that registers the name, preferring the
+ * one the user is in (so "within a tab" targets open in the tab in use).
+ */
+function perform(navigator: AppNavigator, action: NavigationAction): void {
+  try {
+    const params: NavigationParams | undefined = action.key
+      ? { ...returningParams(action.params), [ROUTE_KEY_PARAM]: action.key }
+      : returningParams(action.params);
+    const target = findNavigatorFor(navigator.getRootState(), action.name);
+    navigator.dispatch({
+      ...CommonActions.navigate(action.name, params, { pop: true }),
+      ...(target ? { target } : {}),
+    });
+  } catch {
+    // An action that cannot be performed leaves nothing behind; callers never fail on it.
+  }
+}
+
+function returningParams(params: NavigationParams | undefined): NavigationParams | undefined {
+  if (!params || typeof params.screen !== 'string') return params;
+  return { ...params, params: returningParams(params.params), pop: true };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The key of the navigator that should take a navigation to `name`: the deepest one on the
+ * focused branch that registers it, else the first one found across the whole tree.
+ */
+export function findNavigatorFor(root: AnyState | undefined, name: string): string | undefined {
+  let found: string | undefined;
+  for (let state: AnyState | undefined = root; state;) {
+    if (state.key && state.routeNames?.includes(name)) found = state.key;
+    const focused = state.routes[state.index ?? state.routes.length - 1] as { state?: AnyState } | undefined;
+    state = focused?.state;
+  }
+  if (found) return found;
+
+  const queue: AnyState[] = root ? [root] : [];
+  while (queue.length > 0) {
+    const state = queue.shift() as AnyState;
+    if (state.key && state.routeNames?.includes(name)) return state.key;
+    for (const route of state.routes as { state?: AnyState }[]) {
+      if (route.state) queue.push(route.state);
+    }
+  }
+  return undefined;
+}

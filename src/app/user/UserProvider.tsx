@@ -1,5 +1,148 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
+import { userStorage } from '../storage/storage';
+import { AuthStatusChecker } from './AuthStatusChecker';
+import { useAuth } from './useAuth';
+import { useFocusCheck } from './useFocusCheck';
+import { fetchToggles, fetchUserDetails } from './userService';
+import type { FeatureToggles, UseUserOptions, UserContextValue, UserRecord } from './userTypes';
+
+export type { UserContextValue } from './userTypes';
+
+const PREVIEW_MODE_KEY = 'previewMode';
+
+export const UserContext = createContext<UserContextValue | undefined>(undefined);
 
 export function UserProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { isAuthenticated, getAuthStatus, login, register, logout } = useAuth();
+  const [user, setUser] = useState<UserRecord | null>(null);
+  const [toggles, setToggles] = useState<FeatureToggles | null | undefined>(undefined);
+  const [previewMode, setPreviewMode] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+
+  // Each sign-in state is a session of its own. Answers that arrive for an earlier session (the
+  // previous shopper's record after a sign-out, say) are dropped. The session moves on in the
+  // same render as the state, so that screens asking again for the new state already count.
+  const [session, setSession] = useState({ isAuthenticated, number: 0 });
+  if (session.isAuthenticated !== isAuthenticated) {
+    setSession({ isAuthenticated, number: session.number + 1 });
+    if (isAuthenticated !== true) {
+      setUser(null);
+      setPreviewMode(false);
+      setLoading(false);
+    }
+  }
+  const currentSession = useRef(session.number);
+  useEffect(() => {
+    currentSession.current = session.number;
+  }, [session.number]);
+
+  const orvyPass = useOrvyPass(isAuthenticated === true, previewMode);
+
+  const getUser = useCallback(async () => {
+    const mine = session.number;
+    const stillCurrent = () => mine === currentSession.current;
+    setLoading(true);
+    try {
+      const record = await fetchUserDetails();
+      if (stillCurrent()) setUser(record);
+    } catch (failure) {
+      if (stillCurrent()) setError(failure);
+    } finally {
+      if (stillCurrent()) setLoading(false);
+    }
+  }, [session.number]);
+
+  useEffect(() => {
+    const mine = session.number;
+    const stillCurrent = () => mine === currentSession.current;
+    if (isAuthenticated === true) {
+      userStorage
+        .get(PREVIEW_MODE_KEY, false)
+        .then((stored) => {
+          if (stillCurrent()) setPreviewMode(stored === true);
+        })
+        .catch(() => undefined);
+      // The record is stored when it arrives, never during the effect itself.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void getUser();
+    }
+    // A failed toggles fetch keeps the toggles as they were, and is nobody's concern.
+    fetchToggles()
+      .then((answer) => {
+        if (stillCurrent()) setToggles(answer);
+      })
+      .catch(() => undefined);
+    // Runs once per sign-in state: `getUser` changes with the session, never on its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session.number]);
+
+  const togglePreviewMode = useCallback(() => {
+    setPreviewMode((on) => {
+      userStorage.set(PREVIEW_MODE_KEY, !on).catch(() => undefined);
+      return !on;
+    });
+  }, []);
+
+  const value = useMemo<UserContextValue>(() => {
+    const { loading: _passesLoading, ...passes } = orvyPass;
+    return {
+      isAuthenticated,
+      getAuthStatus,
+      login,
+      register,
+      logout,
+      ...passes,
+      user,
+      getUser,
+      previewMode,
+      togglePreviewMode,
+      loading,
+      error,
+      toggles,
+    };
+  }, [
+    isAuthenticated,
+    getAuthStatus,
+    login,
+    register,
+    logout,
+    orvyPass,
+    user,
+    getUser,
+    previewMode,
+    togglePreviewMode,
+    loading,
+    error,
+    toggles,
+  ]);
+
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+/** The user context; with `checkAuthStatusOnFocus` it also re-checks the sign-in state at every focus. */
+export function useUser(options?: UseUserOptions): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUser must be used within a UserProvider');
+  useFocusCheck(options?.checkAuthStatusOnFocus === true, value.getAuthStatus);
+  return value;
+}
+
+export function UserConsumer({
+  children,
+  checkAuthStatusOnFocus,
+}: {
+  children: (value: UserContextValue) => ReactNode;
+  checkAuthStatusOnFocus?: boolean;
+}) {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('UserConsumer must be used within a UserProvider');
+  return (
+    <>
+      {children(value)}
+      {checkAuthStatusOnFocus ? <AuthStatusChecker context={value} /> : null}
+    </>
+  );
 }

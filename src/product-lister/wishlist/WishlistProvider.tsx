@@ -1,5 +1,66 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useSignedIn } from './useSignedIn';
+import { fetchWishlist } from './wishlistService';
+import type { Wishlist } from './wishlistTypes';
+
+export interface WishlistContextValue {
+  /** Null while signed out, while the sign-in state is unknown and until the first load. */
+  wishlist: Wishlist | null;
+  loading: boolean;
+  /** The failure of the last load that failed. */
+  error?: unknown;
+  /** Loads the first page; a failure keeps the held wishlist. */
+  getWishlist: () => Promise<void>;
+}
+
+export const WishlistContext = createContext<WishlistContextValue | undefined>(undefined);
 
 export function WishlistProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const isAuthenticated = useSignedIn();
+  const [wishlist, setWishlist] = useState<Wishlist | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  // A load that answers after the user signed out must not bring the wishlist back.
+  const session = useRef(0);
+
+  const getWishlist = useCallback(async () => {
+    const mine = session.current;
+    setLoading(true);
+    try {
+      const loaded = await fetchWishlist();
+      if (mine === session.current) setWishlist(loaded);
+    } catch (failure) {
+      if (mine === session.current) setError(failure);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    session.current += 1;
+    // Every change of the signed-in state starts from nothing; a sign-in loads afresh.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setWishlist(null);
+    if (isAuthenticated === true) void getWishlist();
+  }, [isAuthenticated, getWishlist]);
+
+  const value = useMemo<WishlistContextValue>(
+    () => ({ wishlist, loading, error, getWishlist }),
+    [wishlist, loading, error, getWishlist],
+  );
+
+  return <WishlistContext.Provider value={value}>{children}</WishlistContext.Provider>;
+}
+
+export function useWishlist(): WishlistContextValue {
+  const value = useContext(WishlistContext);
+  if (!value) throw new Error('useWishlist must be used within a WishlistProvider');
+  return value;
+}
+
+export function WishlistConsumer({ children }: { children: (value: WishlistContextValue) => ReactNode }) {
+  const value = useContext(WishlistContext);
+  if (!value) throw new Error('WishlistConsumer must be used within a WishlistProvider');
+  return <>{children(value)}</>;
 }

@@ -1,10 +1,9 @@
-export interface TranslationTable {
-  [segment: string]: string | TranslationTable;
-}
+import { de } from './de';
+import { en } from './en';
+import { fr } from './fr';
+import type { TranslationTable } from './TranslationTable';
 
-export const translationTables: Record<string, TranslationTable> = {
-  en: {
-    shared: { retry: 'Retry', ok: 'OK', error_try_again: 'Sorry something went wrong, please try again' },
-    auth: { you_are_not_connected_to_the_internet: 'Unable to load because you are not connected to the internet' },
-  },
-};
+export type { TranslationTable } from './TranslationTable';
+
+/** The app's three tables by language code; English is the fallback of the other two. */
+export const translationTables: Readonly<Record<string, TranslationTable>> = { en, fr, de };

@@ -1,0 +1,25 @@
+/**
+ * App tests run on the recording implementations of our platform layers: a fixed device, a
+ * network that tests switch, remote configuration without HTTP, recorded alerts, marketing and
+ * monitoring calls. Each is put back to its start after every test. A test of a layer's own
+ * implementation imports that file directly (e.g. `platform/network/index.web`).
+ */
+jest.mock('../src/platform/device', () => require('../src/platform/device/recording'));
+jest.mock('../src/platform/network', () => require('../src/platform/network/recording'));
+jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/recording'));
+jest.mock('../src/platform/alert', () => require('../src/platform/alert/recording'));
+jest.mock('../src/platform/marketing', () => require('../src/platform/marketing/recording'));
+jest.mock('../src/platform/monitoring', () => require('../src/platform/monitoring/recording'));
+jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/recording'));
+jest.mock('../src/platform/linking', () => require('../src/platform/linking/recording'));
+
+afterEach(() => {
+  require('../src/platform/device/recording').testDevice.reset();
+  require('../src/platform/network/recording').testNetwork.reset();
+  require('../src/platform/remoteConfig/recording').testRemoteConfig.reset();
+  require('../src/platform/alert/recording').testAlerts.reset();
+  require('../src/platform/marketing/recording').recordingMarketing.reset();
+  require('../src/platform/monitoring/recording').recordingMonitoring.reset();
+  require('../src/platform/splashScreen/recording').testSplashScreen.reset();
+  require('../src/platform/linking/recording').testLinks.reset();
+});

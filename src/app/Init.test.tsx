@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { testAlerts } from '../platform/alert/recording';
+import { testNetwork } from '../platform/network/recording';
+import { testRemoteConfig } from '../platform/remoteConfig/recording';
+import { testSplashScreen } from '../platform/splashScreen/recording';
+import { analyticsHandlers } from '../test/msw/handlers/analytics';
+import { countriesHandlers } from '../test/msw/handlers/countries';
+import { versionsHandler } from '../test/msw/handlers/versions';
+import { server } from '../test/msw/server';
+import { CountryService } from './country/CountryService';
+import { Init } from './Init';
+import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
+import { PushNotificationService } from './push/PushNotificationService';
+
+const OFFLINE_MESSAGE = 'Unable to load because you are not connected to the internet';
+
+let steps: string[];
+
+function renderGate() {
+  return render(<Init>{(route) => <Text testID="initialRoute">{route}</Text>}</Init>);
+}
+
+async function chosenRoute(): Promise<string> {
+  return String((await screen.findByTestId('initialRoute')).props.children);
+}
+
+function versions(body: unknown, status = 200) {
+  server.use(versionsHandler(body, status));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  steps = [];
+  server.use(...countriesHandlers, ...analyticsHandlers, versionsHandler());
+  jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockImplementation(async () => {
+    steps.push('push');
+  });
+  jest.spyOn(CountryService, 'validateUserCountry').mockImplementation(async () => {
+    steps.push('country');
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the start-up gate', () => {
+  it('runs the launch in order and opens onboarding on a first launch', async () => {
+    const seen = jest.spyOn(OnboardingNavigationService, 'UserHasSeenOnboarding');
+    renderGate();
+    expect(screen.getByTestId('startingView')).toBeTruthy();
+    expect(await chosenRoute()).toBe('OnboardingStack');
+    expect(testRemoteConfig.calls.map((call) => call.step).slice(0, 4)).toEqual([
+      'setDefaults',
+      'setConfigSettings',
+      'fetchAndActivate',
+      'ensureInitialized',
+    ]);
+    expect(steps).toEqual(['push', 'country']);
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(testSplashScreen.hides).toBe(1);
+    expect(testAlerts.shown).toHaveLength(0);
+  });
+
+  it.each([
+    ['the main tabs once onboarded', 'true', { android: { minimumVersion: '1.0.0' } }, 'MainTabs'],
+    ['out-of-date over onboarding', null, { android: { minimumVersion: '9.0.0' } }, 'AppOutOfDate'],
+    ['out-of-date for a restricted version', 'true', { android: { restrictedVersions: ['4.2.0'] } }, 'AppOutOfDate'],
+    ['onboarding when the stored flag is damaged', '{oops', { android: {} }, 'OnboardingStack'],
+  ])('chooses %s', async (_, flag, reply, expected) => {
+    if (flag !== null) await AsyncStorage.setItem('@Onboarding:onboard', flag);
+    versions(reply);
+    renderGate();
+    expect(await chosenRoute()).toBe(expected);
+  });
+
+  it.each([
+    ['an error status', () => versions({ errors: [] }, 500)],
+    ['a reply without this platform', () => versions({ ios: { minimumVersion: '1.0.0' } })],
+  ])('goes on with the route chosen so far after %s of the versions request', async (_, arrange) => {
+    await AsyncStorage.setItem('@Onboarding:onboard', 'true');
+    arrange();
+    renderGate();
+    expect(await chosenRoute()).toBe('MainTabs');
+    expect(steps).toContain('country');
+  });
+
+  it('goes on when the country validation fails', async () => {
+    jest.spyOn(CountryService, 'validateUserCountry').mockRejectedValue(new Error('boom'));
+    renderGate();
+    expect(await chosenRoute()).toBe('OnboardingStack');
+  });
+
+  it('does not let a failing push set-up touch the launch', async () => {
+    jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockImplementation(() => {
+      throw new Error('push exploded');
+    });
+    renderGate();
+    expect(await chosenRoute()).toBe('OnboardingStack');
+  });
+});
+
+describe('the start-up gate offline', () => {
+  it('holds on the splash with an undismissable Retry alert until Retry finds the network', async () => {
+    testNetwork.setConnected(false);
+    renderGate();
+    await waitFor(() => expect(testAlerts.shown).toHaveLength(1));
+    const alert = testAlerts.last();
+    expect(alert).toMatchObject({ title: '', message: OFFLINE_MESSAGE, options: { cancelable: false } });
+    expect(alert?.buttons?.map((button) => button.text)).toEqual(['Retry']);
+    expect(testRemoteConfig.calls).toHaveLength(0);
+
+    await act(async () => testAlerts.press('Retry'));
+    await waitFor(() => expect(testAlerts.shown).toHaveLength(2));
+    expect(screen.getByTestId('startingView')).toBeTruthy();
+    expect(testSplashScreen.hides).toBe(0);
+    expect(steps).toEqual([]);
+
+    testNetwork.setConnected(true);
+    await act(async () => testAlerts.press('Retry'));
+    expect(await chosenRoute()).toBe('OnboardingStack');
+    expect(steps).toEqual(['push', 'country']);
+    expect(testAlerts.shown).toHaveLength(2);
+  });
+
+  it('counts a network query that fails as offline', async () => {
+    testNetwork.failWith(new Error('netinfo broken'));
+    renderGate();
+    await waitFor(() => expect(testAlerts.last()?.message).toBe(OFFLINE_MESSAGE));
+  });
+
+  it('offers Retry when the versions request cannot get through, and opens the app after it', async () => {
+    let calls = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async () => {
+      calls += 1;
+      throw new TypeError('Network request failed');
+    });
+    renderGate();
+    await waitFor(() => expect(testAlerts.last()?.message).toBe(OFFLINE_MESSAGE));
+    expect(calls).toBe(1);
+    expect(testSplashScreen.hides).toBe(0);
+    (globalThis.fetch as jest.Mock).mockRestore();
+    await act(async () => testAlerts.press('Retry'));
+    expect(await chosenRoute()).toBe('OnboardingStack');
+  });
+});
+
+describe('the start-up gate in maintenance', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows only the maintenance screen, sets nothing else up, and finishes once a retry finds it off', async () => {
+    jest.useFakeTimers();
+    testRemoteConfig.setRemoteValues({ maintenance: true });
+    renderGate();
+    expect(await screen.findByTestId('maintenanceScreen')).toBeTruthy();
+    expect(steps).toEqual([]);
+    expect(screen.queryByTestId('initialRoute')).toBeNull();
+
+    testRemoteConfig.setRemoteValues({ maintenance: false });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30000);
+    });
+    jest.useRealTimers();
+    expect(await chosenRoute()).toBe('OnboardingStack');
+    expect(steps).toEqual(['push', 'country']);
+  });
+
+  it.each([['"true"'], ['on'], ['']])('treats the unreadable or non-true value %p as off', async (text) => {
+    testRemoteConfig.setRemoteEntries({ maintenance: text });
+    renderGate();
+    expect(await chosenRoute()).toBe('OnboardingStack');
+  });
+});

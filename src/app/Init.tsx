@@ -1,0 +1,159 @@
+import { Component, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colours } from '../design/tokens/colours';
+import { networkState } from '../platform/network';
+import { splashScreen } from '../platform/splashScreen';
+import { ApiError } from './api/ApiError';
+import { CountryProvider } from './country/CountryProvider';
+import { CountryService } from './country/CountryService';
+import { LanguageProvider } from './locale/LanguageProvider';
+import { LocalisedAlert } from './locale/LocalisedAlert';
+import { isMaintenanceEnabled, isVersionOK, MissingVersionRecordError } from './maintenance/maintenance';
+import { performQueuedActions } from './navigation/navigator';
+import { APP_OUT_OF_DATE, MAIN_TABS, ONBOARDING_STACK } from './navigation/routes';
+import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
+import { PushNotificationService } from './push/PushNotificationService';
+import { remoteConfigService } from './remoteConfig/remoteConfigService';
+
+export type InitialScreen = typeof MAIN_TABS | typeof ONBOARDING_STACK | typeof APP_OUT_OF_DATE;
+
+interface InitProps {
+  /** Builds the app's tree with the first route of the root stack. */
+  children: (initialRouteName: InitialScreen) => ReactNode;
+}
+
+interface InitState {
+  configured: boolean;
+  maintenance: boolean;
+  initialScreen: InitialScreen;
+}
+
+/**
+ * Stands in for the maintenance screen until it exists: hides the splash screen and retries the
+ * launch every 30 seconds, as that screen will.
+ */
+function MaintenancePlaceholder({ retry }: { retry: () => Promise<void> }) {
+  useEffect(() => {
+    splashScreen.hide();
+    const timer = setInterval(() => retry().catch(() => undefined), 30000);
+    return () => clearInterval(timer);
+  }, [retry]);
+  return <View style={styles.fill} testID="maintenanceScreen" />;
+}
+
+/**
+ * The start-up gate: runs the launch sequence once (again only from the offline alert's Retry
+ * or the maintenance screen), chooses the first screen and holds the tree back until then.
+ */
+export class Init extends Component<InitProps, InitState> {
+  state: InitState = { configured: false, maintenance: false, initialScreen: MAIN_TABS };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.init();
+  }
+
+  componentDidUpdate(): void {
+    // Links and push messages that arrived early wait in the queue until the navigator exists.
+    if (this.state.configured && !this.state.maintenance) performQueuedActions();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(state: Partial<InitState>): void {
+    if (this.mounted) this.setState(state as InitState);
+  }
+
+  private raiseOfflineAlert(): void {
+    void LocalisedAlert('', 'auth.you_are_not_connected_to_the_internet', [{ text: 'shared.retry', onPress: this.init }], {
+      cancelable: false,
+    });
+  }
+
+  /** Whether the device is connected; a query that fails counts as offline. Raises the offline alert. */
+  checkConnection = async (): Promise<boolean> => {
+    let connected: boolean;
+    try {
+      connected = await networkState.isConnected();
+    } catch {
+      connected = false;
+    }
+    if (!connected) this.raiseOfflineAlert();
+    return connected;
+  };
+
+  checkMaintenance = async (): Promise<boolean> => {
+    let maintenance: boolean;
+    try {
+      maintenance = await isMaintenanceEnabled();
+    } catch {
+      maintenance = false;
+    }
+    this.update({ maintenance });
+    return maintenance;
+  };
+
+  init = async (): Promise<void> => {
+    if (!(await this.checkConnection())) return;
+    await remoteConfigService.configureRemoteConfig();
+    if (await this.checkMaintenance()) return;
+
+    try {
+      // Runs on its own: its failure must not touch the launch.
+      Promise.resolve(PushNotificationService.configurePushNotificationsOnStartup()).catch(() => undefined);
+    } catch {
+      // As above.
+    }
+
+    let seenOnboarding: boolean;
+    try {
+      seenOnboarding = await OnboardingNavigationService.UserHasSeenOnboarding();
+    } catch {
+      seenOnboarding = false;
+    }
+    if (!seenOnboarding) this.update({ initialScreen: ONBOARDING_STACK });
+
+    try {
+      if (!(await isVersionOK())) this.update({ initialScreen: APP_OUT_OF_DATE });
+    } catch (error) {
+      // Without an answer from the shop the app cannot tell whether it may run: offer Retry when
+      // the request never got through; a refusal or a reply without our record lets it go on.
+      if (!(error instanceof ApiError) && !(error instanceof MissingVersionRecordError)) {
+        this.raiseOfflineAlert();
+        return;
+      }
+    }
+
+    try {
+      await CountryService.validateUserCountry();
+    } catch {
+      // The country service keeps the default country; start-up goes on.
+    }
+    await splashScreen.hide();
+    this.update({ configured: true });
+  };
+
+  render(): ReactNode {
+    const { configured, maintenance, initialScreen } = this.state;
+    if (maintenance) {
+      return (
+        <CountryProvider>
+          <LanguageProvider>
+            <MaintenancePlaceholder retry={this.init} />
+          </LanguageProvider>
+        </CountryProvider>
+      );
+    }
+    if (!configured) return <View style={styles.fill} testID="startingView" />;
+    return this.props.children(initialScreen);
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colours.white },
+});

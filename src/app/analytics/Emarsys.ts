@@ -1,0 +1,60 @@
+import { marketingSdk } from '../../platform/marketing';
+import type { MarketingCartItem } from '../../platform/marketing/types';
+import type { BagLine, PlacedOrder } from './analyticsRecords';
+
+/** The marketing platform identifies the app's users on this contact field. */
+export const CONTACT_FIELD_ID = 3;
+
+/** A rejected SDK call ends only that call: nobody is told, and no caller fails. */
+function quietly(call: () => Promise<void>): Promise<void> {
+  try {
+    return call().catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+/** The analytics' adapter over the marketing platform's SDK. */
+export class Emarsys {
+  static setContact(value: string): Promise<void> {
+    return quietly(() => marketingSdk.setContact(CONTACT_FIELD_ID, value));
+  }
+
+  static clearContact(): Promise<void> {
+    return quietly(() => marketingSdk.clearContact());
+  }
+
+  static clickAddToBagEvent(sku: string): void {
+    void quietly(() => marketingSdk.trackCustomEvent('click_addtobag', { SKU: sku }));
+  }
+
+  static clickAllToBasketEvent(skus: string[]): void {
+    skus.forEach((sku) => Emarsys.clickAddToBagEvent(sku));
+  }
+
+  static trackCart(lines: BagLine[]): void {
+    const items: MarketingCartItem[] = lines.map((line) => ({
+      itemId: line.sku,
+      price: line.price.value,
+      quantity: line.quantity,
+    }));
+    void quietly(() => marketingSdk.predict.trackCart(items));
+  }
+
+  static trackPurchase(order: PlacedOrder): void {
+    const items: MarketingCartItem[] = order.items.map((line) => ({
+      itemId: line.sku,
+      price: line.price.gbpAmount,
+      quantity: line.quantity,
+    }));
+    void quietly(() => marketingSdk.predict.trackPurchase(order.orderNumber, items));
+  }
+
+  static trackSearchTerm(term: string): void {
+    void quietly(() => marketingSdk.predict.trackSearchTerm(term));
+  }
+
+  static trackItemView(sku: string): void {
+    void quietly(() => marketingSdk.predict.trackItemView(sku));
+  }
+}

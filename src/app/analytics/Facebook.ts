@@ -1,0 +1,109 @@
+import { facebookAppEvents } from '../../platform/facebook';
+import type { FacebookUserData } from '../../platform/facebook/types';
+import type { PlacedOrder, TrackedItem } from './analyticsRecords';
+import { sha256Hex } from './hashing';
+import { fetchAddresses, fetchUserDetails, type AddressRecordFields, type UserRecordFields } from './interimNeighbours';
+import { reportAnalyticsException, withMessage } from './reportAnalyticsException';
+import { auth, countryService } from './lazyServices';
+import { SessionManager } from './SessionManager';
+
+export interface HashedPII {
+  forename: string | null;
+  surname: string | null;
+  postcode: string | null;
+}
+
+/**
+ * Facebook's advanced matching compares hashes of normalised values: trimmed and lower
+ * case, postcodes without blanks. Hashing the text as typed would match nobody.
+ */
+async function hashNormalised(value: string | null | undefined, dropBlanks = false): Promise<string | null> {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim().toLowerCase();
+  const normalised = dropBlanks ? trimmed.replace(/\s+/g, '') : trimmed;
+  return normalised ? sha256Hex(normalised) : null;
+}
+
+function priceAsNumber(price: number | string): number {
+  return typeof price === 'number' ? price : parseFloat(price);
+}
+
+/** Calls into the SDK end only themselves when they fail. */
+function quietly(call: () => Promise<void> | void): void {
+  Promise.resolve()
+    .then(call)
+    .catch(() => undefined);
+}
+
+/** Facebook app events: user data with hashed personal fields, product views, add-to-cart, purchases. */
+export class Facebook {
+  static logUserData(signedIn: boolean): void {
+    quietly(async () => {
+      const userData: FacebookUserData = { sessionId: SessionManager.getSession().uuid };
+      if (signedIn) {
+        try {
+          const user = await fetchUserDetails();
+          const addresses = await fetchAddresses();
+          const hashed = await Facebook.hashPII(user, addresses);
+          const email = await auth().getHashedEmail();
+          if (email) {
+            userData.em = email;
+            if (hashed.forename) userData.fn = hashed.forename;
+            if (hashed.surname) userData.ln = hashed.surname;
+            if (hashed.postcode) userData.zp = hashed.postcode;
+          }
+        } catch (error) {
+          reportAnalyticsException(withMessage(error, "Failed to fetch user data for Facebook'"));
+        }
+      }
+      facebookAppEvents.setUserData(userData);
+    });
+  }
+
+  static logViewItem(item: TrackedItem): void {
+    const logger = facebookAppEvents.logger;
+    if (!logger) return;
+    const params = { ProductID: item.id, fb_content_id: item.sku, fb_content_type: item.category ?? '' };
+    const value = priceAsNumber(item.price);
+    quietly(async () => {
+      const { currency } = await countryService().getCurrentCountry();
+      logger.logEvent('fb_mobile_content_view', value, { ...params, fb_currency: currency });
+    });
+  }
+
+  static logAddToCart(sku: string): void {
+    const logger = facebookAppEvents.logger;
+    if (!logger) return;
+    quietly(async () => {
+      const { currency } = await countryService().getCurrentCountry();
+      logger.logEvent('fb_mobile_add_to_cart', undefined, { fb_content_id: sku, fb_currency: currency });
+    });
+  }
+
+  static logPurchase(order: PlacedOrder): void {
+    const logger = facebookAppEvents.logger;
+    if (!logger) return;
+    const discount = order.discounts?.[0];
+    const params = {
+      discount: (discount ? (discount.isUniqodo ? discount.masterCode : discount.codeEntered) : '') ?? '',
+      fb_currency: order.currency,
+      shipping: order.shippingCode,
+      subTotal: order.orderGrossValueGbp,
+      transactionId: order.orderNumber,
+    };
+    // The amount is the order's value in pounds sterling, so that is the currency it is reported in.
+    quietly(() => logger.logPurchase(order.orderGrossValueGbp, 'GBP', params));
+  }
+
+  static async hashPII(
+    user: UserRecordFields | null | undefined,
+    addresses: AddressRecordFields[] | null | undefined,
+  ): Promise<HashedPII> {
+    const [forename, surname, postcode] = await Promise.all([
+      hashNormalised(user?.forename),
+      hashNormalised(user?.surname),
+      hashNormalised(addresses?.[0]?.postcode, true),
+    ]);
+    return { forename, surname, postcode };
+  }
+}

@@ -1,0 +1,248 @@
+import { deviceInfo } from '../../platform/device';
+import { firebaseAnalytics } from '../../platform/firebase';
+import type { FirebaseEcommerceParams, FirebaseItem } from '../../platform/firebase/types';
+import { countryService } from './lazyServices';
+import type {
+  BagLine,
+  EventFields,
+  ExtraParams,
+  ListerProduct,
+  PlacedOrder,
+  TrackedItem,
+  WishlistEntry,
+} from './analyticsRecords';
+import { createMeasurementProtocol, type MeasurementProtocol } from './measurementProtocol';
+import { reportAnalyticsException, withMessage } from './reportAnalyticsException';
+
+/**
+ * The sender is made on the adapter's first use, once the device's identifier is known,
+ * and its first hit is the start-up event "log_id"; every later call is handed to it in
+ * the order it was made, so no screen view can overtake the start-up event.
+ */
+let sender: Promise<MeasurementProtocol> | null = null;
+
+function measurement(): Promise<MeasurementProtocol> {
+  sender ??= deviceInfo.getUniqueId().then((uniqueId) => {
+    const created = createMeasurementProtocol();
+    created.recordEvent('log_id', { category: 'log_id', action: 'log_id', label: uniqueId }).catch(() => undefined);
+    return created;
+  });
+  return sender;
+}
+
+/** Firebase's failures are not reported: they end only the call concerned. */
+function quietly(call: Promise<void>): void {
+  call.catch(() => undefined);
+}
+
+function priceAsNumber(price: number | string): number {
+  return typeof price === 'number' ? price : parseFloat(price);
+}
+
+/**
+ * Item events carry the value in the shopper's currency, so they name it; the country
+ * read happens after the operation has returned, like the rest of the Firebase call.
+ */
+function withShopperCurrency(log: (params: FirebaseEcommerceParams) => Promise<void>, params: FirebaseEcommerceParams) {
+  quietly(
+    countryService()
+      .getCurrentCountry()
+      .then((country) => log({ ...params, currency: country.currency })),
+  );
+}
+
+function itemOf(item: TrackedItem): FirebaseItem {
+  return GA.fixCasingForItem({ item_id: item.id, item_name: item.name, item_brand: item.brand, quantity: 1 });
+}
+
+function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+export class GA {
+  static recordEvent(name: string, fields: EventFields, extra?: ExtraParams): void {
+    measurement()
+      .then((protocol) => protocol.recordEvent(name, fields, extra))
+      .catch((error: unknown) => reportAnalyticsException(withMessage(error, 'Failed to track GA event')));
+  }
+
+  static recordScreenView(screenClass: string, screenName?: string): void {
+    measurement()
+      .then((protocol) => protocol.recordScreenView(screenClass, screenName))
+      .catch((error: unknown) =>
+        reportAnalyticsException(withMessage(error, `Failed to track screen', ${screenName ?? ''}`)),
+      );
+  }
+
+  static setUserId(id: string): void {
+    measurement();
+    quietly(firebaseAnalytics.setUserId(id));
+    quietly(deviceInfo.getUniqueId().then((uniqueId) => firebaseAnalytics.setUserProperty('deviceId', uniqueId)));
+  }
+
+  static setUserLanguage(languageCode: string): void {
+    measurement();
+    quietly(firebaseAnalytics.setUserProperty('language', languageCode));
+  }
+
+  static setUserSelectedLocation(countryCode: string): void {
+    measurement();
+    quietly(firebaseAnalytics.setUserProperty('selected_location', countryCode));
+  }
+
+  static capitaliseEveryWord(text: string | null | undefined): string {
+    if (!text) return text ?? '';
+    return text
+      .toLocaleLowerCase()
+      .split(' ')
+      .map((word) => (word ? word.charAt(0).toLocaleUpperCase() + word.slice(1) : word))
+      .join(' ');
+  }
+
+  static fixCasingForItem(item: FirebaseItem): FirebaseItem {
+    return {
+      ...item,
+      item_brand: GA.capitaliseEveryWord(item.item_brand),
+      item_name: GA.capitaliseEveryWord(item.item_name),
+      item_category: GA.capitaliseEveryWord(item.item_category),
+    };
+  }
+
+  static logAddToCart(item: TrackedItem): void {
+    measurement();
+    const params = { items: [itemOf(item)], value: priceAsNumber(item.price) };
+    withShopperCurrency((ready) => firebaseAnalytics.logAddToCart(ready), params);
+  }
+
+  static logRemoveFromCart(item: TrackedItem): void {
+    measurement();
+    const params = { items: [itemOf(item)], value: priceAsNumber(item.price) };
+    withShopperCurrency((ready) => firebaseAnalytics.logRemoveFromCart(ready), params);
+  }
+
+  static logAddAllToCart(entries: WishlistEntry[]): void {
+    measurement();
+    const items = entries.map((entry) =>
+      GA.fixCasingForItem({
+        item_id: entry.product.id,
+        item_name: entry.title,
+        item_brand: entry.brand?.title,
+        price: entry.displayPrice,
+        quantity: 1,
+      }),
+    );
+    const value = entries.reduce((sum, entry) => sum + Number(entry.displayPrice), 0);
+    withShopperCurrency((ready) => firebaseAnalytics.logAddToCart(ready), { items, value });
+  }
+
+  static logAddToWishlist(item: TrackedItem): void {
+    measurement();
+    const params = { items: [itemOf(item)], value: priceAsNumber(item.price) };
+    withShopperCurrency((ready) => firebaseAnalytics.logAddToWishlist(ready), params);
+  }
+
+  static logViewItem(item: TrackedItem): void {
+    measurement();
+    const params = { items: [itemOf(item)], value: priceAsNumber(item.price) };
+    withShopperCurrency((ready) => firebaseAnalytics.logViewItem(ready), params);
+  }
+
+  static logViewItemList(products: ListerProduct[], listName?: string, listId?: string): void {
+    measurement();
+    const items = products.map((product) =>
+      GA.fixCasingForItem({
+        item_id: product.sku,
+        item_name: product.title,
+        item_brand: product.brand?.title,
+        item_category: product.category ?? undefined,
+        quantity: 1,
+      }),
+    );
+    quietly(
+      firebaseAnalytics.logViewItemList(withoutAbsent({ items, item_list_name: listName, item_list_id: listId })),
+    );
+  }
+
+  static logSelectItem(product: ListerProduct, listName?: string, listId?: string): void {
+    measurement();
+    const item = GA.fixCasingForItem({
+      item_id: product.sku,
+      item_name: product.title,
+      item_brand: product.brand?.title,
+      quantity: 1,
+    });
+    quietly(
+      firebaseAnalytics.logSelectItem(
+        withoutAbsent({ items: [item], item_list_name: listName, item_list_id: listId || '', content_type: 'product' }),
+      ),
+    );
+  }
+
+  static logBeginCheckout(lines: BagLine[], value: number, currency: string): void {
+    measurement();
+    const items = lines.map((line) =>
+      GA.fixCasingForItem({
+        item_id: line.id,
+        item_name: line.title,
+        item_brand: line.brand?.title,
+        price: line.price.value,
+        quantity: 1,
+      }),
+    );
+    quietly(firebaseAnalytics.logBeginCheckout({ items, value, currency }));
+  }
+
+  static logPurchase(order: PlacedOrder): void {
+    const protocol = measurement();
+    const deliveryAmount = order.deliveryTotal?.amount;
+    const shipping = deliveryAmount ? deliveryAmount : 0;
+    const items = order.items.map((line) =>
+      GA.fixCasingForItem({
+        item_id: line.sku,
+        item_name: line.description,
+        item_brand: line.brand,
+        price: line.price.gbpAmount,
+        quantity: line.quantity,
+      }),
+    );
+    quietly(
+      firebaseAnalytics.logPurchase({
+        items,
+        shipping,
+        transaction_id: order.orderNumber,
+        value: order.orderGrossValueGbp,
+        currency: 'GBP',
+        coupon: order.discounts?.[0]?.codeEntered ?? '',
+        payment_method: order.payments?.[0]?.paymentMethod ?? '',
+        shipping_option: order.shippingCode,
+      }),
+    );
+    // The transaction hit writes both amounts with two decimals: an order without them ends here.
+    assertAmount(order.orderGrossValueGbp, 'Revenue');
+    assertAmount(shipping, 'Shipping cost');
+    const lines = order.items.map((line) => ({
+      title: line.description,
+      sku: line.sku,
+      quantity: line.quantity,
+      priceValue: line.price.gbpAmount,
+      categories: line.categories ?? [],
+    }));
+    protocol
+      .then((ready) => ready.recordTransaction(order.orderNumber, order.orderGrossValueGbp, shipping, lines, 'GBP'))
+      .catch(() => undefined);
+  }
+
+  static logLogin(method: string): void {
+    measurement();
+    quietly(firebaseAnalytics.logLogin({ method }));
+  }
+
+  static logSignUp(method: string): void {
+    measurement();
+    quietly(firebaseAnalytics.logSignUp({ method }));
+  }
+}
+
+function assertAmount(value: unknown, what: string): void {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${what} must be a number`);
+}

@@ -1,0 +1,131 @@
+import { deviceInfo } from '../../platform/device';
+import { firebaseAnalytics } from '../../platform/firebase';
+import type { EventFields, ExtraParams } from './analyticsRecords';
+import { MEASUREMENT_COLLECT_URL, MEASUREMENT_PROPERTY_ID } from './analyticsSettings';
+
+/** A hit's pairs in the order they are sent; undefined leaves a pair out, null sends it empty. */
+type HitParams = [key: string, value: string | number | null | undefined][];
+
+export interface TransactionLine {
+  title: string;
+  sku: string;
+  quantity: number;
+  priceValue: number;
+  categories: { title?: string }[];
+}
+
+export interface MeasurementProtocol {
+  recordScreenView(screenClass: string, screenName?: string): Promise<void>;
+  recordEvent(name: string, fields: EventFields, extra?: ExtraParams): Promise<void>;
+  /** Throws at once when revenue or shipping is not a number; the hits follow asynchronously. */
+  recordTransaction(
+    orderNumber: string,
+    revenue: number,
+    shipping: number,
+    lines: TransactionLine[],
+    currency?: string,
+  ): Promise<void>;
+}
+
+/** "12.5" reads 12.50; anything but a finite number is refused, as the collector would drop it. */
+function twoDecimals(value: unknown, what: string): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${what} must be a number`);
+  return value.toFixed(2);
+}
+
+/** Percent-encodes each pair in order; the hit's random cache-buster goes last. */
+export function encodeHit(pairs: HitParams): string {
+  return pairs
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${value === null ? '' : encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+function cacheBuster(): number {
+  return Math.floor(Math.random() * 100000001);
+}
+
+function leaveOutAbsent(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+}
+
+/**
+ * The sender of the web-analytics measurement protocol (version 1: one GET per hit). Made
+ * once per app start; it also switches Firebase collection on. Firebase calls are started
+ * before their hit and their failures are dropped; the returned promise is the hit's.
+ */
+export function createMeasurementProtocol(): MeasurementProtocol {
+  firebaseAnalytics.setAnalyticsCollectionEnabled(true).catch(() => undefined);
+
+  // The device's answers do not change while the app runs, so they are read once.
+  const baseParams: Promise<HitParams> = deviceInfo.getUniqueId().then((uniqueId) => [
+    ['v', 1],
+    ['tid', MEASUREMENT_PROPERTY_ID],
+    ['cid', uniqueId],
+    ['aid', deviceInfo.getBundleId()],
+    ['av', [deviceInfo.getVersion(), deviceInfo.getBuildNumber()].filter(Boolean).join('.')],
+    ['an', deviceInfo.getApplicationName()],
+  ]);
+  let userAgent: Promise<string> | null = null;
+
+  async function send(hit: HitParams): Promise<void> {
+    userAgent ??= deviceInfo.getUserAgent();
+    const agent = await userAgent.catch((error: unknown) => {
+      userAgent = null;
+      throw error;
+    });
+    const query = encodeHit([...(await baseParams), ...hit, ['z', cacheBuster()]]);
+    await fetch(`${MEASUREMENT_COLLECT_URL}?${query}`, { method: 'GET', headers: { 'User-Agent': agent } });
+  }
+
+  return {
+    recordScreenView(screenClass, screenName) {
+      firebaseAnalytics
+        .logScreenView({ screen_name: screenName || screenClass, screen_class: screenClass })
+        .catch(() => undefined);
+      return send([
+        ['t', 'screenview'],
+        ['cd', screenName || screenClass],
+      ]);
+    },
+
+    recordEvent(name, { category, action, label, value }, extra = {}) {
+      firebaseAnalytics
+        .logEvent(name, leaveOutAbsent({ label, category, action, value, ...extra }))
+        .catch(() => undefined);
+      return send([
+        ['t', 'event'],
+        ['ec', category],
+        ['ea', action],
+        ['el', label],
+        ['ev', value],
+      ]);
+    },
+
+    recordTransaction(orderNumber, revenue, shipping, lines, currency = 'GBP') {
+      const transaction: HitParams = [
+        ['t', 'transaction'],
+        ['ti', orderNumber],
+        ['tr', twoDecimals(revenue, 'Revenue')],
+        ['ts', twoDecimals(shipping, 'Shipping cost')],
+        ['cu', currency],
+      ];
+      return send(transaction).then(async () => {
+        await Promise.all(
+          lines.map((line) =>
+            send([
+              ['t', 'item'],
+              ['ti', orderNumber],
+              ['in', line.title],
+              ['ip', twoDecimals(line.priceValue, 'Price')],
+              ['iq', line.quantity],
+              ['ic', line.sku],
+              ['iv', line.categories[0]?.title ?? null],
+              ['cu', currency],
+            ]),
+          ),
+        );
+      });
+    },
+  };
+}

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { Emarsys } from '../analytics/Emarsys';
+import { LocalisedAlert } from '../locale/LocalisedAlert';
+import { getCurrentNavigator } from '../navigation/navigator';
+import { ONBOARDING_STACK } from '../navigation/routes';
+import { OnboardingNavigationService } from '../onboarding/OnboardingNavigationService';
+import { Auth0 } from './Auth0';
+import { sha256Hex } from './emailReaders';
+import { withTimeLimit } from './timeLimit';
+import { Tokens, type TokenPair } from './Tokens';
+
+/** What a screen asks of a sign-in or sign-up. */
+export interface SignInOptions {
+  /** Where to go after a successful sign-in when onboarding does not take over. */
+  redirect?: { name: string; params?: object };
+  /** Never show the onboarding steps after this sign-in. */
+  skipOnboarding?: boolean;
+}
+
+/** The pair after a sign-in; `cancelled` when the user left the page; empty after a failure already shown. */
+export type SignInResult = TokenPair | { cancelled: true } | { accessToken?: undefined; cancelled?: undefined };
+
+/** Sign-out waits this long for the provider to revoke the refresh token, then goes on without it. */
+export const REVOKE_TIME_LIMIT_MS = 20000;
+
+async function signIn(isSignUp: boolean, options: SignInOptions): Promise<SignInResult> {
+  try {
+    const result = await Auth0.authenticate(isSignUp);
+    if ('cancelled' in result) return result;
+    await Auth.postAuth(result, options);
+    if (isSignUp) {
+      AnalyticsService.signUp('email');
+    } else {
+      AnalyticsService.login('email');
+    }
+    return result;
+  } catch {
+    LocalisedAlert('', 'shared.error_try_again', [{ text: 'shared.ok' }]).catch(() => undefined);
+    return {};
+  }
+}
+
+/** Sign-in, sign-up, sign-out and who is signed in. */
+export class Auth {
+  static login(options: SignInOptions = {}): Promise<SignInResult> {
+    return signIn(false, options);
+  }
+
+  static register(options: SignInOptions = {}): Promise<SignInResult> {
+    return signIn(true, options);
+  }
+
+  /** Keeps the new pair and moves the user on: onboarding when it still applies, else the redirect. */
+  static async postAuth(tokens: Partial<TokenPair>, options: SignInOptions = {}): Promise<void> {
+    const { accessToken, refreshToken } = tokens;
+    if (!accessToken || !refreshToken) throw new Error('Failed to obtain tokens');
+    Tokens.update({ accessToken, refreshToken });
+    AnalyticsService.loginSuccess();
+
+    const showOnboarding =
+      !options.skipOnboarding &&
+      (await OnboardingNavigationService.isOnboardingRequired()) &&
+      !(await OnboardingNavigationService.UserHasSeenOnboarding());
+    if (showOnboarding) {
+      await OnboardingNavigationService.navigateToInitalScreen();
+    } else if (options.redirect) {
+      getCurrentNavigator()?.navigate(options.redirect.name, options.redirect.params);
+    }
+    OnboardingNavigationService.UserHasNowOnboarded().catch(() => undefined);
+  }
+
+  /**
+   * Signs out: clears the device store, revokes the held refresh token as it stands (a pair
+   * that could not be refreshed is still revoked) and forgets the pair, then returns to
+   * the onboarding stack and forgets the marketing contact.
+   */
+  static async logout(): Promise<void> {
+    await AsyncStorage.clear();
+    await Tokens.endSession((tokens) =>
+      withTimeLimit(Auth0.logout(tokens.refreshToken), REVOKE_TIME_LIMIT_MS, 'Revocation timed out'),
+    );
+    getCurrentNavigator()?.reset({ index: 0, routes: [{ name: ONBOARDING_STACK }] });
+    await Emarsys.clearContact();
+  }
+
+  /** Whether a usable pair is held (the full check, which may refresh it). */
+  static async isLoggedIn(): Promise<boolean> {
+    return Tokens.exists();
+  }
+
+  static getEmail(): Promise<string | null> {
+    return Tokens.getEmailAddress();
+  }
+
+  static async getHashedEmail(): Promise<string | null> {
+    const email = await Tokens.getEmailAddress();
+    return email === null ? null : sha256Hex(email);
+  }
+}

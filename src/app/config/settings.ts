@@ -1,0 +1,30 @@
+import { appConfig } from './appConfig';
+import { setting } from './setting';
+
+// Build settings outside the configuration record. Services outside the shop API default to the
+// stand-in shop's own server, which serves local versions of them.
+const serviceOrigin = new URL(appConfig.apiUrl).origin;
+
+/** Developer tools (the design catalogue, test hooks); the browser-test build turns them on. */
+export const devTools = process.env.EXPO_PUBLIC_DEV_TOOLS === 'true';
+
+/** The remote-configuration document that the remote-configuration layer fetches. */
+export const REMOTE_CONFIG_URL = setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${serviceOrigin}/remote-config`);
+
+/** Where the monitoring agent sends handled errors. */
+export const MONITORING_URL = setting(process.env.EXPO_PUBLIC_MONITORING_URL, `${serviceOrigin}/__monitoring/errors`);
+
+/** The student-discount partner's page for the shop (the "unidays_redirect" default's link). */
+export const UNIDAYS_URL = setting(process.env.EXPO_PUBLIC_UNIDAYS_URL, `${serviceOrigin}/partners/unidays`);
+
+/** The shop's image host (the maintenance screen's background picture lives there). */
+export const IMAGE_HOST_URL = setting(process.env.EXPO_PUBLIC_IMAGE_HOST_URL, `${serviceOrigin}/images`);
+
+/** The shop's fixed www host name, which the link resolver treats as its own site. */
+export const SHOP_WWW_HOST = setting(process.env.EXPO_PUBLIC_SHOP_WWW_HOST, new URL(appConfig.websiteUrl).host);
+
+/** The app's App Store page (ends in the store number and ls=1&mt=8). */
+export const APP_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://apps.apple.com/gb/app/solvane/id1000000001?ls=1&mt=8',
+);

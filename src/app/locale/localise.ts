@@ -1,0 +1,40 @@
+import { translationTables, type TranslationTable } from './translations/translationTables';
+
+export type LocalisedParams = Record<string, string | number>;
+
+/** A user-visible text: a translation key or plain text, or a key with placeholder values. */
+export type LocalisedString = string | { path: string; params?: LocalisedParams | null };
+
+/** The record form of a value: a text becomes `{path: text, params: null}`. */
+export function unwrapLocalisedText(value: LocalisedString): { path: string; params?: LocalisedParams | null } {
+  return typeof value === 'string' ? { path: value, params: null } : value;
+}
+
+const placeholder = /\$\{([^}\n\r]*)\}/g;
+
+/** Fills each "${name}" from `params`; inserted texts are not scanned again. */
+export function fillPlaceholders(text: string, params: LocalisedParams): string {
+  return text.replace(placeholder, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : whole,
+  );
+}
+
+function lookUp(table: TranslationTable | undefined, path: string): string | undefined {
+  let node: string | TranslationTable | undefined = table;
+  for (const segment of path.split('.')) {
+    if (!node || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, segment)) return undefined;
+    node = node[segment];
+  }
+  return typeof node === 'string' && node !== '' ? node : undefined;
+}
+
+/**
+ * The text of `value` in `language`: its table, then English (empty entries count as missing),
+ * else the path itself, so plain texts come back unchanged.
+ */
+export function localise(language: string, value: LocalisedString | null | undefined): string {
+  if (value === undefined || value === null || value === '') return '';
+  const { path, params } = unwrapLocalisedText(value);
+  const text = lookUp(translationTables[language], path) ?? lookUp(translationTables.en, path) ?? path;
+  return params ? fillPlaceholders(text, params) : text;
+}

@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** JSON values kept on the device under "<prefix>:<name>". */
+export interface Storage {
+  /**
+   * The stored value, or `fallback` when there is none. A stored false, 0, "" or null also
+   * reads as the fallback, and so does a text that is not JSON: a damaged entry must not stop
+   * the app from starting.
+   */
+  get<T>(name: string, fallback: T): Promise<T>;
+  set(name: string, value: unknown): Promise<void>;
+  remove(name: string): Promise<void>;
+  /**
+   * Replaces the store's entries by one true entry per name and resolves to every key of the
+   * device store as it was before.
+   */
+  sync(names: string[]): Promise<readonly string[]>;
+}
+
+export function createStorage(prefix: string): Storage {
+  const keyOf = (name: string) => `${prefix}:${name}`;
+  return {
+    async get<T>(name: string, fallback: T): Promise<T> {
+      const text = await AsyncStorage.getItem(keyOf(name));
+      if (!text) return fallback;
+      let value: unknown;
+      try {
+        value = JSON.parse(text);
+      } catch {
+        return fallback;
+      }
+      return value ? (value as T) : fallback;
+    },
+    async set(name: string, value: unknown): Promise<void> {
+      await AsyncStorage.setItem(keyOf(name), JSON.stringify(value) ?? 'null');
+    },
+    async remove(name: string): Promise<void> {
+      await AsyncStorage.removeItem(keyOf(name));
+    },
+    async sync(names: string[]): Promise<readonly string[]> {
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys.filter((key) => key.includes(prefix)));
+      await AsyncStorage.multiSet(names.map((name) => [keyOf(name), 'true'] as [string, string]));
+      return keys;
+    },
+  };
+}
+
+export const userStorage = createStorage('@User');
+export const onboardingStorage = createStorage('@Onboarding');
+export const searchStorage = createStorage('@Search');
+export const authStorage = createStorage('@Auth');

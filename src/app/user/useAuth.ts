@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { Auth, type SignInOptions } from '../auth/Auth';
+import type { AuthState } from './userTypes';
+
+/** The signed-in state and the operations that change it; used by `UserProvider` only. */
+export function useAuth(): AuthState {
+  const [isAuthenticated, setIsAuthenticated] = useState<boolean | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getAuthStatus = useCallback(async () => {
+    const answer = await Auth.isLoggedIn();
+    if (mounted.current) setIsAuthenticated(answer);
+    // Every check identifies the user again, also when the answer has not changed.
+    void AnalyticsService.setUserId(answer);
+    return answer;
+  }, []);
+
+  useEffect(() => {
+    void getAuthStatus();
+  }, [getAuthStatus]);
+
+  const login = useCallback(
+    async (options?: SignInOptions) => {
+      const result = await Auth.login(options);
+      await getAuthStatus();
+      return result;
+    },
+    [getAuthStatus],
+  );
+
+  const register = useCallback(
+    async (options?: SignInOptions) => {
+      const result = await Auth.register(options);
+      await getAuthStatus();
+      return result;
+    },
+    [getAuthStatus],
+  );
+
+  const logout = useCallback(async () => {
+    await Auth.logout();
+    await getAuthStatus();
+  }, [getAuthStatus]);
+
+  return useMemo(
+    () => ({ isAuthenticated, getAuthStatus, login, register, logout }),
+    [isAuthenticated, getAuthStatus, login, register, logout],
+  );
+}

@@ -1,0 +1,73 @@
+import type { OrvyPassState } from '../../checkout/bag/useOrvyPass';
+import type { SignInOptions, SignInResult } from '../auth/Auth';
+
+/** The signed-in user's record (GET user); the fields the app reads. */
+export interface UserRecord {
+  forename: string;
+  surname: string;
+  email: string;
+  phoneNumber: string;
+  /** `addressId` of the default delivery address. */
+  defaultDeliveryAddress: string;
+  /** `addressId` of the default billing address. */
+  defaultBillingAddress: string;
+  [field: string]: unknown;
+}
+
+/** A saved delivery or billing address (an element of GET address). */
+export interface AddressRecord {
+  addressId: string;
+  forename: string;
+  surname: string;
+  title: string | null;
+  nickname: string | null;
+  streetAddress: string;
+  addressLine1: string;
+  addressLine2: string;
+  town: string;
+  county: string;
+  postcode: string;
+  country: string;
+  countryCode: string;
+  countryId: number;
+  isBillingAddress: boolean;
+  isDeliveryAddress: boolean;
+  [field: string]: unknown;
+}
+
+/** The server's feature switches (GET toggles); a missing record or field counts as false. */
+export interface FeatureToggles {
+  previewMode?: boolean;
+  loyalty?: boolean;
+  [toggle: string]: unknown;
+}
+
+export interface AuthState {
+  /** Unset until the first sign-in check has finished. */
+  isAuthenticated: boolean | undefined;
+  getAuthStatus: () => Promise<boolean>;
+  login: (options?: SignInOptions) => Promise<SignInResult>;
+  register: (options?: SignInOptions) => Promise<SignInResult>;
+  logout: () => Promise<void>;
+}
+
+/** The app-wide answer to who is using the app. */
+export interface UserContextValue extends AuthState, Omit<OrvyPassState, 'loading'> {
+  /** Null until fetched and whenever signed out. */
+  user: UserRecord | null;
+  getUser: () => Promise<void>;
+  /** The developer preview switch; false when signed out. */
+  previewMode: boolean;
+  togglePreviewMode: () => void;
+  /** A user-record fetch is running. */
+  loading: boolean;
+  /** The failure of the last user-record fetch. */
+  error: unknown;
+  /** Unset until the first toggles fetch answers. */
+  toggles: FeatureToggles | null | undefined;
+}
+
+export interface UseUserOptions {
+  /** Re-check the sign-in state at every focus of the calling screen. */
+  checkAuthStatusOnFocus?: boolean;
+}

@@ -1,0 +1,20 @@
+import { apiClient } from '../../app/api/apiClient';
+import type { BagData, BagReward } from './bagTypes';
+
+/** Reads the bag: POST bag with the voucher code (empty when none goes with this read) and the chosen rewards. */
+export async function fetchBag(countryCode: string, rewards: BagReward[], voucherCode: string): Promise<BagData> {
+  const { data } = await apiClient.post<BagData>('bag', { countryCode, voucherCode }, { rewards });
+  return data;
+}
+
+/**
+ * Whether the code sent with a read was taken: no error messages, and a discount or a gift
+ * that the entered code gave.
+ */
+export function isCodeSuccessful(bag: BagData): boolean {
+  const errors = bag.promotions?.voucherCode?.errorMessages ?? [];
+  if (errors.length > 0) return false;
+  const discounts = bag.promotions?.discounts ?? [];
+  const gifts = bag.promotions?.giftWithPurchases ?? [];
+  return discounts.length > 0 || gifts.some((gift) => Boolean(gift.voucherCode?.codeEntered));
+}

@@ -1,0 +1,162 @@
+import { differenceInDays } from 'date-fns';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { apiClient } from '../../app/api/apiClient';
+import { useCountry } from '../../app/country/CountryProvider';
+import { monitoring } from '../../platform/monitoring';
+
+export const ORVY_PASS_SKU = 'SOLV4056F';
+export const ORVY_PASS_RENEWAL_SKU = 'SOLV4059F';
+export const ORVY_PASS_LINK = '/p/solvane-the-collection/orvy-pass/';
+export const ORVY_PASS_RENEWAL_LINK = '/p/solvane-the-collection/orvy-pass-renewal/';
+
+/** One of the user's delivery passes, as GET delivery-passes lists them. */
+export interface DeliveryPass {
+  email: string;
+  countryCode?: string;
+  hasDeliveryPass: boolean;
+  /** When the pass ends (a date-time); absent when there is none. */
+  expiryDate?: string;
+}
+
+/** Stands for "no pass in the current country". */
+export const EMPTY_PASS: DeliveryPass = { email: '', hasDeliveryPass: false };
+
+/** The product record of a pass product; the cards read its price. */
+export interface PassProduct {
+  price?: { minValue?: number; symbol?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface OrvyPassState {
+  userPasses: DeliveryPass[] | undefined;
+  currentPass: DeliveryPass;
+  orvyPassProduct: PassProduct | undefined;
+  orvyPassRewnewalProduct: PassProduct | undefined;
+  hasAnyPass: boolean;
+  hasCurrentPass: boolean;
+  hasPassExpired: boolean;
+  inRenewalWindow: boolean;
+  daysLeft: number | null;
+  fetchOrvyPass: () => Promise<void>;
+  /** The pass products, and the passes of a signed-in user, are not known yet. */
+  loading: boolean;
+}
+
+const RENEWAL_WINDOW_DAYS = 29;
+
+// Until the product page's own fetch lands here, the pass products are read the way it reads
+// them: by SKU and link, without a product identifier.
+async function fetchPassProduct(countryCode: string, sku: string, link: string, preview: boolean) {
+  const { data } = await apiClient.get<PassProduct>(`productdetail/${preview ? 'preview' : 'production'}/undefined`, {
+    sku,
+    countryCode,
+    link,
+  });
+  return data;
+}
+
+/** The pass flags as they stand now; worked out afresh on every render. */
+export function passFlags(userPasses: DeliveryPass[] | undefined, currentPass: DeliveryPass, now = new Date()) {
+  const expiry = currentPass.expiryDate ? new Date(currentPass.expiryDate) : null;
+  const validExpiry = expiry && !Number.isNaN(expiry.getTime()) ? expiry : null;
+  const hasCurrentPass = currentPass.hasDeliveryPass === true;
+  const hasPassExpired = validExpiry !== null && validExpiry.getTime() < now.getTime();
+  // Whole local days, truncated toward zero, so a clock change does not move the count.
+  const daysLeft = validExpiry === null ? null : differenceInDays(validExpiry, now);
+  return {
+    hasAnyPass: (userPasses ?? []).some((pass) => pass.hasDeliveryPass === true),
+    hasCurrentPass,
+    hasPassExpired,
+    daysLeft,
+    inRenewalWindow: hasCurrentPass && !hasPassExpired && daysLeft !== null && daysLeft < RENEWAL_WINDOW_DAYS,
+  };
+}
+
+/**
+ * The user's delivery-subscription state: the passes of a signed-in user, the pass of the
+ * current country and the two pass products. Never fails: failed fetches are reported and
+ * leave the values as they were.
+ */
+export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): OrvyPassState {
+  const { country } = useCountry();
+  const [userPasses, setUserPasses] = useState<DeliveryPass[] | undefined>(undefined);
+  const [orvyPassProduct, setOrvyPassProduct] = useState<PassProduct | undefined>(undefined);
+  const [orvyPassRewnewalProduct, setRenewalProduct] = useState<PassProduct | undefined>(undefined);
+
+  // Signing out forgets the passes during the same render, so they never show for a moment.
+  const [passesSignedIn, setPassesSignedIn] = useState(isAuthenticated);
+  if (passesSignedIn !== isAuthenticated) {
+    setPassesSignedIn(isAuthenticated);
+    if (!isAuthenticated) setUserPasses(undefined);
+  }
+
+  const live = useRef({ mounted: true, session: 0, signedIn: isAuthenticated, countryCode: country.countryCode });
+  useEffect(() => {
+    live.current.countryCode = country.countryCode;
+  }, [country.countryCode]);
+
+  const fetchOrvyPass = useCallback(async () => {
+    const session = live.current.session;
+    try {
+      const { data } = await apiClient.get<DeliveryPass[]>('delivery-passes');
+      // An answer for a shopper who has since signed out (or in again) is not theirs to show.
+      if (live.current.mounted && live.current.signedIn && session === live.current.session) {
+        setUserPasses(Array.isArray(data) ? data : []);
+      }
+    } catch (error) {
+      monitoring.recordHandledException(error);
+    }
+  }, []);
+
+  useEffect(() => {
+    live.current.session += 1;
+    live.current.signedIn = isAuthenticated;
+    // The passes are stored when the answer arrives, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isAuthenticated) void fetchOrvyPass();
+  }, [isAuthenticated, fetchOrvyPass]);
+
+  const productRound = useRef(0);
+  useEffect(() => {
+    const round = ++productRound.current;
+    const load = async (sku: string, link: string, store: (product: PassProduct) => void) => {
+      try {
+        const product = await fetchPassProduct(live.current.countryCode, sku, link, previewMode);
+        if (live.current.mounted && round === productRound.current) store(product);
+      } catch (error) {
+        monitoring.recordHandledException(error);
+      }
+    };
+    void load(ORVY_PASS_SKU, ORVY_PASS_LINK, setOrvyPassProduct);
+    void load(ORVY_PASS_RENEWAL_SKU, ORVY_PASS_RENEWAL_LINK, setRenewalProduct);
+  }, [previewMode]);
+
+  useEffect(() => {
+    const current = live.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+
+  const currentPass = useMemo(
+    () => userPasses?.find((pass) => pass.countryCode === country.countryCode) ?? EMPTY_PASS,
+    [userPasses, country.countryCode],
+  );
+  const flags = passFlags(userPasses, currentPass);
+
+  return {
+    userPasses,
+    currentPass,
+    orvyPassProduct,
+    orvyPassRewnewalProduct,
+    hasAnyPass: flags.hasAnyPass,
+    hasCurrentPass: flags.hasCurrentPass,
+    hasPassExpired: flags.hasPassExpired,
+    inRenewalWindow: flags.inRenewalWindow,
+    daysLeft: flags.daysLeft,
+    fetchOrvyPass,
+    loading: orvyPassProduct === undefined || (isAuthenticated && userPasses === undefined),
+  };
+}

@@ -1,0 +1,130 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { LanguageContext } from '../../app/locale/LanguageProvider';
+import { localise } from '../../app/locale/localise';
+import { colours as shades } from '../tokens/colourHelpers';
+import { ErrorRetry } from './ErrorRetry';
+import { LoadingContent, type LoadingContentProps } from './LoadingContent';
+import { LoadingSpinner } from './LoadingSpinner';
+import { TextSkeleton } from './TextSkeleton';
+
+const english = {
+  language: 'en',
+  updateLanguage: () => undefined,
+  localise: (value: Parameters<typeof localise>[1]) => localise('en', value),
+  isSystemLanguage: false,
+};
+const English = ({ children }: { children: ReactNode }) => (
+  <LanguageContext.Provider value={english}>{children}</LanguageContext.Provider>
+);
+const renderInEnglish = (element: ReactElement) => render(element, { wrapper: English });
+
+const connection = useNetInfo as jest.Mock;
+const online = { isConnected: true };
+const offline = { isConnected: false };
+const unknown = { isConnected: null };
+
+afterEach(() => connection.mockReturnValue(online));
+
+function show(props: LoadingContentProps, network = online) {
+  connection.mockReturnValue(network);
+  return renderInEnglish(
+    <LoadingContent loadingScreen={props.loading ? <Text>skeleton</Text> : undefined} {...props}>
+      {props.children ?? <Text>content</Text>}
+    </LoadingContent>,
+  );
+}
+
+describe('LoadingContent', () => {
+  it.each<[string, LoadingContentProps, typeof online, string | null]>([
+    ['data and an error: the content', { data: { id: 1 }, error: 'boom' }, online, 'content'],
+    ['an empty list as data', { data: [] }, online, 'content'],
+    ['loading with an error: the loading screen', { loading: true, error: 'boom' }, online, 'skeleton'],
+    ['a text error: its text', { error: 'Request Timed Out' }, online, 'Request Timed Out'],
+    ['an error key: translated', { error: 'auth.network_connection_lost' }, online, 'Network connection lost'],
+    [
+      'an error record: its message',
+      { error: { message: 'Network connection lost' } },
+      online,
+      'Network connection lost',
+    ],
+    ['an empty message offline: the offline text', { error: { message: '' } }, offline, 'Network connection lost'],
+    ['no error at all while offline: the offline text', { data: 0 }, offline, 'Network connection lost'],
+    ['an empty message online: nothing', { error: { message: '' } }, online, null],
+    ['an empty message, connection not known yet: nothing', { error: {} }, unknown, null],
+    ['nothing online: nothing', {}, online, null],
+    ['false, 0 and "" do not count as data', { data: '' }, online, null],
+  ])('shows, for %s', (_case, props, network, shown) => {
+    show(props, network);
+    if (shown === null) {
+      expect(screen.toJSON()).toBeNull();
+    } else {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+  });
+
+  it('shows the spinner while loading without a loading screen', () => {
+    renderInEnglish(<LoadingContent loading>{() => <Text>content</Text>}</LoadingContent>);
+    expect(screen.UNSAFE_getByType(LoadingSpinner)).toBeTruthy();
+  });
+
+  it('draws a function child only once there is data', () => {
+    const content = jest.fn(() => <Text>content</Text>);
+    const { rerender } = renderInEnglish(<LoadingContent loading>{content}</LoadingContent>);
+    expect(content).not.toHaveBeenCalled();
+    rerender(<LoadingContent data={{}}>{content}</LoadingContent>);
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('turns a silent failure into the offline view, with retry, as the connection drops', () => {
+    const retry = jest.fn();
+    const { rerender } = show({ error: { message: '' }, retry });
+    expect(screen.toJSON()).toBeNull();
+    connection.mockReturnValue(offline);
+    rerender(<LoadingContent error={{ message: '' }} retry={retry} />);
+    expect(screen.getByText('Oops! We had difficulty getting that.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ErrorRetry', () => {
+  it('shows the message and the detail, and a button only with retry', () => {
+    const { rerender } = renderInEnglish(<ErrorRetry>Something broke</ErrorRetry>);
+    expect(screen.getByText('Oops! We had difficulty getting that.')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Something broke').props.style)).toMatchObject({ color: '#808080' });
+    expect(screen.queryByText('Retry')).toBeNull();
+    rerender(<ErrorRetry retry={() => undefined}>Something broke</ErrorRetry>);
+    expect(screen.getByTestId('retryButton')).toBeTruthy();
+  });
+});
+
+describe('LoadingSpinner and TextSkeleton', () => {
+  it.each([
+    ['large', {}, 154],
+    ['small', { small: true }, 40],
+  ])('draws the %s picture, without a text when the text is empty', (_case, props, size) => {
+    renderInEnglish(<LoadingSpinner testID="spinner" text="" {...props} />);
+    expect(screen.queryByText(/./)).toBeNull();
+    const picture = screen.UNSAFE_getByProps({ accessibilityIgnoresInvertColors: true });
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: size, height: size });
+    expect(picture.props.source.uri).toMatch(/^data:image\/gif;base64,R0lGOD/);
+  });
+
+  it('shows the spinner text under the picture', () => {
+    renderInEnglish(<LoadingSpinner text="shared.retry" />);
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  it('merges a style list over the skeleton defaults', () => {
+    render(<TextSkeleton style={[{ height: 20 }, null, { width: '50%' }]} />);
+    expect(StyleSheet.flatten(screen.getByTestId('textSkeleton').props.style)).toEqual({
+      width: '50%',
+      height: 20,
+      backgroundColor: shades.flint,
+    });
+  });
+});

@@ -1,0 +1,42 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import type { ReactNode } from 'react';
+
+import type { LocalisedString } from '../../app/locale/localise';
+import { ErrorRetry } from './ErrorRetry';
+import { LoadingSpinner } from './LoadingSpinner';
+
+export type LoadingContentProps = {
+  data?: unknown;
+  loading?: boolean;
+  error?: string | { message?: string | null } | null;
+  retry?: () => void;
+  /** Shown while loading instead of the spinner (a skeleton of the screen). */
+  loadingScreen?: ReactNode;
+  children?: ReactNode | (() => ReactNode);
+};
+
+/** The detail of a failure: its own text, else the offline notice while disconnected. */
+function failureDetail(error: LoadingContentProps['error'], offline: boolean): LocalisedString | undefined {
+  if (typeof error === 'string' && error !== '') return error;
+  if (error && typeof error === 'object' && typeof error.message === 'string' && error.message !== '') {
+    return error.message;
+  }
+  if (offline) return 'auth.network_connection_lost';
+  return undefined;
+}
+
+/**
+ * Content when there is data, else the spinner (or skeleton) while loading, else
+ * the failure with a retry. Follows the connection the whole time it is shown, so a
+ * failure without a message turns into the offline notice as the device drops off.
+ */
+export function LoadingContent({ data, loading, error, retry, loadingScreen, children }: LoadingContentProps) {
+  // A state not known yet counts as connected.
+  const offline = useNetInfo().isConnected === false;
+  // Empty lists and records count as data; none, false, 0 and "" do not.
+  if (data) return <>{typeof children === 'function' ? children() : children}</>;
+  if (loading) return <>{loadingScreen ?? <LoadingSpinner />}</>;
+  const detail = failureDetail(error, offline);
+  if (!detail) return null;
+  return <ErrorRetry retry={retry}>{detail}</ErrorRetry>;
+}

@@ -1,0 +1,3 @@
+import { webAlertQueue } from './webAlerts';
+
+export const systemAlert = webAlertQueue.systemAlert;

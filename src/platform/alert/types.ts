@@ -1,0 +1,17 @@
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertOptions {
+  /** Whether a tap outside the alert or the back button dismisses it (default false). */
+  cancelable?: boolean;
+  onDismiss?: () => void;
+  [option: string]: unknown;
+}
+
+/** The platform's system alert: texts are already localised. */
+export interface SystemAlert {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+}

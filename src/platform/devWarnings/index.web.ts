@@ -1,0 +1,2 @@
+/** The browser has no developer warning overlay. */
+export function disableDeveloperWarnings(): void {}

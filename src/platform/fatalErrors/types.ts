@@ -1,0 +1,2 @@
+/** Receives each uncaught script error, with whether it ends the app. */
+export type UncaughtErrorHandler = (error: Error, isFatal: boolean) => void;

@@ -1,0 +1,7 @@
+import type { PageLocation } from './types';
+
+/** A device build has no page address. */
+export const pageLocation: PageLocation = {
+  origin: () => null,
+  path: () => null,
+};

@@ -1,0 +1,31 @@
+import { MONITORING_URL } from '../../app/config/settings';
+import { installFatalErrorHandler } from '../fatalErrors';
+import { createMonitoringAgent } from './agent';
+import type { ErrorReport } from './types';
+
+// Reports made while the browser is offline wait for it to come back.
+const waiting: ErrorReport[] = [];
+
+function post(report: ErrorReport): void {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+    waiting.push(report);
+    return;
+  }
+  globalThis
+    .fetch(MONITORING_URL, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(report),
+      keepalive: true,
+    })
+    .catch(() => undefined);
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('online', () => waiting.splice(0).forEach(post));
+}
+
+export const monitoring = createMonitoringAgent({
+  installUncaughtHandler: installFatalErrorHandler,
+  send: post,
+});

@@ -1,0 +1,345 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendShopError, type StandInContext } from '../context';
+import { loadFixture } from '../fixtures';
+import type { RouteModule } from '../server';
+
+/**
+ * A small stand-in bag: one bag per signed-in user, else per device ("X-Device-Id").
+ * POST bag reads it back priced in the country's currency, with the voucher code of
+ * the request applied or refused; PUT bag sets absolute quantities. Totals are always
+ * recomputed here, never taken from the app.
+ *
+ * Control: POST /__control/bag {lines, owner?} replaces the bag of one owner
+ * ("user:<id>" or "device:<id>") or, without owner, of every owner and of new ones;
+ * GET /__control/bag?owner=… reads an owner's lines.
+ */
+
+interface CatalogueProduct {
+  sku: string;
+  id: string;
+  title: string;
+  description: string;
+  brand: string;
+  productTitle: string;
+  url: string;
+  imageUrl: string;
+  category: string;
+  productType: string;
+  prices: Record<string, number>;
+  maxQuantity?: number;
+  inStock: boolean;
+  giftOnly?: boolean;
+}
+
+interface Catalogue {
+  currencies: Record<string, { currencyCode: string; symbol: string }>;
+  countryCurrencies: Record<string, string>;
+  products: CatalogueProduct[];
+}
+
+type Voucher =
+  | { code: string; masterCode: string; kind: 'percent'; percent: number; title: string }
+  | { code: string; masterCode: string; kind: 'amount'; amount: number; minimumSubtotal?: number; title: string }
+  | { code: string; masterCode: string; kind: 'gift'; giftSku: string; title: string }
+  | { code: string; masterCode: string; kind: 'expired'; title: string };
+
+interface VoucherFixture {
+  vouchers: Voucher[];
+  messages: Record<'unknown' | 'expired' | 'emptyBag' | 'minimumSpend', string>;
+}
+
+export interface BagLineSeed {
+  sku: string;
+  quantity: number;
+}
+
+interface BagsFixture {
+  seed: BagLineSeed[];
+  owners: Record<string, BagLineSeed[]>;
+}
+
+interface Money {
+  currencyCode: string;
+  symbol: string;
+  value: number;
+}
+
+const catalogue = loadFixture<Catalogue>('bag-products.json');
+const vouchers = loadFixture<VoucherFixture>('bag-vouchers.json');
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+function productOf(sku: string): CatalogueProduct | undefined {
+  return catalogue.products.find((product) => product.sku === sku);
+}
+
+/** Whose bag a request reads: the signed-in user's, else the device's. */
+async function ownerOf(ctx: StandInContext, request: FastifyRequest): Promise<string> {
+  const user = await ctx.userOf(request);
+  if (user) return `user:${user.id}`;
+  const device = request.headers['x-device-id'];
+  return `device:${typeof device === 'string' && device ? device : 'anonymous'}`;
+}
+
+function currencyFor(countryCode: unknown) {
+  const code =
+    (typeof countryCode === 'string' && catalogue.countryCurrencies[countryCode.toUpperCase()]) ||
+    catalogue.countryCurrencies.default;
+  return { key: code, ...catalogue.currencies[code] };
+}
+
+function validLines(lines: unknown): lines is BagLineSeed[] {
+  return (
+    Array.isArray(lines) &&
+    lines.every(
+      (line) =>
+        line &&
+        typeof line.sku === 'string' &&
+        Number.isInteger(line.quantity) &&
+        line.quantity >= 0 &&
+        productOf(line.sku) !== undefined,
+    )
+  );
+}
+
+interface VoucherOutcome {
+  voucherCode?: { codeEntered: string; masterCode: string; source: string; errorMessages: string[] };
+  discounts: Record<string, unknown>[];
+  gifts: Record<string, unknown>[];
+  applied: string | null;
+  saving: number;
+}
+
+function applyVoucher(
+  entered: string,
+  subtotal: number,
+  lineCount: number,
+  money: (v: number) => Money,
+): VoucherOutcome {
+  const none: VoucherOutcome = { discounts: [], gifts: [], applied: null, saving: 0 };
+  if (!entered) return none;
+  const refuse = (message: string, masterCode = ''): VoucherOutcome => ({
+    ...none,
+    voucherCode: { codeEntered: entered, masterCode, source: 'user', errorMessages: [message] },
+  });
+  const voucher = vouchers.vouchers.find((candidate) => candidate.code.toUpperCase() === entered.toUpperCase());
+  if (!voucher) return refuse(vouchers.messages.unknown);
+  if (voucher.kind === 'expired') return refuse(vouchers.messages.expired, voucher.masterCode);
+  if (lineCount === 0) return refuse(vouchers.messages.emptyBag, voucher.masterCode);
+  const accepted = { codeEntered: entered, masterCode: voucher.masterCode, source: 'user', errorMessages: [] };
+
+  if (voucher.kind === 'gift') {
+    const gift = productOf(voucher.giftSku) as CatalogueProduct;
+    return {
+      ...none,
+      voucherCode: accepted,
+      applied: voucher.masterCode,
+      gifts: [
+        {
+          sku: gift.sku,
+          title: gift.title,
+          brand: { title: gift.brand },
+          price: money(0),
+          image: { imageUrl: gift.imageUrl },
+          product: { title: gift.productTitle, url: gift.url },
+          quantity: 1,
+          voucherCode: { codeEntered: entered, masterCode: voucher.masterCode, source: 'user' },
+        },
+      ],
+    };
+  }
+  if (voucher.kind === 'amount' && subtotal < (voucher.minimumSubtotal ?? 0)) {
+    return refuse(vouchers.messages.minimumSpend, voucher.masterCode);
+  }
+  const saving = round(
+    Math.min(subtotal, voucher.kind === 'percent' ? (subtotal * voucher.percent) / 100 : voucher.amount),
+  );
+  return {
+    ...none,
+    voucherCode: accepted,
+    applied: voucher.masterCode,
+    saving,
+    discounts: [
+      {
+        id: `promo-${voucher.masterCode}`,
+        title: voucher.title,
+        totalPriceSaving: money(saving),
+        voucherCode: accepted,
+      },
+    ],
+  };
+}
+
+/** The bag record as POST bag answers it, priced for the country. */
+export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode: string) {
+  const currency = currencyFor(countryCode);
+  const money = (value: number): Money => ({
+    currencyCode: currency.currencyCode,
+    symbol: currency.symbol,
+    value: round(value),
+  });
+
+  const items = lines.map((line, index) => {
+    const product = productOf(line.sku) as CatalogueProduct;
+    const unit = product.prices[currency.key];
+    return {
+      id: `${product.id}-${index + 1}`,
+      sku: product.sku,
+      title: product.title,
+      description: product.description,
+      quantity: line.quantity,
+      ...(product.maxQuantity !== undefined ? { maxQuantity: product.maxQuantity } : {}),
+      price: money(unit),
+      paymentPrice: money(unit),
+      totalLinePrice: money(unit * line.quantity),
+      image: { imageUrl: product.imageUrl },
+      brand: { title: product.brand },
+      product: { title: product.productTitle, url: product.url },
+      categories: [{ title: product.category }],
+      productTypes: [{ title: product.productType }],
+      stock: { inStock: product.inStock, status: product.inStock ? 'in_stock' : 'out_of_stock' },
+      notifyOutOfStock: !product.inStock,
+      isDeliveryPass: false,
+    };
+  });
+
+  const subtotal = round(items.reduce((sum, item) => sum + item.totalLinePrice.value, 0));
+  const outcome = applyVoucher(voucherCode, subtotal, items.length, money);
+  const total = round(subtotal - outcome.saving);
+  const totalQuantity = items.reduce((sum, item) => sum + item.quantity, 0);
+  const inStockQuantity = items.filter((item) => item.stock.inStock).reduce((sum, item) => sum + item.quantity, 0);
+
+  return {
+    summary: {
+      totalQuantity,
+      totalInStockQuantity: inStockQuantity,
+      totalPrice: money(total),
+      paymentPrice: money(total),
+      subtotal: money(subtotal),
+    },
+    promotions: {
+      discounts: outcome.discounts,
+      giftWithPurchases: outcome.gifts,
+      ...(outcome.voucherCode ? { voucherCode: outcome.voucherCode } : {}),
+    },
+    promotionsV2: {
+      voucherCode: outcome.applied,
+      checkoutMessaging: outcome.discounts.map((discount) => ({
+        messaging: discount.title,
+        discountAmount: outcome.saving,
+        isVoucherCode: true,
+      })),
+      applicablePromotions: outcome.discounts.map(() => ({
+        promotion: { basketMatchingRules: [{ ruleType: 'voucherCode' }] },
+        discountAmount: outcome.saving,
+      })),
+    },
+    discountedItems: outcome.saving > 0,
+    items,
+    appliedRewards: [],
+    applicableRewards: [],
+    showOptionBar: false,
+    showPromoBox: true,
+    showGiftbox: false,
+    deliveryPass: { hasActivePass: false, showDeliveryPass: false },
+  };
+}
+
+interface BagStore {
+  /** The lines an owner without a bag of its own starts from. */
+  seed: BagLineSeed[];
+  bags: Map<string, BagLineSeed[]>;
+}
+
+const stores = new WeakMap<StandInContext, BagStore>();
+
+/** One store per stand-in instance, shared by its shop API and control routes. */
+function storeOf(ctx: StandInContext): BagStore {
+  let store = stores.get(ctx);
+  if (!store) {
+    const created: BagStore = { seed: [], bags: new Map() };
+    const load = () => {
+      const fixture = loadFixture<BagsFixture>('bags.json');
+      created.seed = fixture.seed;
+      created.bags = new Map(Object.entries(fixture.owners));
+    };
+    load();
+    ctx.onReset(load);
+    stores.set(ctx, created);
+    store = created;
+  }
+  return store;
+}
+
+function bagOf(store: BagStore, owner: string): BagLineSeed[] {
+  return (store.bags.get(owner) ?? store.seed).map((line) => ({ ...line }));
+}
+
+export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
+  const store = storeOf(ctx);
+
+  api.post(
+    '/bag',
+    async (
+      request: FastifyRequest<{ Querystring: { countryCode?: string; voucherCode?: string }; Body: unknown }>,
+      reply: FastifyReply,
+    ) => {
+      const body = (request.body ?? {}) as { rewards?: unknown };
+      if (body.rewards !== undefined && !Array.isArray(body.rewards)) {
+        return sendShopError(reply, 400, 'InvalidRequest', [{ field: 'rewards' }]);
+      }
+      const owner = await ownerOf(ctx, request);
+      const voucherCode = typeof request.query.voucherCode === 'string' ? request.query.voucherCode.trim() : '';
+      return priceBag(bagOf(store, owner), request.query.countryCode, voucherCode);
+    },
+  );
+
+  api.put('/bag', async (request: FastifyRequest<{ Body: unknown }>, reply: FastifyReply) => {
+    const changes = request.body;
+    if (!validLines(changes)) {
+      const problems = Array.isArray(changes) ? changes.map((change) => ({ sku: change?.sku ?? null })) : [];
+      return sendShopError(reply, 400, 'InvalidBagUpdate', problems);
+    }
+    const owner = await ownerOf(ctx, request);
+    const lines = bagOf(store, owner);
+    for (const change of changes) {
+      const product = productOf(change.sku) as CatalogueProduct;
+      const quantity = Math.min(change.quantity, product.maxQuantity ?? 5);
+      const existing = lines.find((line) => line.sku === change.sku);
+      if (existing) existing.quantity = quantity;
+      else if (quantity > 0) lines.push({ sku: change.sku, quantity });
+    }
+    store.bags.set(
+      owner,
+      lines.filter((line) => line.quantity > 0),
+    );
+    return reply.code(204).send();
+  });
+};
+
+export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
+  const store = storeOf(ctx);
+
+  app.post(
+    '/__control/bag',
+    async (request: FastifyRequest<{ Body: { lines?: unknown; owner?: string } }>, reply: FastifyReply) => {
+      const { lines, owner } = request.body ?? {};
+      if (!validLines(lines)) return reply.code(400).send({ message: 'lines must be [{sku, quantity}] of known SKUs' });
+      const kept = lines
+        .filter((line) => line.quantity > 0)
+        .map((line) => ({ sku: line.sku, quantity: line.quantity }));
+      if (owner) {
+        store.bags.set(owner, kept);
+      } else {
+        store.seed = kept;
+        store.bags.clear();
+      }
+      return { ok: true };
+    },
+  );
+
+  app.get('/__control/bag', async (request: FastifyRequest<{ Querystring: { owner?: string } }>) => ({
+    lines: bagOf(store, request.query.owner ?? 'device:anonymous'),
+  }));
+};
