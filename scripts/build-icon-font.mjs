@@ -304,5 +304,9 @@ const ttf = svg2ttf(svgFont, {
 
 fs.mkdirSync(outDir, { recursive: true });
 fs.writeFileSync(path.join(outDir, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
-fs.writeFileSync(path.join(outDir, 'selection.json'), JSON.stringify(selection, null, 2) + '\n');
+const selectionFile = path.join(outDir, 'selection.json');
+// Written as the repository's formatter would write it, so that a rerun changes nothing.
+const prettier = await import('prettier');
+const formatting = (await prettier.resolveConfig(selectionFile)) ?? {};
+fs.writeFileSync(selectionFile, await prettier.format(JSON.stringify(selection), { ...formatting, parser: 'json' }));
 console.log(`${FAMILY}: ${entries.length} glyphs written to ${path.relative(root, outDir)}`);

@@ -41,23 +41,16 @@ function withFlags(message: InboxMessage): InboxMessage {
   };
 }
 
-export function MessagesProvider({
-  children,
-  initialMessages = null,
-}: {
-  children: ReactNode;
-  /** Messages to hold from the start (tests and previews); the inbox itself loads them later. */
-  initialMessages?: InboxMessage[] | null;
-}) {
+export function MessagesProvider({ children }: { children: ReactNode }) {
   const isAuthenticated = useSignedIn();
   const config = useRemoteConfig<MessageCentreConfig>('message_centre');
-  const [held, setHeld] = useState<InboxMessage[] | null>(initialMessages);
-  const [hadMessages] = useState(false);
+  // The inbox of the marketing platform fills this; until it has loaded nothing is held.
+  const [held, setHeld] = useState<InboxMessage[] | null>(null);
 
   useEffect(() => {
     // Another user's messages must not stay on screen after signing out.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isAuthenticated !== true && isAuthenticated !== undefined) setHeld(null);
+    if (isAuthenticated !== true) setHeld(null);
   }, [isAuthenticated]);
 
   const enabled = config.enabled;
@@ -68,9 +61,10 @@ export function MessagesProvider({
       messages,
       unseenCount: messages.filter((message) => !message.seen).length,
       visibleMessageCount: messages.filter((message) => !message.deleted).length,
-      showMessageCentre: isMessageCentreShown({ enabled, hideIfEmpty }, held, hadMessages),
+      // Whether this device ever had messages is kept by the inbox once it loads them.
+      showMessageCentre: isMessageCentreShown({ enabled, hideIfEmpty }, held, false),
     };
-  }, [held, hadMessages, enabled, hideIfEmpty]);
+  }, [held, enabled, hideIfEmpty]);
 
   return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
 }

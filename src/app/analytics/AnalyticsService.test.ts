@@ -20,7 +20,8 @@ import type {
   WishlistEntry,
 } from './analyticsRecords';
 import { AnalyticsService } from './AnalyticsService';
-import { affiliateTracking, fetchAddresses, fetchUserDetails } from './interimNeighbours';
+import { affiliateTracking } from '../links/affiliateTracking';
+import { fetchAddresses, fetchUserDetails } from '../user/userService';
 import { ownPairs, placedOrder, settle, sha256 } from './testing/analyticsTestKit';
 
 jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
@@ -33,11 +34,8 @@ jest.mock('../country/CountryService', () => ({
 jest.mock('../locale/LanguageService', () => ({
   LanguageService: { getCurrentLanguage: jest.fn(async () => 'fr') },
 }));
-jest.mock('./interimNeighbours', () => ({
-  fetchUserDetails: jest.fn(),
-  fetchAddresses: jest.fn(),
-  affiliateTracking: { logPurchase: jest.fn(async () => undefined) },
-}));
+jest.mock('../user/userService', () => ({ fetchUserDetails: jest.fn(), fetchAddresses: jest.fn() }));
+jest.mock('../links/affiliateTracking', () => ({ affiliateTracking: { logPurchase: jest.fn(async () => undefined) } }));
 
 const auth = jest.mocked(Auth);
 
@@ -567,7 +565,7 @@ function clearSinks(): void {
 
 beforeAll(async () => {
   // The adapter's first use sends its start-up event; the table starts after it.
-  recordCollectorTraffic();
+  recordCollectorTraffic(server);
   signedOut();
   AnalyticsService.setUserLanguage('en');
   await settle();
@@ -576,7 +574,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   signedOut();
-  traffic = recordCollectorTraffic();
+  traffic = recordCollectorTraffic(server);
   clearSinks();
 });
 
@@ -818,8 +816,8 @@ describe('setUserId', () => {
     auth.getEmail.mockResolvedValue('jane@example.com');
     auth.getHashedEmail.mockResolvedValue(hashed);
     auth.isLoggedIn.mockResolvedValue(true);
-    jest.mocked(fetchUserDetails).mockResolvedValue({ forename: 'Jane', surname: 'Doe' });
-    jest.mocked(fetchAddresses).mockResolvedValue([{ postcode: 'SW1A 1AA' }]);
+    jest.mocked(fetchUserDetails).mockResolvedValue({ forename: 'Jane', surname: 'Doe' } as never);
+    jest.mocked(fetchAddresses).mockResolvedValue([{ postcode: 'SW1A 1AA' }] as never);
     const setMonitoringUser = jest.spyOn(monitoring, 'setUserId');
 
     await AnalyticsService.setUserId(true);

@@ -1,3 +1,4 @@
+import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
 import { PRODUCT } from '../navigation/routes';
 import type {
@@ -6,7 +7,6 @@ import type {
   EventFields,
   ExtraParams,
   ListerProduct,
-  PlacedOrder,
   ProductSummary,
   ProductVariant,
   TrackedItem,
@@ -19,7 +19,7 @@ import { GA } from './GA';
 import { getScreenName } from './getScreenName';
 import { auth } from './lazyServices';
 import { monitoring } from '../../platform/monitoring';
-import { affiliateTracking } from './interimNeighbours';
+import { affiliateTracking } from '../links/affiliateTracking';
 import { reportAnalyticsException } from './reportAnalyticsException';
 
 export { reportAnalyticsException };

@@ -1,6 +1,7 @@
+import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { marketingSdk } from '../../platform/marketing';
 import type { MarketingCartItem } from '../../platform/marketing/types';
-import type { BagLine, PlacedOrder } from './analyticsRecords';
+import type { BagLine } from './analyticsRecords';
 
 /** The marketing platform identifies the app's users on this contact field. */
 export const CONTACT_FIELD_ID = 3;

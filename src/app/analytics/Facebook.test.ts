@@ -2,7 +2,7 @@ import { facebookAppEvents } from '../../platform/facebook/recording';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { Auth } from '../auth/Auth';
 import { Facebook } from './Facebook';
-import { fetchAddresses, fetchUserDetails } from './interimNeighbours';
+import { fetchAddresses, fetchUserDetails } from '../user/userService';
 import { placedOrder, settle, sha256 } from './testing/analyticsTestKit';
 
 jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
@@ -10,13 +10,13 @@ jest.mock('../auth/Auth', () => ({ Auth: { getHashedEmail: jest.fn() } }));
 jest.mock('../country/CountryService', () => ({
   CountryService: { getCurrentCountry: async () => ({ countryCode: 'FR', currency: 'EUR' }) },
 }));
-jest.mock('./interimNeighbours', () => ({ fetchUserDetails: jest.fn(), fetchAddresses: jest.fn() }));
+jest.mock('../user/userService', () => ({ fetchUserDetails: jest.fn(), fetchAddresses: jest.fn() }));
 
 beforeEach(() => {
   facebookAppEvents.clear();
   jest.mocked(Auth.getHashedEmail).mockResolvedValue('hashed-address');
-  jest.mocked(fetchUserDetails).mockResolvedValue({ forename: 'Jane', surname: 'Doe' });
-  jest.mocked(fetchAddresses).mockResolvedValue([{ postcode: 'SW1A 1AA' }]);
+  jest.mocked(fetchUserDetails).mockResolvedValue({ forename: 'Jane', surname: 'Doe' } as never);
+  jest.mocked(fetchAddresses).mockResolvedValue([{ postcode: 'SW1A 1AA' }] as never);
 });
 
 describe('hashPII', () => {

@@ -1,11 +1,15 @@
+import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { facebookAppEvents } from '../../platform/facebook';
 import type { FacebookUserData } from '../../platform/facebook/types';
-import type { PlacedOrder, TrackedItem } from './analyticsRecords';
+import type { TrackedItem } from './analyticsRecords';
 import { sha256Hex } from './hashing';
-import { fetchAddresses, fetchUserDetails, type AddressRecordFields, type UserRecordFields } from './interimNeighbours';
 import { reportAnalyticsException, withMessage } from './reportAnalyticsException';
-import { auth, countryService } from './lazyServices';
+import { auth, countryService, userService } from './lazyServices';
 import { SessionManager } from './SessionManager';
+
+/** Of the user record and the addresses only the hashed fields are read. */
+type NameFields = { forename?: string | null; surname?: string | null };
+type PostcodeField = { postcode?: string | null };
 
 export interface HashedPII {
   forename: string | null;
@@ -42,8 +46,8 @@ export class Facebook {
       const userData: FacebookUserData = { sessionId: SessionManager.getSession().uuid };
       if (signedIn) {
         try {
-          const user = await fetchUserDetails();
-          const addresses = await fetchAddresses();
+          const user = await userService().fetchUserDetails();
+          const addresses = await userService().fetchAddresses();
           const hashed = await Facebook.hashPII(user, addresses);
           const email = await auth().getHashedEmail();
           if (email) {
@@ -96,8 +100,8 @@ export class Facebook {
   }
 
   static async hashPII(
-    user: UserRecordFields | null | undefined,
-    addresses: AddressRecordFields[] | null | undefined,
+    user: NameFields | null | undefined,
+    addresses: PostcodeField[] | null | undefined,
   ): Promise<HashedPII> {
     const [forename, surname, postcode] = await Promise.all([
       hashNormalised(user?.forename),

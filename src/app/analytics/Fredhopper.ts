@@ -1,5 +1,5 @@
+import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
-import type { PlacedOrder } from './analyticsRecords';
 import { SEARCH_COLLECTOR_URL } from './analyticsSettings';
 import { auth, countryService, languageService } from './lazyServices';
 import { SessionManager } from './SessionManager';

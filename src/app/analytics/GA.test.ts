@@ -1,5 +1,6 @@
 import { firebaseAnalytics } from '../../platform/firebase/recording';
 import { recordCollectorTraffic } from '../../test/msw/handlers/analytics';
+import { server } from '../../test/msw/server';
 import { GA } from './GA';
 import { settle } from './testing/analyticsTestKit';
 
@@ -19,7 +20,7 @@ describe('capitaliseEveryWord', () => {
 
 describe('measurement-protocol hits', () => {
   it('carry the base pairs first, then the hit’s own, then a fresh random "z", with the device’s user agent', async () => {
-    const traffic = recordCollectorTraffic();
+    const traffic = recordCollectorTraffic(server);
     GA.recordEvent('offer', { category: 'Deals & more', action: 'view', label: '50% = half' });
     GA.recordScreenView('MainHomePage');
     await settle();
@@ -53,7 +54,7 @@ describe('measurement-protocol hits', () => {
 
 describe('start-up', () => {
   it('switches collection on and sends "log_id" once, before the first screen view', async () => {
-    const traffic = recordCollectorTraffic();
+    const traffic = recordCollectorTraffic(server);
     let firebase!: typeof firebaseAnalytics;
     jest.isolateModules(() => {
       firebase = require('../../platform/firebase/recording').firebaseAnalytics;

@@ -1,16 +1,9 @@
+import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
 import { firebaseAnalytics } from '../../platform/firebase';
 import type { FirebaseEcommerceParams, FirebaseItem } from '../../platform/firebase/types';
 import { countryService } from './lazyServices';
-import type {
-  BagLine,
-  EventFields,
-  ExtraParams,
-  ListerProduct,
-  PlacedOrder,
-  TrackedItem,
-  WishlistEntry,
-} from './analyticsRecords';
+import type { BagLine, EventFields, ExtraParams, ListerProduct, TrackedItem, WishlistEntry } from './analyticsRecords';
 import { createMeasurementProtocol, type MeasurementProtocol } from './measurementProtocol';
 import { reportAnalyticsException, withMessage } from './reportAnalyticsException';
 

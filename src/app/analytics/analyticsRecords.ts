@@ -68,29 +68,6 @@ export interface BagData {
   items: BagLine[];
 }
 
-export interface PlacedOrderLine {
-  sku: string;
-  /** The product title with its measurement. */
-  description: string;
-  /** The brand's title. */
-  brand?: string;
-  quantity: number;
-  categories?: Titled[] | null;
-  price: { amount: number; originalAmount: number; gbpAmount: number };
-}
-
-/** The order the API returns after placing. */
-export interface PlacedOrder {
-  orderNumber: string;
-  currency: string;
-  orderGrossValueGbp: number;
-  shippingCode: string;
-  deliveryTotal?: { amount: number } | null;
-  discounts?: { codeEntered?: string; masterCode?: string; isUniqodo?: boolean }[] | null;
-  payments?: { paymentMethod?: string }[] | null;
-  items: PlacedOrderLine[];
-}
-
 /** Category, action, label and value of a generic event. */
 export interface EventFields {
   category?: string;

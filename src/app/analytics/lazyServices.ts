@@ -1,6 +1,7 @@
 import type * as AuthModule from '../auth/Auth';
 import type * as CountryServiceModule from '../country/CountryService';
 import type * as LanguageServiceModule from '../locale/LanguageService';
+import type * as UserServiceModule from '../user/userService';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
@@ -17,4 +18,8 @@ export function countryService(): typeof CountryServiceModule.CountryService {
 
 export function languageService(): typeof LanguageServiceModule.LanguageService {
   return (require('../locale/LanguageService') as typeof LanguageServiceModule).LanguageService;
+}
+
+export function userService(): typeof UserServiceModule {
+  return require('../user/userService') as typeof UserServiceModule;
 }

@@ -19,13 +19,30 @@ export interface SignInOptions {
   skipOnboarding?: boolean;
 }
 
-/** The pair after a sign-in; `cancelled` when the user left the page; empty after a failure already shown. */
-export type SignInResult = TokenPair | { cancelled: true } | { accessToken?: undefined; cancelled?: undefined };
+/**
+ * The pair after a sign-in; `cancelled` true when the user left the page; neither after a
+ * failure that the user has already been shown.
+ */
+export interface SignInResult {
+  accessToken?: string;
+  refreshToken?: string;
+  cancelled?: boolean;
+}
 
 /** Sign-out waits this long for the provider to revoke the refresh token, then goes on without it. */
 export const REVOKE_TIME_LIMIT_MS = 20000;
 
-async function signIn(isSignUp: boolean, options: SignInOptions): Promise<SignInResult> {
+// The sign-in under way: a second press while the page is open joins it instead of opening another.
+let signingIn: Promise<SignInResult> | null = null;
+
+function signIn(isSignUp: boolean, options: SignInOptions): Promise<SignInResult> {
+  signingIn ??= runSignIn(isSignUp, options).finally(() => {
+    signingIn = null;
+  });
+  return signingIn;
+}
+
+async function runSignIn(isSignUp: boolean, options: SignInOptions): Promise<SignInResult> {
   try {
     const result = await Auth0.authenticate(isSignUp);
     if ('cancelled' in result) return result;

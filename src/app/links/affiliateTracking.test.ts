@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import type { PlacedOrder, PlacedOrderLine } from '../../checkout/payment/PlacedOrder';
+import type { PlacedOrder, PlacedOrderItem } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { affiliateHandlers, saleHits } from '../../test/msw/handlers/affiliate';
@@ -11,7 +11,9 @@ import { getCommissionBandForProduct, logPurchase, roundToPence, setAWINTracking
 
 jest.mock('../../platform/monitoring', () => require('../../platform/monitoring/recording'));
 
-const line = (overrides: Partial<PlacedOrderLine> & { price?: Partial<PlacedOrderLine['price']> } = {}) =>
+type LineOverrides = Partial<Omit<PlacedOrderItem, 'price'>> & { price?: Partial<PlacedOrderItem['price']> };
+
+const line = (overrides: LineOverrides = {}) =>
   ({
     sku: 'SKU1',
     description: 'Serum 30ml',
@@ -19,7 +21,7 @@ const line = (overrides: Partial<PlacedOrderLine> & { price?: Partial<PlacedOrde
     quantity: 1,
     ...overrides,
     price: { amount: 10, originalAmount: 10, gbpAmount: 10, ...overrides.price },
-  }) as PlacedOrderLine;
+  }) as PlacedOrderItem;
 
 const order = (overrides: Partial<PlacedOrder> = {}): PlacedOrder => ({
   orderNumber: 'SV100234',
@@ -27,6 +29,8 @@ const order = (overrides: Partial<PlacedOrder> = {}): PlacedOrder => ({
   orderGrossValueGbp: 30.5,
   shippingCode: 'UKSTD',
   deliveryTotal: { amount: 2.99 },
+  discounts: [],
+  payments: [],
   items: [line()],
   ...overrides,
 });
@@ -42,8 +46,12 @@ beforeEach(async () => {
 });
 
 describe('getCommissionBandForProduct', () => {
-  it.each<[string, Partial<PlacedOrderLine> & { price?: Partial<PlacedOrderLine['price']> }, string]>([
-    ['a reduced line, whatever its brand', { brand: 'The Ordinary', price: { originalAmount: 20, amount: 15 } }, 'DISCOUNTED'],
+  it.each<[string, LineOverrides, string]>([
+    [
+      'a reduced line, whatever its brand',
+      { brand: 'The Ordinary', price: { originalAmount: 20, amount: 15 } },
+      'DISCOUNTED',
+    ],
     ['a brand of its own, compared without case', { brand: 'the ordinary' }, 'THEORDINARY'],
     ['the shop’s own brand', { brand: 'By Solvane' }, 'SOLVANE'],
     ['an electricals brand', { brand: 'BABYLISS PRO' }, 'ELECTRICALS'],
@@ -108,7 +116,7 @@ describe('logPurchase', () => {
       order({
         currency: 'EUR',
         orderGrossValueGbp: 30.75,
-        deliveryTotal: null,
+        deliveryTotal: undefined,
         items: [line({ quantity: 3, price: { amount: 12, originalAmount: 12, gbpAmount: 10.25 } })],
       }),
     );

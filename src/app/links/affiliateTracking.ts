@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PlacedOrder, PlacedOrderLine } from '../../checkout/payment/PlacedOrder';
+import type { PlacedOrder, PlacedOrderItem } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
 import { monitoring } from '../../platform/monitoring';
 import { storageKeys } from '../storage/keys';
@@ -73,9 +73,9 @@ export async function removeAWINTrackingID(): Promise<void> {
   }
 }
 
-export function getCommissionBandForProduct(line: Partial<PlacedOrderLine>): string {
+export function getCommissionBandForProduct(line: Partial<PlacedOrderItem>): string {
   try {
-    const { amount, originalAmount } = line.price as PlacedOrderLine['price'];
+    const { amount, originalAmount } = line.price as PlacedOrderItem['price'];
     if (originalAmount && originalAmount > amount) return DISCOUNTED_BAND;
     const brand = (line.brand as string).toLocaleLowerCase();
     const row = COMMISSION_BRANDS.find((candidate) => candidate.brand.toLocaleLowerCase() === brand);
@@ -86,7 +86,7 @@ export function getCommissionBandForProduct(line: Partial<PlacedOrderLine>): str
 }
 
 /** A line's total in pounds sterling, the currency of the sale amount. */
-function lineTotalGbp(line: PlacedOrderLine): number {
+function lineTotalGbp(line: PlacedOrderItem): number {
   const unit = Number.isFinite(line.price?.gbpAmount) ? line.price.gbpAmount : line.price?.amount;
   const total = unit * (Number.isFinite(line.quantity) ? line.quantity : 1);
   if (!Number.isFinite(total)) throw new Error(`Order line ${line.sku} has no price`);

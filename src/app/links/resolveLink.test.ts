@@ -104,7 +104,10 @@ describe('isKnownAppPath', () => {
       },
     ],
     ['com.solvane:///p/serum', productOutside('/p/serum')],
-    ['com.solvane://open/wishlist/', { name: 'MainTabs', params: { screen: 'WishlistTabStack', params: { screen: 'Wishlist' } } }],
+    [
+      'com.solvane://open/wishlist/',
+      { name: 'MainTabs', params: { screen: 'WishlistTabStack', params: { screen: 'Wishlist' } } },
+    ],
   ])('%s is shown by the app', (link, action) => {
     expect(isKnownAppPath(link)).toEqual({ isAppPath: true, navigationAction: action });
   });

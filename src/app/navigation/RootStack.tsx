@@ -1,10 +1,39 @@
-import { Text, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** Shows which first screen the start-up gate chose. */
+import { SharedPopUp } from '../overlays/SharedPopUp';
+import { UniqodoPopUp } from '../overlays/UniqodoPopUp';
+import { WebViewScreen } from '../webview/WebViewScreen';
+import { MainTabs } from './MainTabs';
+import { getRouteKey } from './navigator';
+import { AppOutOfDateScreenPlaceholder as AppOutOfDateScreen } from './placeholders/AppOutOfDateScreenPlaceholder';
+import { OnboardingStackPlaceholder as OnboardingStack } from './placeholders/OnboardingStackPlaceholder';
+import { APP_OUT_OF_DATE, FORGOT_PASSWORD, MAIN_TABS, ONBOARDING_STACK, POPUP, UNIQODOPOPUP } from './routes';
+import { overlayCardOptions, stackScreenOptions } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/**
+ * The root of the app's navigation, opened on the first route the start-up gate chose.
+ * It can hold several main-tabs routes: a product or lister link opened from outside a tab
+ * adds one under its own key.
+ */
 export function RootStack({ initialRouteName }: { initialRouteName: string }) {
   return (
-    <View testID="rootStackPlaceholder">
-      <Text testID={initialRouteName}>{initialRouteName}</Text>
-    </View>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={MAIN_TABS} component={MainTabs} getId={getRouteKey} />
+      <Stack.Screen name={APP_OUT_OF_DATE} component={AppOutOfDateScreen} />
+      <Stack.Screen name={ONBOARDING_STACK} component={OnboardingStack} />
+      <Stack.Screen name={POPUP} component={SharedPopUp} options={overlayCardOptions} />
+      <Stack.Screen name={UNIQODOPOPUP} component={UniqodoPopUp} options={overlayCardOptions} />
+      <Stack.Screen
+        name={FORGOT_PASSWORD}
+        component={WebViewScreen}
+        initialParams={{
+          testID: 'forgotPasswordScreen',
+          path: '/forgot-password/?hideaccountmenu=true',
+          title: 'auth.forgot_password',
+        }}
+      />
+    </Stack.Navigator>
   );
 }

@@ -1,9 +1,21 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
+import { devTools } from '../config/settings';
 import { userStorage } from '../storage/storage';
 import { AuthStatusChecker } from './AuthStatusChecker';
 import { useAuth } from './useAuth';
+import { UserDevTools } from './UserDevTools';
 import { useFocusCheck } from './useFocusCheck';
 import { fetchToggles, fetchUserDetails } from './userService';
 import type { FeatureToggles, UseUserOptions, UserContextValue, UserRecord } from './userTypes';
@@ -24,7 +36,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   // Each sign-in state is a session of its own. Answers that arrive for an earlier session (the
   // previous shopper's record after a sign-out, say) are dropped. The session moves on in the
-  // same render as the state, so that screens asking again for the new state already count.
+  // same render as the state, and is current before any screen's effect asks again for it.
   const [session, setSession] = useState({ isAuthenticated, number: 0 });
   if (session.isAuthenticated !== isAuthenticated) {
     setSession({ isAuthenticated, number: session.number + 1 });
@@ -35,14 +47,14 @@ export function UserProvider({ children }: { children: ReactNode }) {
     }
   }
   const currentSession = useRef(session.number);
-  useEffect(() => {
+  useLayoutEffect(() => {
     currentSession.current = session.number;
   }, [session.number]);
 
   const orvyPass = useOrvyPass(isAuthenticated === true, previewMode);
 
   const getUser = useCallback(async () => {
-    const mine = session.number;
+    const mine = currentSession.current;
     const stillCurrent = () => mine === currentSession.current;
     setLoading(true);
     try {
@@ -53,7 +65,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     } finally {
       if (stillCurrent()) setLoading(false);
     }
-  }, [session.number]);
+  }, []);
 
   useEffect(() => {
     const mine = session.number;
@@ -75,9 +87,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
         if (stillCurrent()) setToggles(answer);
       })
       .catch(() => undefined);
-    // Runs once per sign-in state: `getUser` changes with the session, never on its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session.number]);
+    // Runs once per sign-in state: the session moves on whenever `isAuthenticated` does.
+  }, [session.number, isAuthenticated, getUser]);
 
   const togglePreviewMode = useCallback(() => {
     setPreviewMode((on) => {
@@ -119,7 +130,12 @@ export function UserProvider({ children }: { children: ReactNode }) {
     toggles,
   ]);
 
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return (
+    <UserContext.Provider value={value}>
+      {children}
+      {devTools ? <UserDevTools value={value} /> : null}
+    </UserContext.Provider>
+  );
 }
 
 /** The user context; with `checkAuthStatusOnFocus` it also re-checks the sign-in state at every focus. */

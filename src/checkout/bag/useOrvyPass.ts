@@ -4,6 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiClient } from '../../app/api/apiClient';
 import { useCountry } from '../../app/country/CountryProvider';
 import { monitoring } from '../../platform/monitoring';
+import { fetchPassProduct, type PassProduct } from './passProducts';
+
+export type { PassProduct } from './passProducts';
 
 export const ORVY_PASS_SKU = 'SOLV4056F';
 export const ORVY_PASS_RENEWAL_SKU = 'SOLV4059F';
@@ -22,12 +25,6 @@ export interface DeliveryPass {
 /** Stands for "no pass in the current country". */
 export const EMPTY_PASS: DeliveryPass = { email: '', hasDeliveryPass: false };
 
-/** The product record of a pass product; the cards read its price. */
-export interface PassProduct {
-  price?: { minValue?: number; symbol?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
 export interface OrvyPassState {
   userPasses: DeliveryPass[] | undefined;
   currentPass: DeliveryPass;
@@ -45,15 +42,9 @@ export interface OrvyPassState {
 
 const RENEWAL_WINDOW_DAYS = 29;
 
-// Until the product page's own fetch lands here, the pass products are read the way it reads
-// them: by SKU and link, without a product identifier.
-async function fetchPassProduct(countryCode: string, sku: string, link: string, preview: boolean) {
-  const { data } = await apiClient.get<PassProduct>(`productdetail/${preview ? 'preview' : 'production'}/undefined`, {
-    sku,
-    countryCode,
-    link,
-  });
-  return data;
+/** The first pass of the country, else the empty pass. */
+export function currentPassOf(userPasses: DeliveryPass[] | undefined, countryCode: string): DeliveryPass {
+  return userPasses?.find((pass) => pass.countryCode === countryCode) ?? EMPTY_PASS;
 }
 
 /** The pass flags as they stand now; worked out afresh on every render. */
@@ -63,7 +54,8 @@ export function passFlags(userPasses: DeliveryPass[] | undefined, currentPass: D
   const hasCurrentPass = currentPass.hasDeliveryPass === true;
   const hasPassExpired = validExpiry !== null && validExpiry.getTime() < now.getTime();
   // Whole local days, truncated toward zero, so a clock change does not move the count.
-  const daysLeft = validExpiry === null ? null : differenceInDays(validExpiry, now);
+  const days = validExpiry === null ? null : differenceInDays(validExpiry, now);
+  const daysLeft = days === 0 ? 0 : days; // no "-0" for an expiry a few hours past
   return {
     hasAnyPass: (userPasses ?? []).some((pass) => pass.hasDeliveryPass === true),
     hasCurrentPass,
@@ -123,7 +115,7 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
     const load = async (sku: string, link: string, store: (product: PassProduct) => void) => {
       try {
         const product = await fetchPassProduct(live.current.countryCode, sku, link, previewMode);
-        if (live.current.mounted && round === productRound.current) store(product);
+        if (product && live.current.mounted && round === productRound.current) store(product);
       } catch (error) {
         monitoring.recordHandledException(error);
       }
@@ -140,10 +132,7 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
     };
   }, []);
 
-  const currentPass = useMemo(
-    () => userPasses?.find((pass) => pass.countryCode === country.countryCode) ?? EMPTY_PASS,
-    [userPasses, country.countryCode],
-  );
+  const currentPass = useMemo(() => currentPassOf(userPasses, country.countryCode), [userPasses, country.countryCode]);
   const flags = passFlags(userPasses, currentPass);
 
   return {

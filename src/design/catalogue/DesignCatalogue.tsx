@@ -1,14 +1,68 @@
-import { ScrollView } from 'react-native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CountryProvider } from '../../app/country/CountryProvider';
+import { LanguageProvider } from '../../app/locale/LanguageProvider';
+import { ACCOUNT_STACK, SEARCH } from '../../app/navigation/routes';
+import { LoadingSpinner } from '../components/LoadingSpinner';
+import { Header } from '../header/Header';
+import { useAppFonts } from '../tokens/appFonts';
+import { kitASections } from './sectionsKitA';
 import { kitBSections } from './sectionsKitB';
 
-/** Development tool: every shared component of the design kit on one page. */
-export function DesignCatalogue() {
+const CATALOGUE = 'DesignCatalogue';
+const Stack = createNativeStackNavigator();
+
+function CataloguePage() {
   return (
     <ScrollView testID="designCatalogue">
-      {kitBSections.map((Section, index) => (
+      {[...kitASections, ...kitBSections].map((Section, index) => (
         <Section key={index} />
       ))}
     </ScrollView>
   );
 }
+
+/** Where the header's search and account buttons lead inside the catalogue. */
+function TargetPage({ title }: { title: string }) {
+  return (
+    <View style={styles.target}>
+      <Header back title={title} />
+    </View>
+  );
+}
+
+const SearchTarget = () => <TargetPage title="search.search_solvane" />;
+const AccountTarget = () => <TargetPage title="shared.account" />;
+
+/**
+ * Development tool: every shared component of the design kit on one page, with the
+ * providers and a small navigator of its own, apart from the app's navigation.
+ */
+export function DesignCatalogue() {
+  const [fontsLoaded] = useAppFonts();
+  return (
+    <CountryProvider>
+      <LanguageProvider>
+        {fontsLoaded ? (
+          <NavigationIndependentTree>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={CATALOGUE} component={CataloguePage} />
+                <Stack.Screen name={SEARCH} component={SearchTarget} />
+                <Stack.Screen name={ACCOUNT_STACK} component={AccountTarget} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        ) : (
+          <LoadingSpinner testID="designCatalogueLoading" />
+        )}
+      </LanguageProvider>
+    </CountryProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { flex: 1, backgroundColor: '#fff' },
+});

@@ -34,7 +34,7 @@ describe('CustomSwitch', () => {
     expect(colourOf('Free gift')).toBe('#808080');
     expect(colourOf('Expires 1 May')).toBe('#d1d1d6');
     expect(screen.getByTestId('perk_switch').props.value).toBe(true);
-    expect(screen.getByTestId('perk_switch')).toBeDisabled();
+    expect(screen.getByTestId('perk_switch').props.disabled).toBe(true);
   });
 
   it('shows the label alone without a sub-text', () => {
@@ -49,7 +49,9 @@ describe('SubHeading and SectionTitle', () => {
     renderWithLanguage(<SubHeading testID="deliveryHeading" text="delivery" style={{ paddingTop: 4 }} />);
     const heading = screen.getByTestId('deliveryHeading');
     expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ textTransform: 'uppercase', fontSize: 28 });
-    expect(StyleSheet.flatten(heading.parent?.parent?.props.style)).toMatchObject({
+    let band = heading.parent;
+    while (band && (band.type as unknown) !== 'View') band = band.parent;
+    expect(StyleSheet.flatten(band?.props.style)).toMatchObject({
       backgroundColor: '#F9F9F9',
       paddingTop: 4,
       paddingBottom: 20,
@@ -57,7 +59,9 @@ describe('SubHeading and SectionTitle', () => {
   });
 
   it('lets a section title style override only the keys it sets', () => {
-    renderWithLanguage(<SectionTitle testID="ordersTitle" title="shared.retry" style={{ fontSize: 22, marginTop: 8 }} />);
+    renderWithLanguage(
+      <SectionTitle testID="ordersTitle" title="shared.retry" style={{ fontSize: 22, marginTop: 8 }} />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('ordersTitle').props.style)).toMatchObject({
       fontSize: 22,
       marginTop: 8,

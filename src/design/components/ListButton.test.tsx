@@ -29,7 +29,11 @@ describe('ListButton', () => {
     ['a plain row', {}, { borderTopWidth: 1, borderBottomWidth: 0, height: 60, paddingLeft: 16, paddingRight: 7 }],
     ['the first row', { first: true }, { borderTopWidth: 0 }],
     ['a last row', { last: true }, { borderBottomWidth: 1 }],
-    ['a last indented row', { last: true, indent: true }, { borderBottomWidth: 0, marginLeft: 24, paddingLeft: 0, paddingRight: 25 }],
+    [
+      'a last indented row',
+      { last: true, indent: true },
+      { borderBottomWidth: 0, marginLeft: 24, paddingLeft: 0, paddingRight: 25 },
+    ],
     ['a large row', { large: true }, { height: 89 }],
     ['a row with its own style', { customBtnStyles: { height: 70 } }, { height: 70 }],
   ] as [string, Partial<ListButtonProps>, object][])('draws %s', (_name, props, expected) => {
@@ -67,8 +71,10 @@ describe('ListButton', () => {
     expect(screen.getByTestId('imageRight')).toBeTruthy();
   });
 
-  it('draws both the black glyph and the selected dot when both are asked for', () => {
+  it('draws both the black glyph and the selected dot when both are asked for', async () => {
     renderRow({ icon: true, iconName: 'checkmark', switchOn: true });
+    // the icon font loads in the background
+    await screen.findByTestId('radioSelected');
     const glyph = screen.UNSAFE_getByType(Icon);
     expect(glyph.props).toMatchObject({ iconName: 'checkmark', iconColor: '#000' });
     expect(screen.getByTestId('radioSelected')).toBeTruthy();
@@ -125,10 +131,11 @@ describe('MenuItemBadge and MenuItemToggle', () => {
     const { rerender } = renderWithLanguage(<MenuItemToggle active={false} onPress={onPress} />);
     const track = () => StyleSheet.flatten(screen.getByTestId('menuItemToggle').props.style);
     expect(track().backgroundColor).toBe('rgba(120, 120, 128, 0.16)');
+    expect(screen.getByTestId('menuItemToggle')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('menuItemToggle'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<MenuItemToggle active onPress={onPress} />);
     expect(track().backgroundColor).toBe('#66ff96');
-    expect(screen.getByTestId('menuItemToggle').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('menuItemToggle')).toBeChecked();
   });
 });

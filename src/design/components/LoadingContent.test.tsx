@@ -23,9 +23,10 @@ const English = ({ children }: { children: ReactNode }) => (
 const renderInEnglish = (element: ReactElement) => render(element, { wrapper: English });
 
 const connection = useNetInfo as jest.Mock;
-const online = { isConnected: true };
-const offline = { isConnected: false };
-const unknown = { isConnected: null };
+type Connection = { isConnected: boolean | null };
+const online: Connection = { isConnected: true };
+const offline: Connection = { isConnected: false };
+const unknown: Connection = { isConnected: null };
 
 afterEach(() => connection.mockReturnValue(online));
 
@@ -39,7 +40,7 @@ function show(props: LoadingContentProps, network = online) {
 }
 
 describe('LoadingContent', () => {
-  it.each<[string, LoadingContentProps, typeof online, string | null]>([
+  it.each<[string, LoadingContentProps, Connection, string | null]>([
     ['data and an error: the content', { data: { id: 1 }, error: 'boom' }, online, 'content'],
     ['an empty list as data', { data: [] }, online, 'content'],
     ['loading with an error: the loading screen', { loading: true, error: 'boom' }, online, 'skeleton'],

@@ -31,8 +31,7 @@ function boxMarginsAround(node: ReactTestInstance): (number | undefined)[] {
 describe('MarkdownView', () => {
   it('draws an empty view for missing content', () => {
     const { toJSON } = render(<MarkdownView />);
-    expect(JSON.stringify(toJSON())).not.toContain('"children":["');
-    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    expect(toJSON()).toMatchObject({ type: 'View', children: null });
   });
 
   it('draws underlined runs as emphasis without the tags, and leaves an unmatched tag as markdown', () => {

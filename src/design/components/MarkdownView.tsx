@@ -271,7 +271,12 @@ class KitMarkdownRenderer extends Renderer {
 
 /** Markdown in the kit's type; underlined runs become emphasis and links go through the app. */
 export function MarkdownView({ content, styles, alignment = 'left' }: MarkdownViewProps) {
-  const kitStyles = useMemo(() => StyleSheet.create(getMarkdownStyles(alignment, styles)), [alignment, styles]);
+  // Callers write their styles inline; the text is parsed again only when they really change.
+  const stylesKey = JSON.stringify(styles ?? {});
+  const kitStyles = useMemo(
+    () => StyleSheet.create(getMarkdownStyles(alignment, JSON.parse(stylesKey) as MarkdownStyles)),
+    [alignment, stylesKey],
+  );
   const renderer = useMemo(() => new KitMarkdownRenderer(kitStyles), [kitStyles]);
   // Content authors underline with <u>; the app shows it as emphasis and never shows the tags.
   const text = (content ?? '').replace(/<\/?u>/g, '_');

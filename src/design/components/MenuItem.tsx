@@ -47,18 +47,29 @@ export function MenuItem({
 }: MenuItemProps) {
   const { outer } = getStyles({ last, containerStyle });
   const hasRightComponent = RightComponent !== undefined && RightComponent !== null;
+  const content = (
+    <>
+      {icon ? <Image testID="menuItemIcon" source={icon} resizeMode="contain" style={styles.icon} /> : null}
+      <LocalisedText style={styles.title}>{title}</LocalisedText>
+      {subText ? (
+        <LocalisedText numberOfLines={1} ellipsizeMode="tail" style={styles.subText}>
+          {subText}
+        </LocalisedText>
+      ) : null}
+      {hasRightComponent ? RightComponent : <MenuItemArrow />}
+    </>
+  );
+  // Without a press of its own the row is a plain box, so that a control inside it (the
+  // developer menu's toggle) is not announced as disabled along with a disabled row.
   return (
     <View testID={testID} style={outer}>
-      <TouchableOpacity disabled={!onPress} onPress={onPress} style={styles.row}>
-        {icon ? <Image testID="menuItemIcon" source={icon} resizeMode="contain" style={styles.icon} /> : null}
-        <LocalisedText style={styles.title}>{title}</LocalisedText>
-        {subText ? (
-          <LocalisedText numberOfLines={1} ellipsizeMode="tail" style={styles.subText}>
-            {subText}
-          </LocalisedText>
-        ) : null}
-        {hasRightComponent ? RightComponent : <MenuItemArrow />}
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity onPress={onPress} style={styles.row}>
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.row}>{content}</View>
+      )}
     </View>
   );
 }

@@ -17,7 +17,7 @@ export function MenuItemToggle({ active = false, onPress }: MenuItemToggleProps)
     <TouchableOpacity
       testID="menuItemToggle"
       accessibilityRole="switch"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.track, active ? styles.trackOn : styles.trackOff]}

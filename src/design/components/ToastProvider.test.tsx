@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
 import { renderWithLanguage } from '../testing/renderWithLanguage';
@@ -7,7 +8,10 @@ import { ToastProvider, useToast } from './ToastProvider';
 
 let context: ReturnType<typeof useToast> | undefined;
 function Probe() {
-  context = useToast();
+  const value = useToast();
+  useEffect(() => {
+    context = value;
+  });
   return null;
 }
 
@@ -115,12 +119,18 @@ describe('the bottom banner', () => {
     expect(screen.queryByTestId('bannerToastSecondary')).toBeNull();
   });
 
-  it('shows its secondary message and calls its press handler', () => {
+  it('shows its secondary message and calls its press handler', async () => {
     const onPress = jest.fn();
     renderWithLanguage(
-      <Toast mainMessage="account.perk_claimed" secondaryMessage="account.your_perk_can_be_applied" icon="perks" onPress={onPress} />,
+      <Toast
+        mainMessage="account.perk_claimed"
+        secondaryMessage="account.your_perk_can_be_applied"
+        icon="perks"
+        onPress={onPress}
+      />,
     );
-    expect(screen.getByTestId('bannerToastSecondary')).toBeTruthy();
+    // the glyph's font loads in the background
+    expect(await screen.findByTestId('bannerToastSecondary')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bannerToast'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -75,6 +75,7 @@ describe('stand-in collectors and push hook', () => {
     await post({ message: 'not json' });
     await post({ eventName: 'other:event', payload: { a: 1 } });
     expect((await post({ nothing: true })).status).toBe(400);
+    expect(await control('/push')).toEqual({ queued: 3 });
 
     expect(await control('/push/pending')).toEqual([
       {
@@ -85,5 +86,6 @@ describe('stand-in collectors and push hook', () => {
       { eventName: 'other:event', payload: { a: 1 } },
     ]);
     expect(await control('/push/pending')).toEqual([]);
+    expect(await control('/push')).toEqual({ queued: 0 });
   });
 });

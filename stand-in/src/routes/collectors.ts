@@ -153,6 +153,9 @@ export const registerRoot: RouteModule['registerRoot'] = (app: FastifyInstance, 
     return { ok: true, queued: state.pushQueue.length };
   });
 
+  // Tests look without taking: how many messages still wait for the app.
+  app.get('/__control/push', async () => ({ queued: state.pushQueue.length }));
+
   // The app takes the whole queue at once, oldest first, so that messages keep their order.
   app.get('/__control/push/pending', async (_request, reply) => {
     const pending = state.pushQueue.splice(0, state.pushQueue.length);

@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import type { PlacedOrder } from '../analyticsRecords';
+import type { PlacedOrder } from '../../../checkout/payment/PlacedOrder';
 
 /** Lets every pending send, read and mocked HTTP reply finish. */
 export async function settle(): Promise<void> {

@@ -1,7 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { MEASUREMENT_COLLECT_URL, SEARCH_COLLECTOR_URL } from '../../../app/analytics/analyticsSettings';
-import { server } from '../server';
 
 /**
  * The analytics' outside collectors. The default handlers answer silently, so that a test
@@ -36,8 +35,11 @@ export interface CollectorTraffic {
   clear(): void;
 }
 
-/** Records every measurement hit and search-service event of the current test. */
-export function recordCollectorTraffic(): CollectorTraffic {
+/**
+ * Records every measurement hit and search-service event of the current test; pass the
+ * test's server (`recordCollectorTraffic(server)`).
+ */
+export function recordCollectorTraffic(server: { use(...handlers: HttpHandler[]): void }): CollectorTraffic {
   const hits: MeasurementHit[] = [];
   const searchEvents: SearchEventRequest[] = [];
   server.use(

@@ -1,0 +1,90 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface MeasurementHit {
+  pairs: [string, string][];
+  params: Record<string, string>;
+}
+
+async function measurementHits(request: APIRequestContext): Promise<MeasurementHit[]> {
+  return (await (await request.get('/__control/collectors/measurement')).json()) as MeasurementHit[];
+}
+
+async function sendPush(request: APIRequestContext, message: unknown): Promise<void> {
+  const res = await request.post('/__control/push', { data: { message } });
+  expect(res.ok()).toBe(true);
+}
+
+/** A returning shopper: onboarding is done, so the app opens on the home page. */
+async function openApp(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('@Onboarding:onboard', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('homeTab')).toBeVisible();
+}
+
+// Some shop endpoints the launch calls are not served by the stand-in yet; the collectors'
+// own answers are checked by what they recorded.
+test.use({ allowConsoleErrors: [[/status of 404 \(Not Found\)/], { scope: 'test' }] });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('a push message sent through the stand-in opens the product over the home page, recorded by the collector', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await page.getByTestId('accountTab').click();
+  await expect(page.getByTestId('placeholderRouteName').filter({ hasText: /^Account$/ })).toBeVisible();
+  await page.getByTestId('homeTab').click();
+
+  await sendPush(request, {
+    type: 'PushNotification/NAVIGATE_TO_PRODUCT',
+    payload: { productId: 'P-1001', sku: 'SKU-1001' },
+  });
+  const product = page.getByTestId('productScreen');
+  await expect(product).toBeVisible();
+  await expect(product.getByTestId('placeholderRouteParams')).toContainText('"productId": "P-1001"');
+
+  // The home page stays beneath the product, and the home tab returns to it.
+  const homePage = page.getByTestId('placeholderRouteName').filter({ hasText: /^MainHomePage$/ });
+  await expect(homePage).toHaveCount(1);
+  await page.getByTestId('homeTab').click();
+  await expect(product).toHaveCount(0);
+  await expect(homePage).toBeVisible();
+
+  await expect
+    .poll(async () => (await measurementHits(request)).filter((hit) => hit.params.t === 'screenview').length)
+    .toBe(3);
+  const hits = await measurementHits(request);
+  const screenViews = hits.filter((hit) => hit.params.t === 'screenview').map((hit) => hit.params.cd);
+  // One per change of route; the product page is never recorded by the container.
+  expect(screenViews).toEqual(['Account', 'MainHomePage', 'MainHomePage']);
+  expect(screenViews).not.toContain('ModalProduct');
+
+  // The start-up event comes before any screen view, and every hit names the property first.
+  expect(hits[0].params).toMatchObject({ t: 'event', ec: 'log_id', ea: 'log_id' });
+  for (const hit of hits) {
+    expect(hit.pairs.slice(0, 6).map(([key]) => key)).toEqual(['v', 'tid', 'cid', 'aid', 'av', 'an']);
+    expect(hit.pairs[hit.pairs.length - 1][0]).toBe('z');
+  }
+  expect(hits.filter((hit) => hit.params.ec === 'Push Notification').map((hit) => hit.params)).toEqual([
+    expect.objectContaining({ t: 'event', ea: 'P-1001', el: 'Product | P-1001' }),
+  ]);
+});
+
+test('malformed push messages change nothing and record nothing', async ({ page, request }) => {
+  await openApp(page);
+  await sendPush(request, '{"type": "PushNotification/NAVIGATE_TO_PRODUCT"');
+  await sendPush(request, { type: 'PushNotification/NAVIGATE_TO_PRODUCT', payload: { sku: 'SKU-1' } });
+  // A well-formed message after them shows when the app has dealt with all three.
+  await sendPush(request, { type: 'PushNotification/NAVIGATE_TO_MESSAGE_CENTRE' });
+  await expect(page.getByTestId('placeholderRouteName').filter({ hasText: /^AccountMessages$/ })).toBeVisible();
+
+  await expect(page.getByTestId('productScreen')).toHaveCount(0);
+  await expect
+    .poll(async () => (await measurementHits(request)).filter((hit) => hit.params.ec === 'Push Notification'))
+    .toEqual([expect.objectContaining({ params: expect.objectContaining({ ea: 'MessageCentre' }) })]);
+});

@@ -1,0 +1,158 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** A returning shopper (onboarding done) who opens the app at `path`, as typed into the address bar. */
+async function openAt(page: Page, path: string): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('@Onboarding:onboard', 'true'));
+  await page.goto(path);
+}
+
+async function sendPush(request: APIRequestContext, message: unknown): Promise<void> {
+  const res = await request.post('/__control/push', { data: { message } });
+  expect(res.ok()).toBe(true);
+}
+
+// TEMPORARY while the stand-in has no v2/versions route yet.
+test.use({ allowConsoleErrors: [/status of 404 \(Not Found\)/] });
+
+const flags = 'app=true&hideHeader=true&hideFooter=true&ctyid=gb&language=en';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test.describe('links typed into the address bar', () => {
+  test('a product link opens its screen inside the app', async ({ page }) => {
+    await openAt(page, '/p/fernleaf/hydra-dew-serum/1002/?colour=rose#reviews');
+    const product = page.getByTestId('productScreen');
+    await expect(product).toBeVisible();
+    // The page's own path is an in-app link, fragment and all.
+    await expect(product.getByTestId('placeholderRouteParams')).toContainText(
+      '"link": "/p/fernleaf/hydra-dew-serum/1002/?colour=rose#reviews"',
+    );
+  });
+
+  test('category and search lister links open their listers', async ({ page }) => {
+    await openAt(page, '/l/skincare/');
+    const category = page.getByTestId('categoryListerScreen');
+    await expect(category).toBeVisible();
+    await expect(category.getByTestId('placeholderRouteParams')).toContainText('"link": "/l/skincare/"');
+
+    await page.goto('/l/search?q=red+lip%21');
+    const search = page.getByTestId('searchListerScreen');
+    await expect(search).toBeVisible();
+    await expect(search.getByTestId('placeholderRouteParams')).toContainText('"searchText": "red lip!"');
+  });
+});
+
+test.describe('the in-app web view', () => {
+  test('a static-page link opens the shop page with the app flags and keeps its app links in the app', async ({
+    page,
+  }) => {
+    await openAt(page, '/s/privacy-policy/');
+    const staticScreen = page.getByTestId('staticScreen');
+    await expect(staticScreen).toBeVisible();
+    const iframe = staticScreen.getByTestId('webView').locator('iframe');
+    await expect(iframe).toHaveAttribute(
+      'src',
+      `http://localhost:${new URL(page.url()).port}/s/privacy-policy/?${flags}`,
+    );
+
+    const site = staticScreen.frameLocator('iframe');
+    await expect(site.getByTestId('sitePageTitle')).toHaveText('Privacy policy');
+    await expect(site.getByTestId('siteHeader')).toHaveCount(0);
+    // Without a title the page has the floating back button and no header.
+    await expect(staticScreen.getByTestId('floatingButton')).toBeVisible();
+    await expect(staticScreen.getByTestId('backButton')).toHaveCount(0);
+
+    // A link to a page the app shows itself opens that screen in the home tab; the web view stays on its page.
+    await site.getByTestId('link-product').click();
+    const product = page.getByTestId('productScreen');
+    await expect(product).toBeVisible();
+    await expect(product.getByTestId('placeholderRouteParams')).toContainText(
+      '"link": "/p/fernleaf/hydra-dew-serum/1002/"',
+    );
+    await expect(page.getByTestId('homeTab')).toHaveAttribute('aria-selected', 'true');
+    await expect(site.getByTestId('sitePageTitle')).toHaveText('Privacy policy');
+  });
+
+  test('a site page that the app does not show loads in the same web view, and back closes the screen', async ({
+    page,
+  }) => {
+    await openAt(page, '/s/privacy-policy/');
+    const staticScreen = page.getByTestId('staticScreen');
+    const site = staticScreen.frameLocator('iframe');
+    await site.getByTestId('link-help').click();
+    await expect(site.getByTestId('sitePageTitle')).toHaveText('Help and contact');
+    await expect(page.getByTestId('productScreen')).toHaveCount(0);
+
+    await staticScreen.getByTestId('floatingButton').click();
+    await expect(staticScreen).toHaveCount(0);
+    await expect(page.getByTestId('homeTab')).toBeVisible();
+  });
+
+  test('an outside page opens in a new browser tab, not in the web view', async ({ page, context }) => {
+    await context.route('https://elsewhere.example/**', (route) => route.fulfill({ body: 'the carrier' }));
+    await openAt(page, '/s/privacy-policy/');
+    const site = page.getByTestId('staticScreen').frameLocator('iframe');
+    await site.getByTestId('link-help').click();
+    await expect(site.getByTestId('sitePageTitle')).toHaveText('Help and contact');
+
+    const opened = context.waitForEvent('page');
+    await site.getByTestId('link-outside').click();
+    expect((await opened).url()).toBe('https://elsewhere.example/carrier-tracking');
+    await expect(site.getByTestId('sitePageTitle')).toHaveText('Help and contact');
+  });
+
+  test('a link from a push message to a static page opens it the same way', async ({ page, request }) => {
+    await openAt(page, '/');
+    await expect(page.getByTestId('homeTab')).toBeVisible();
+    await sendPush(request, { type: 'PushNotification/NAVIGATE_TO_URL', payload: { url: '/s/terms-and-conditions/' } });
+    const iframe = page.getByTestId('staticScreen').getByTestId('webView').locator('iframe');
+    await expect(iframe).toHaveAttribute('src', new RegExp(`/s/terms-and-conditions/\\?${flags}$`));
+    await page.getByTestId('staticScreen').frameLocator('iframe').getByTestId('link-lister').click();
+    await expect(page.getByTestId('categoryListerScreen')).toBeVisible();
+  });
+});
+
+test.describe('the promo-code pop-up', () => {
+  test.beforeEach(async ({ request }) => {
+    const res = await request.post('/__control/bag', { data: { lines: [{ sku: 'SOLV1002', quantity: 1 }] } });
+    expect(res.ok()).toBe(true);
+  });
+
+  test('applies a code the shop accepts and closes, saying it is applied', async ({ page, request }) => {
+    await openAt(page, '/');
+    await expect(page.getByTestId('homeTab')).toBeVisible();
+    await sendPush(request, { type: 'PushNotification/APPLY_PROMO_CODE', payload: { promoCode: 'SAVE10' } });
+
+    const popUp = page.getByTestId('uniqodoScreen');
+    await expect(popUp.getByTestId('promoCode')).toHaveText('SAVE10');
+    await expect(popUp).not.toContainText('applied');
+    await popUp.getByTestId('continue').click();
+    await expect(popUp).toHaveCount(0);
+    await expect(page.getByTestId('appToast')).toContainText('SAVE10 applied');
+
+    const bagReads = (await (await request.get('/__control/requests?path=bag')).json()) as {
+      method: string;
+      query: Record<string, unknown>;
+    }[];
+    expect(bagReads.some((read) => read.method === 'POST' && read.query.voucherCode === 'SAVE10')).toBe(true);
+  });
+
+  test('shows the shop’s refusal and stays until dismissed', async ({ page, request }) => {
+    await openAt(page, '/');
+    await expect(page.getByTestId('homeTab')).toBeVisible();
+    await sendPush(request, { type: 'PushNotification/APPLY_PROMO_CODE', payload: { promoCode: 'NOSUCHCODE' } });
+
+    const popUp = page.getByTestId('uniqodoScreen');
+    await popUp.getByTestId('continue').click();
+    await expect(popUp.getByTestId('PopUp_Heading')).toHaveText('Sorry, there was a problem applying that code');
+    await expect(popUp.getByTestId('PopUp_Text')).toHaveText('Sorry, this code is not recognised');
+    await expect(page.getByTestId('appToast')).toHaveCount(0);
+
+    await popUp.getByTestId('continue').click();
+    await expect(popUp).toHaveCount(0);
+  });
+});

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { testLinks } from '../platform/linking/recording';
+import { recordingMarketing } from '../platform/marketing/recording';
+import { accountHandlers } from '../test/msw/handlers/account';
+import { analyticsHandlers } from '../test/msw/handlers/analytics';
+import { bagHandlers } from '../test/msw/handlers/bag';
+import { countriesHandlers } from '../test/msw/handlers/countries';
+import { versionsHandlers } from '../test/msw/handlers/versions';
+import { wishlistHandlers } from '../test/msw/handlers/wishlist';
+import { server } from '../test/msw/server';
+import { App } from './App';
+import { resolveLink } from './links/resolveLink';
+import { PushNotificationService } from './push/PushNotificationService';
+
+jest.mock('./links/resolveLink', () => ({ resolveLink: jest.fn(async () => undefined) }));
+// The root stack is the navigation's own concern; here it only shows the route it was given.
+jest.mock('./navigation/RootStack', () => ({
+  RootStack: ({ initialRouteName }: { initialRouteName: string }) => {
+    const { Text: RNText } = jest.requireActual('react-native');
+    return <RNText testID="rootStack">{initialRouteName}</RNText>;
+  },
+}));
+jest.mock('./navigation/navigator', () => ({
+  ...jest.requireActual('./navigation/navigator'),
+  performQueuedActions: jest.fn(),
+}));
+
+const appStateMock = AppState as unknown as { currentState: AppStateStatus; addEventListener: jest.Mock };
+
+function appStateListener(): (state: AppStateStatus) => void {
+  const call = appStateMock.addEventListener.mock.calls.find(([type]) => type === 'change');
+  if (!call) throw new Error('App did not subscribe to app-state changes');
+  return call[1];
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@Onboarding:onboard', 'true');
+  server.use(
+    ...countriesHandlers,
+    ...analyticsHandlers,
+    ...versionsHandlers,
+    ...accountHandlers,
+    ...bagHandlers,
+    ...wishlistHandlers,
+  );
+  jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
+  appStateMock.currentState = 'active';
+  appStateMock.addEventListener.mockClear();
+  (resolveLink as jest.Mock).mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the root stack on the route the gate chose', async () => {
+  render(<App />);
+  expect((await screen.findByTestId('rootStack')).props.children).toBe('MainTabs');
+});
+
+it('pauses the in-app messages once on leaving the foreground and resumes them once on coming back', async () => {
+  render(<App />);
+  await screen.findByTestId('rootStack');
+  const change = appStateListener();
+  act(() => {
+    change('inactive');
+    change('background');
+    change('active');
+    change('active');
+    change('background');
+    change('active');
+  });
+  expect(recordingMarketing.calls.map((call) => call.operation).filter((name) => name.startsWith('inApp'))).toEqual([
+    'inApp.pause',
+    'inApp.resume',
+    'inApp.pause',
+    'inApp.resume',
+  ]);
+});
+
+it('hands the launch link and each incoming link to the resolver, and stops listening when closed', async () => {
+  testLinks.setInitialLink('/l/lips');
+  const { unmount } = render(<App />);
+  await screen.findByTestId('rootStack');
+  act(() => testLinks.open('solvane://p/lip-oil'));
+  expect((resolveLink as jest.Mock).mock.calls).toEqual([['/l/lips'], ['solvane://p/lip-oil']]);
+  unmount();
+  expect(testLinks.listenerCount).toBe(0);
+  expect(appStateMock.addEventListener.mock.results[0].value.remove).toHaveBeenCalled();
+});

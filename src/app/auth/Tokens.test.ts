@@ -1,0 +1,234 @@
+import { http, HttpResponse } from 'msw';
+
+import { apiClient } from '../api/apiClient';
+import { appConfig } from '../config/appConfig';
+import { CountryService } from '../country/CountryService';
+import { LanguageService } from '../locale/LanguageService';
+import { keychain } from '../../platform/keychain/recording';
+import { recordingIdentity } from '../../platform/identity/recording';
+import { server } from '../../test/msw/server';
+import { testCountries } from '../../test/msw/handlers/countries';
+import { testAccessToken, testPair } from './testing/testTokens';
+import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY, getTokens, updateTokens } from './tokenKeychain';
+import { REFRESH_TIME_LIMIT_MS, Tokens, type TokenPair } from './Tokens';
+
+jest.mock('../../platform/keychain', () => require('../../platform/keychain/recording'));
+jest.mock('../../platform/identity', () => require('../../platform/identity/recording'));
+jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
+
+function store(pair: TokenPair): void {
+  keychain.entries.set(ACCESS_TOKEN_ENTRY, { username: ACCESS_TOKEN_ENTRY, password: pair.accessToken });
+  keychain.entries.set(REFRESH_TOKEN_ENTRY, { username: REFRESH_TOKEN_ENTRY, password: pair.refreshToken });
+}
+
+const stored = () => ({
+  accessToken: keychain.passwordOf(ACCESS_TOKEN_ENTRY),
+  refreshToken: keychain.passwordOf(REFRESH_TOKEN_ENTRY),
+});
+
+/** Lets queued keychain writes and other promise chains run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(async () => {
+  await Tokens.delete();
+  keychain.clear();
+  recordingIdentity.reset();
+  jest.spyOn(LanguageService, 'getCurrentLanguage').mockResolvedValue('en');
+  jest.spyOn(CountryService, 'getCurrentCountry').mockResolvedValue(testCountries[0]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Tokens.get', () => {
+  it('reads the keychain once, then hands out the pair from memory', async () => {
+    const pair = testPair();
+    store(pair);
+    expect(await Tokens.get()).toEqual(pair);
+    expect(await Tokens.get()).toEqual(pair);
+    expect(keychain.calls).toEqual([`get:${ACCESS_TOKEN_ENTRY}`, `get:${REFRESH_TOKEN_ENTRY}`]);
+  });
+
+  it('finds no pair while only one entry exists, and leaves that entry alone', async () => {
+    keychain.entries.set(ACCESS_TOKEN_ENTRY, { username: ACCESS_TOKEN_ENTRY, password: testAccessToken() });
+    expect(await Tokens.get()).toBeNull();
+    expect(await Tokens.exists()).toBe(false);
+    expect(keychain.passwordOf(ACCESS_TOKEN_ENTRY)).toBeDefined();
+  });
+
+  it.each([
+    ['with a valid expiry', 3600],
+    ['that has also expired', -60],
+  ])('deletes a pair of another issuer %s, without refreshing it', async (_case, expiresIn) => {
+    store(testPair({ iss: 'https://elsewhere.example/', expiresIn }));
+    expect(await Tokens.get()).toBeNull();
+    expect(stored()).toEqual({ accessToken: undefined, refreshToken: undefined });
+    expect(await Tokens.get()).toBeNull();
+    expect(recordingIdentity.callsOf('refresh')).toHaveLength(0);
+  });
+
+  it('keeps a pair whose access token cannot be decoded, and yields nothing for it', async () => {
+    store({ accessToken: 'not-a-token', refreshToken: 'refresh-x' });
+    expect(await Tokens.get()).toBeNull();
+    expect(stored()).toEqual({ accessToken: 'not-a-token', refreshToken: 'refresh-x' });
+  });
+
+  it('refreshes an expired pair with the scope, keeping the old refresh token when none comes back', async () => {
+    const expired = testPair({ expiresIn: -1 });
+    store(expired);
+    const fresh = testAccessToken({ expiresIn: 3600 });
+    recordingIdentity.answer('refresh', { accessToken: fresh });
+
+    expect(await Tokens.get()).toEqual({ accessToken: fresh, refreshToken: expired.refreshToken });
+    expect(recordingIdentity.callsOf('refresh')).toEqual([
+      { kind: 'refresh', refreshToken: expired.refreshToken, scope: 'openid offline_access profile email' },
+    ]);
+    await settle();
+    expect(stored()).toEqual({ accessToken: fresh, refreshToken: expired.refreshToken });
+  });
+
+  it('yields nothing while the refresh fails, keeps the pair and tries again on the next call', async () => {
+    const expired = testPair({ expiresIn: -1 });
+    store(expired);
+    recordingIdentity.answer('refresh', new Error('offline'));
+    expect(await Tokens.get()).toBeNull();
+    expect(stored()).toEqual(expired);
+
+    const fresh = { accessToken: testAccessToken(), refreshToken: 'rotated' };
+    recordingIdentity.answer('refresh', fresh);
+    expect(await Tokens.get()).toEqual(fresh);
+  });
+
+  it('gives up on a refresh that never answers and releases the lock', async () => {
+    jest.useFakeTimers();
+    store(testPair({ expiresIn: -1 }));
+    recordingIdentity.answer('refresh', () => new Promise(() => undefined));
+    const first = Tokens.get();
+    const second = Tokens.get();
+    await jest.advanceTimersByTimeAsync(REFRESH_TIME_LIMIT_MS);
+    expect(await first).toBeNull();
+    // The queued call tries again (and fails at once: nothing more is queued).
+    expect(await second).toBeNull();
+    expect(recordingIdentity.callsOf('refresh')).toHaveLength(2);
+  });
+
+  it('sends ten concurrent requests with an expired pair after one refresh, all with the new token', async () => {
+    store(testPair({ expiresIn: -1 }));
+    const fresh = testAccessToken();
+    const exchange = deferred<{ accessToken: string; refreshToken: string }>();
+    recordingIdentity.answer('refresh', () => exchange.promise);
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get(`${appConfig.apiUrl}/user`, ({ request }) => {
+        seen.push(request.headers.get('Authorization'));
+        return HttpResponse.json({});
+      }),
+    );
+
+    const requests = Array.from({ length: 10 }, () => apiClient.get('user'));
+    await settle();
+    exchange.resolve({ accessToken: fresh, refreshToken: 'rotated' });
+    await Promise.all(requests);
+
+    expect(recordingIdentity.callsOf('refresh')).toHaveLength(1);
+    expect(seen).toEqual(Array(10).fill(`Bearer ${fresh}`));
+  });
+
+  it('keeps a pair signed in while a refresh of the old one was running', async () => {
+    store(testPair({ expiresIn: -1 }));
+    const exchange = deferred<{ accessToken: string; refreshToken: string }>();
+    recordingIdentity.answer('refresh', () => exchange.promise);
+    const reading = Tokens.get();
+    await settle();
+    const signedIn = testPair();
+    Tokens.update(signedIn);
+    exchange.resolve({ accessToken: testAccessToken(), refreshToken: 'late' });
+    expect(await reading).toEqual(signedIn);
+    await settle();
+    expect(stored()).toEqual(signedIn);
+  });
+});
+
+describe('Tokens.update and Tokens.delete', () => {
+  it('holds the pair at once and writes the access entry first, each as its own credential', async () => {
+    const pair = testPair();
+    Tokens.update(pair);
+    expect(await Tokens.getCurrentTokens()).toEqual(pair);
+    await settle();
+    expect(keychain.calls).toEqual([`set:${ACCESS_TOKEN_ENTRY}`, `set:${REFRESH_TOKEN_ENTRY}`]);
+    expect(keychain.entries.get(REFRESH_TOKEN_ENTRY)).toEqual({
+      username: REFRESH_TOKEN_ENTRY,
+      password: pair.refreshToken,
+    });
+  });
+
+  it('keeps the pair for this run when the keychain write fails', async () => {
+    keychain.writeFailure = new Error('locked');
+    const pair = testPair();
+    Tokens.update(pair);
+    await settle();
+    expect(await Tokens.get()).toEqual(pair);
+  });
+
+  it('is not undone by a slow write of the pair it deletes', async () => {
+    const write = deferred<void>();
+    const realSet = keychain.setInternetCredentials.bind(keychain);
+    jest.spyOn(keychain, 'setInternetCredentials').mockImplementation(async (...args) => {
+      await write.promise;
+      return realSet(...args);
+    });
+    Tokens.update(testPair());
+    const deleting = Tokens.delete();
+    write.resolve();
+    await deleting;
+    expect(stored()).toEqual({ accessToken: undefined, refreshToken: undefined });
+  });
+});
+
+describe('the e-mail readers', () => {
+  it('read the configured claim and its SHA-256 without checking the pair', async () => {
+    // Expired and never refreshed: the readers do not care.
+    store(testPair({ email: 'ada.shopper@example.com', expiresIn: -1 }));
+    expect(await Tokens.getEmailAddress()).toBe('ada.shopper@example.com');
+    expect(await Tokens.getHashedEmailAddress()).toBe(
+      '7b2dbcb92f7e3766fdabb4dbd82acd5913a04a8be8440dbdd58c146286eec120',
+    );
+    expect(recordingIdentity.callsOf('refresh')).toHaveLength(0);
+  });
+
+  it('answer at once during a refresh, with the held pair', async () => {
+    store(testPair({ email: 'ben.passholder@example.com', expiresIn: -1 }));
+    const exchange = deferred<{ accessToken: string }>();
+    recordingIdentity.answer('refresh', () => exchange.promise);
+    const reading = Tokens.get();
+    await settle();
+    expect(await Tokens.getEmailAddress()).toBe('ben.passholder@example.com');
+    exchange.resolve({ accessToken: testAccessToken({ email: 'ben.passholder@example.com' }) });
+    await reading;
+  });
+
+  it('answer null without a pair', async () => {
+    expect(await Tokens.getEmailAddress()).toBeNull();
+    expect(await Tokens.getHashedEmailAddress()).toBeNull();
+  });
+});
+
+describe('the keychain store', () => {
+  it('refuses to store no pair, and reads back only a whole pair', async () => {
+    await expect(updateTokens(null)).rejects.toThrow('Cannot Update Token');
+    await expect(getTokens()).rejects.toThrow('No Tokens in Keychain');
+    const pair = testPair();
+    await updateTokens(pair);
+    expect(await getTokens()).toEqual(pair);
+  });
+});

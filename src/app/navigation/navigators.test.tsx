@@ -1,0 +1,196 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { navigateWhenReady, navigatorRef } from './navigator';
+import {
+  ACCOUNT,
+  ACCOUNT_ORDER_TRACKING,
+  ACCOUNT_SETTING,
+  ACCOUNT_STACK,
+  APP_OUT_OF_DATE,
+  CHECKOUT,
+  CHECKOUT_TAB_STACK,
+  CREATE_REVIEW,
+  GALLERY,
+  HOME_TAB_STACK,
+  HOMEPAGE,
+  LISTER_FILTER_DRAWER,
+  MAIN_TABS,
+  ONBOARDING_STACK,
+  POPUP,
+  PRODUCT,
+  PRODUCT_DELIVERY_INFORMATION,
+  PRODUCT_DIRECTIONS,
+  PRODUCT_INGREDIENTS,
+  PRODUCT_REVIEWS,
+  SEARCH,
+  SHOP,
+  SHOP_SUBCATEGORIES,
+  SHOP_TAB_STACK,
+  STATIC_PAGE,
+  UNIQODOPOPUP,
+  WISHLIST,
+  WISHLIST_TAB_STACK,
+} from './routes';
+import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
+
+// The platform web view has no native module under Jest.
+jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
+
+const productScreens = [
+  PRODUCT,
+  CREATE_REVIEW,
+  PRODUCT_REVIEWS,
+  PRODUCT_INGREDIENTS,
+  PRODUCT_DIRECTIONS,
+  PRODUCT_DELIVERY_INFORMATION,
+  GALLERY,
+];
+
+type AnyState = { routeNames?: string[]; routes: { name: string; state?: AnyState }[] };
+
+/** The registered screen names of the navigator at the end of `path`. */
+function routeNamesAt(...path: string[]): string[] | undefined {
+  let state = navigatorRef.getRootState() as unknown as AnyState | undefined;
+  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
+  return state?.routeNames;
+}
+
+/** The activity state of the outermost screen container that holds `element`. */
+function activityStateOf(element: ReactTestInstance): unknown {
+  let state: unknown;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props.activityState !== undefined) state = node.props.activityState;
+  }
+  // The stack passes an animated value while it can still transition.
+  const animated = state as { __getValue?: () => unknown } | undefined;
+  return animated?.__getValue ? animated.__getValue() : state;
+}
+
+async function mounted(initialRouteName?: string) {
+  renderNavigation({ initialRouteName });
+  await act(async () => undefined);
+}
+
+describe('the app navigators', () => {
+  it.each([
+    [MAIN_TABS, 'homeScreen'],
+    [ONBOARDING_STACK, 'onboardingScreen'],
+    [APP_OUT_OF_DATE, 'appOutOfDateScreen'],
+  ])('opens the root stack on %s', async (initialRouteName, testID) => {
+    await mounted(initialRouteName);
+    expect(navigatorRef.getRootState().routes.map((route) => route.name)).toEqual([initialRouteName]);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('registers the screens of each stack in order', async () => {
+    await mounted();
+    expect(routeNamesAt()).toEqual([MAIN_TABS, APP_OUT_OF_DATE, ONBOARDING_STACK, POPUP, UNIQODOPOPUP, 'ModalForgotPassword']);
+    expect(routeNamesAt(MAIN_TABS)).toEqual([
+      HOME_TAB_STACK,
+      ACCOUNT_STACK,
+      SHOP_TAB_STACK,
+      WISHLIST_TAB_STACK,
+      CHECKOUT_TAB_STACK,
+    ]);
+    expect(routeNamesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([
+      HOMEPAGE,
+      ACCOUNT_STACK,
+      STATIC_PAGE,
+      LISTER_FILTER_DRAWER,
+      SEARCH,
+      ...productScreens,
+    ]);
+    expect(routeNamesAt(MAIN_TABS, ACCOUNT_STACK)).toEqual([
+      'Account',
+      'AccountMessages',
+      'AccountMessageDetail',
+      'AccountSetting',
+      'AccountCountrySelection',
+      'AccountLanguageSelection',
+      'AccountNotifications',
+      'AccountHelpAndInformation',
+      'AccountDeliveryInformation',
+      'AccountContactAndHelp',
+      'ModalAccountPrivacyPolicy',
+      'ModalAccountTermsAndConditions',
+      'AccountOrderDetail',
+      'AccountOrderTracking',
+      'VelloFAQs',
+      'LoyaltyOptIn',
+      'BuyRewards',
+      'PerksHistory',
+      'AccountLoyalty',
+    ]);
+    expect(routeNamesAt(MAIN_TABS, SHOP_TAB_STACK)).toEqual([SHOP, SHOP_SUBCATEGORIES, LISTER_FILTER_DRAWER, SEARCH, ...productScreens]);
+    expect(routeNamesAt(MAIN_TABS, WISHLIST_TAB_STACK)).toEqual([WISHLIST, ...productScreens]);
+    expect(routeNamesAt(MAIN_TABS, CHECKOUT_TAB_STACK)).toEqual([CHECKOUT, 'ModalAccountTermsAndConditions', ...productScreens]);
+  });
+
+  it('creates all five tab stacks with their first screens at once, home focused', async () => {
+    await mounted();
+    expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, HOMEPAGE]);
+    for (const testID of ['homeScreen', 'accountScreen', 'shopScreen', 'wishlistScreen', 'checkoutScreen']) {
+      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['the root stack', { name: POPUP }],
+    ['the home stack', { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: STATIC_PAGE } } }],
+    ['the account stack', { name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT_SETTING } } }],
+    ['the shop stack', { name: MAIN_TABS, params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES } } }],
+    ['the wishlist stack', { name: MAIN_TABS, params: { screen: WISHLIST_TAB_STACK, params: { screen: PRODUCT } } }],
+    ['the bag stack', { name: MAIN_TABS, params: { screen: CHECKOUT_TAB_STACK, params: { screen: GALLERY } } }],
+  ])('%s shows no library header and allows no swipe back', async (_stack, target) => {
+    await mounted();
+    act(() => navigateWhenReady(target));
+    expect(navigatorRef.getCurrentOptions()).toMatchObject({ headerShown: false, gestureEnabled: false });
+  });
+
+  it.each([POPUP, UNIQODOPOPUP])('lays %s over the screen beneath without animation', async (name) => {
+    await mounted();
+    act(() => navigateWhenReady({ name, params: { code: 'SAVE10' } }));
+    expect(navigatorRef.getCurrentOptions()).toMatchObject({
+      animation: 'none',
+      cardStyle: { backgroundColor: 'transparent' },
+      detachPreviousScreen: false,
+    });
+    expect(screen.getByTestId(name === POPUP ? 'popupScreen' : 'uniqodoScreen')).toBeTruthy();
+    // The card beneath stays attached (activity state 1), so it shows through.
+    expect(activityStateOf(screen.getByTestId('homeScreen', { includeHiddenElements: true }))).toBe(1);
+  });
+
+  it('lays the caller parameters over a web page route defaults', async () => {
+    await mounted();
+    act(() =>
+      navigateWhenReady({
+        name: MAIN_TABS,
+        params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT_ORDER_TRACKING, params: { path: '/track/123' } } },
+      }),
+    );
+    expect(navigatorRef.getCurrentRoute()?.params).toEqual({
+      testID: 'orderTrackingScreen',
+      title: 'account.tracking_info',
+      path: '/track/123',
+    });
+    expect(screen.getByTestId('orderTrackingScreen')).toBeTruthy();
+  });
+
+  it('keeps the account tab and the account stack of the home tab independent', async () => {
+    await mounted();
+    act(() => navigateWhenReady({ name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT_SETTING } } }));
+    act(() =>
+      navigateWhenReady({
+        name: MAIN_TABS,
+        params: { screen: HOME_TAB_STACK, params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT } } },
+      }),
+    );
+    expect(routesAt(MAIN_TABS, ACCOUNT_STACK)).toEqual([ACCOUNT, ACCOUNT_SETTING]);
+    expect(routesAt(MAIN_TABS, HOME_TAB_STACK, ACCOUNT_STACK)).toEqual([ACCOUNT]);
+
+    act(() => navigatorRef.goBack());
+    expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE]);
+    expect(routesAt(MAIN_TABS, ACCOUNT_STACK)).toEqual([ACCOUNT, ACCOUNT_SETTING]);
+  });
+});

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+
+import { accountHandlers } from '../../test/msw/handlers/account';
+import { analyticsHandlers } from '../../test/msw/handlers/analytics';
+import { bagHandlers } from '../../test/msw/handlers/bag';
+import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { versionsHandlers } from '../../test/msw/handlers/versions';
+import { wishlistHandlers } from '../../test/msw/handlers/wishlist';
+import { server } from '../../test/msw/server';
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { App } from '../App';
+import { PushNotificationService } from '../push/PushNotificationService';
+import { navigateWhenReady, navigatorRef } from './navigator';
+import {
+  ACCOUNT_SETTING,
+  ACCOUNT_STACK,
+  HOME_TAB_STACK,
+  LISTER_FILTER_DRAWER,
+  MAIN_TABS,
+  PRODUCT,
+  PRODUCT_LISTER,
+  SHOP_SUBCATEGORIES,
+  SHOP_TAB_STACK,
+  STATIC_PAGE,
+} from './routes';
+
+// The platform web view has no native module under Jest.
+jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
+
+let views: string[];
+
+async function launch() {
+  render(<App />);
+  await screen.findByTestId('homeScreen', {}, { timeout: 5000 });
+  await act(async () => undefined);
+}
+
+const go = (action: Parameters<typeof navigateWhenReady>[0]) => act(() => navigateWhenReady(action));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@Onboarding:onboard', 'true');
+  server.use(
+    ...countriesHandlers,
+    ...analyticsHandlers,
+    ...versionsHandlers,
+    ...accountHandlers,
+    ...bagHandlers,
+    ...wishlistHandlers,
+  );
+  jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
+  views = [];
+  jest.spyOn(AnalyticsService, 'recordScreenView').mockImplementation((name: string) => {
+    views.push(name);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('screen views of the navigation', () => {
+  it('records none for the first screen, then one per change of route name', async () => {
+    await launch();
+    expect(navigatorRef.getCurrentRoute()?.name).toBe('MainHomePage');
+    expect(views).toEqual([]);
+
+    await go({ name: MAIN_TABS, params: { screen: ACCOUNT_STACK } });
+    await go({ name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT_SETTING } } });
+    await go({ name: MAIN_TABS, params: { screen: HOME_TAB_STACK } });
+    expect(views).toEqual(['Account', 'AccountSetting', 'MainHomePage']);
+  });
+
+  it('records nothing between two routes of the same name', async () => {
+    await launch();
+    await go({ name: STATIC_PAGE, params: { link: '/s/about-us/' } });
+    await go({ name: STATIC_PAGE, params: { link: '/s/delivery/' } });
+    expect(navigatorRef.getCurrentRoute()?.params).toMatchObject({ link: '/s/delivery/' });
+    expect(views).toEqual(['StaticPage']);
+  });
+
+  it.each([
+    ['the product page', { name: PRODUCT, params: { sku: 'SOLV1001' } }],
+    [
+      'the lister in its drawer',
+      { name: LISTER_FILTER_DRAWER, params: { screen: PRODUCT_LISTER, params: { searchText: 'serum' } } },
+    ],
+    [
+      'the department page',
+      { name: MAIN_TABS, params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES, params: { urlCategory: 'skin' } } } },
+    ],
+  ])('records none for %s, which records its own', async (_case, action) => {
+    await launch();
+    await go(action);
+    expect(navigatorRef.getCurrentRoute()?.params).toMatchObject({ trackScreenView: false });
+    expect(views).toEqual([]);
+  });
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { navigateWhenReady, navigatorRef } from '../navigator';
+import {
+  ACCOUNT_STACK,
+  HOME_TAB_STACK,
+  HOMEPAGE,
+  MAIN_TABS,
+  PRODUCT,
+  SHOP,
+  SHOP_SUBCATEGORIES,
+  SHOP_TAB_STACK,
+  WISHLIST_TAB_STACK,
+} from '../routes';
+import { focusedPath, renderNavigation, routesAt, type NavigationTestStates } from '../testing/renderNavigation';
+import { TabBar } from './TabBar';
+
+// The platform web view has no native module under Jest.
+jest.mock('../../../platform/webview', () => require('../../../platform/webview/recording'));
+
+const TABS = ['homeTab', 'accountTab', 'shopTab', 'wishlistTab', 'checkoutTab'];
+
+async function mounted(states?: NavigationTestStates) {
+  const utils = renderNavigation({ states });
+  await act(async () => undefined);
+  return utils;
+}
+
+const badgeIn = (tab: string) => within(screen.getByTestId(tab)).queryByTestId('navBarNotification');
+const dotIn = (tab: string) => within(screen.getByTestId(tab)).queryByTestId('navMessagesNotification');
+
+describe('the tab bar', () => {
+  it('draws one button per tab in order, the focused one selected', async () => {
+    await mounted();
+    const buttons = screen.getAllByRole('button').filter((button) => TABS.includes(button.props.testID));
+    expect(buttons.map((button) => button.props.testID)).toEqual(TABS);
+    expect(buttons.map((button) => Boolean(button.props.accessibilityState?.selected))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(within(screen.getByTestId('homeTab')).getByTestId('tabUnderline')).toBeTruthy();
+    expect(within(screen.getByTestId('shopTab')).queryByTestId('tabUnderline')).toBeNull();
+  });
+
+  it.each([
+    ['an empty bag and no wishlist', { bagCount: 0, wishlistCount: null }, null, null],
+    ['a bag of 3 and an empty wishlist', { bagCount: 3, wishlistCount: 0 }, '3', null],
+    ['a bag of 120, in full, and 5 saved products', { bagCount: 120, wishlistCount: 5 }, '120', '5'],
+  ])('shows the counts for %s', async (_case, states, bagBadge, wishlistBadge) => {
+    await mounted(states);
+    const text = (tab: string) => {
+      const badge = badgeIn(tab);
+      return badge ? within(badge).getByText(/\d+/).props.children : null;
+    };
+    expect(text('checkoutTab')).toBe(bagBadge);
+    expect(text('wishlistTab')).toBe(wishlistBadge);
+    for (const tab of ['homeTab', 'accountTab', 'shopTab']) expect(badgeIn(tab)).toBeNull();
+  });
+
+  it('follows the bag count as the bag changes', async () => {
+    const { setStates } = await mounted({ bagCount: 1 });
+    expect(badgeIn('checkoutTab')).not.toBeNull();
+    setStates({ bagCount: 0 });
+    expect(badgeIn('checkoutTab')).toBeNull();
+  });
+
+  it.each([
+    [false, 3, false],
+    [true, 0, false],
+    [true, 1, true],
+    [true, 42, true],
+  ])('with the message centre shown %s and %i unseen, the account dot shows: %s', async (show, unseen, dot) => {
+    await mounted({ showMessageCentre: show, unseenCount: unseen });
+    expect(Boolean(dotIn('accountTab'))).toBe(dot);
+    for (const tab of ['homeTab', 'shopTab', 'wishlistTab', 'checkoutTab']) expect(dotIn(tab)).toBeNull();
+  });
+
+  it('takes the home tab back to the home page from a pushed screen, and from another tab', async () => {
+    await mounted();
+    act(() => navigateWhenReady({ name: PRODUCT, params: { sku: 'SOLV1' } }));
+    act(() => navigateWhenReady({ name: PRODUCT, params: { sku: 'SOLV2' } }));
+    fireEvent.press(screen.getByTestId('homeTab'));
+    expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE]);
+
+    act(() => navigateWhenReady({ name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: ACCOUNT_STACK } } }));
+    fireEvent.press(screen.getByTestId('shopTab'));
+    expect(focusedPath()).toEqual([MAIN_TABS, SHOP_TAB_STACK, SHOP]);
+    fireEvent.press(screen.getByTestId('homeTab'));
+    expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, HOMEPAGE]);
+    expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE]);
+  });
+
+  it('changes nothing when the home tab is pressed on the home page', async () => {
+    await mounted();
+    const before = routesAt(MAIN_TABS, HOME_TAB_STACK);
+    const key = navigatorRef.getCurrentRoute()?.key;
+    fireEvent.press(screen.getByTestId('homeTab'));
+    expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual(before);
+    expect(navigatorRef.getCurrentRoute()?.key).toBe(key);
+  });
+
+  it('leaves the focused shop tab as it is, and brings another tab back as it was left', async () => {
+    await mounted();
+    act(() =>
+      navigateWhenReady({ name: MAIN_TABS, params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES } } }),
+    );
+    fireEvent.press(screen.getByTestId('shopTab'));
+    expect(focusedPath()).toEqual([MAIN_TABS, SHOP_TAB_STACK, SHOP_SUBCATEGORIES]);
+
+    fireEvent.press(screen.getByTestId('wishlistTab'));
+    expect(focusedPath()[1]).toBe(WISHLIST_TAB_STACK);
+    fireEvent.press(screen.getByTestId('shopTab'));
+    expect(focusedPath()).toEqual([MAIN_TABS, SHOP_TAB_STACK, SHOP_SUBCATEGORIES]);
+    expect(routesAt(MAIN_TABS, SHOP_TAB_STACK)).toEqual([SHOP, SHOP_SUBCATEGORIES]);
+  });
+
+  it('does not switch tabs on a long press', async () => {
+    await mounted();
+    fireEvent(screen.getByTestId('accountTab'), 'longPress');
+    expect(focusedPath()[1]).toBe(HOME_TAB_STACK);
+  });
+});
+
+describe('tab presses and their events', () => {
+  const routes = [
+    { key: 'home-1', name: HOME_TAB_STACK },
+    { key: 'account-1', name: ACCOUNT_STACK, params: { kept: true } },
+  ];
+  const descriptors = {
+    'home-1': { options: { tabBarButtonTestID: 'homeTab' } },
+    'account-1': { options: { tabBarButtonTestID: 'accountTab', tabBarAccessibilityLabel: 'Account' } },
+  };
+
+  function renderBar(defaultPrevented: boolean) {
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented })), navigate: jest.fn() };
+    const props = { state: { index: 0, routes }, descriptors, navigation } as unknown as Parameters<typeof TabBar>[0];
+    jest.spyOn(require('./TabIcon'), 'TabIcon').mockImplementation(() => null);
+    render(<TabBar {...props} />);
+    return navigation;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('emits the press and long press at the tab route, and passes the accessibility label on', () => {
+    const navigation = renderBar(false);
+    fireEvent.press(screen.getByTestId('accountTab'));
+    fireEvent(screen.getByTestId('accountTab'), 'longPress');
+    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'account-1', canPreventDefault: true });
+    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'account-1' });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(ACCOUNT_STACK, { kept: true });
+    expect(screen.getByLabelText('Account')).toBeTruthy();
+  });
+
+  it('switches to another tab only when the press was not prevented, but always goes home', () => {
+    const navigation = renderBar(true);
+    fireEvent.press(screen.getByTestId('accountTab'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('homeTab'));
+    expect(navigation.navigate).toHaveBeenCalledWith(HOME_TAB_STACK, { screen: HOMEPAGE, pop: true });
+  });
+});

@@ -1,0 +1,122 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { MessagesContext, type MessagesContextValue } from '../../../account/inbox/MessagesProvider';
+import { BagContext, type BagContextValue } from '../../../checkout/bag/BagProvider';
+import { emptyBag } from '../../../checkout/bag/bagTypes';
+import { ToastProvider } from '../../../design/components/ToastProvider';
+import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
+import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
+import { DEFAULT_COUNTRY } from '../../country/CountryService';
+import { LanguageContext, type LanguageContextValue } from '../../locale/LanguageProvider';
+import { localise } from '../../locale/localise';
+import { navigatorRef } from '../navigator';
+import { RootStack } from '../RootStack';
+import { MAIN_TABS } from '../routes';
+
+export interface NavigationTestStates {
+  bagCount?: number;
+  wishlistCount?: number | null;
+  unseenCount?: number;
+  showMessageCentre?: boolean;
+}
+
+export function bagValue(totalQuantity = 0): BagContextValue {
+  return {
+    bag: { ...emptyBag, summary: { ...emptyBag.summary, totalQuantity } },
+    rewards: [],
+    promoCode: '',
+    promoCodeApplied: false,
+    promoCodeActive: false,
+    fetchBag: async () => undefined,
+    setPromoCode: () => undefined,
+    applyPromoCode: async () => undefined,
+  };
+}
+
+export function wishlistValue(totalItems: number | null = null): WishlistContextValue {
+  return {
+    wishlist: totalItems === null ? null : { items: [], totalItems },
+    loading: false,
+    getWishlist: async () => undefined,
+  };
+}
+
+export function messagesValue(unseenCount = 0, showMessageCentre = false): MessagesContextValue {
+  return { messages: [], unseenCount, visibleMessageCount: unseenCount, showMessageCentre };
+}
+
+const country: CountryContextValue = {
+  loading: false,
+  country: DEFAULT_COUNTRY,
+  retry: async () => undefined,
+  updateCountry: async () => undefined,
+};
+
+const language: LanguageContextValue = {
+  language: 'en',
+  updateLanguage: () => undefined,
+  localise: (value) => localise('en', value),
+  isSystemLanguage: false,
+};
+
+/**
+ * The app-wide states that screens and the tab bar read, as plain values: no storage and no
+ * requests, with the bag, wishlist and inbox counts given.
+ */
+export function SharedStates({ states = {}, children }: { states?: NavigationTestStates; children: React.ReactNode }) {
+  return (
+    <CountryContext.Provider value={country}>
+      <LanguageContext.Provider value={language}>
+        <MessagesContext.Provider value={messagesValue(states.unseenCount, states.showMessageCentre)}>
+          <BagContext.Provider value={bagValue(states.bagCount)}>
+            <WishlistContext.Provider value={wishlistValue(states.wishlistCount ?? null)}>
+              <ToastProvider>{children}</ToastProvider>
+            </WishlistContext.Provider>
+          </BagContext.Provider>
+        </MessagesContext.Provider>
+      </LanguageContext.Provider>
+    </CountryContext.Provider>
+  );
+}
+
+/** The app's root stack in a container on `navigatorRef`, as the root component builds it. */
+export function renderNavigation({
+  initialRouteName = MAIN_TABS,
+  states,
+  onStateChange,
+}: { initialRouteName?: string; states?: NavigationTestStates; onStateChange?: (state?: NavigationState) => void } = {}) {
+  const tree = (next: NavigationTestStates | undefined) => (
+    <SharedStates states={next}>
+      <NavigationContainer ref={navigatorRef} onStateChange={onStateChange}>
+        <RootStack initialRouteName={initialRouteName} />
+      </NavigationContainer>
+    </SharedStates>
+  );
+  const utils = render(tree(states));
+  return { ...utils, setStates: (next: NavigationTestStates) => utils.rerender(tree(next)) };
+}
+
+type AnyState = { index?: number; routes: { name: string; key: string; params?: object; state?: AnyState }[] };
+
+/** The route names along the focused branch, outermost first. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigatorRef.getRootState() as AnyState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** The routes of the navigator reached by following `path` of route names from the root. */
+export function routesAt(...path: string[]): string[] {
+  let state = navigatorRef.getRootState() as AnyState | undefined;
+  for (const name of path) {
+    const route: AnyState['routes'][number] | undefined = state?.routes.filter((r) => r.name === name).at(-1);
+    state = route?.state;
+  }
+  return state?.routes.map((route) => route.name) ?? [];
+}

@@ -1,0 +1,39 @@
+import { apiClient } from '../api/apiClient';
+import type * as AuthModule from '../auth/Auth';
+import { CountryService } from '../country/CountryService';
+
+/** The part of the loyalty member record that membership is read from. */
+interface LoyaltyMembership {
+  optedIn?: boolean;
+  [field: string]: unknown;
+}
+
+// Sign-in moves the user into onboarding, and onboarding asks whether the user is signed in:
+// taking `Auth` at the moment of use keeps the import graph acyclic.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const auth = () => (require('../auth/Auth') as typeof AuthModule).Auth;
+
+/** Whether the signed-in user may be invited to join the loyalty scheme. */
+export class LoyaltyService {
+  /** Whether the user has joined; any failure on the way counts as not a member. */
+  static async isVelloMember(): Promise<boolean> {
+    try {
+      const { priceBand } = await CountryService.getCurrentCountry();
+      const { data } = await apiClient.get<LoyaltyMembership | null>('loyalty/user', { priceBand });
+      return data?.optedIn === true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Signed in and not yet a member. A signed-out user is never invited. */
+  static async isEligibleToJoinVello(): Promise<boolean> {
+    if (!(await auth().isLoggedIn())) return false;
+    return !(await LoyaltyService.isVelloMember());
+  }
+
+  /** Joins the scheme: GET loyalty/optin/. Fails with the request's failure. */
+  static async joinVello(): Promise<void> {
+    await apiClient.get('loyalty/optin/');
+  }
+}

@@ -1,0 +1,16 @@
+import { navigateWhenReady } from '../../navigation/navigator';
+import { ACCOUNT_MESSAGE_INBOX } from '../../navigation/routes';
+import { inAccountTab, PUSH_CATEGORY, type PushAction } from './PushAction';
+
+/** Opens the message inbox in the account tab. */
+export class NavigateToMessageCentre implements PushAction {
+  validate(): void {}
+
+  performAction(): void {
+    navigateWhenReady(inAccountTab(ACCOUNT_MESSAGE_INBOX));
+  }
+
+  trackedEvent() {
+    return { category: PUSH_CATEGORY, action: 'MessageCentre', label: 'MessageCentre' };
+  }
+}

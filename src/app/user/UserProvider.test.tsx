@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useEffect, type ReactNode } from 'react';
+
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from '../auth/tokenKeychain';
+import { testPair } from '../auth/testing/testTokens';
+import { Tokens } from '../auth/Tokens';
+import { CountryContext, type CountryContextValue } from '../country/CountryProvider';
+import { CountryService } from '../country/CountryService';
+import { LanguageService } from '../locale/LanguageService';
+import { keychain } from '../../platform/keychain/recording';
+import { testCountries } from '../../test/msw/handlers/countries';
+import { accountHandlers, testUser, togglesHandler, USER_URL } from '../../test/msw/handlers/account';
+import { server } from '../../test/msw/server';
+import { UserConsumer, UserProvider, useUser } from './UserProvider';
+import type { UserContextValue } from './userTypes';
+
+jest.mock('../../platform/keychain', () => require('../../platform/keychain/recording'));
+jest.mock('../../platform/identity', () => require('../../platform/identity/recording'));
+jest.mock('expo-crypto', () => require('../auth/testing/nodeCrypto'));
+
+const britain = testCountries[0];
+const countryValue: CountryContextValue = {
+  loading: false,
+  country: britain,
+  retry: async () => undefined,
+  updateCountry: async () => undefined,
+};
+
+// The context value of the latest render, kept by the probes.
+const seen: { current?: UserContextValue } = {};
+function useRecorded(value: UserContextValue): void {
+  useEffect(() => {
+    seen.current = value;
+  });
+}
+function Probe() {
+  useRecorded(useUser());
+  return null;
+}
+
+function renderUser(children: ReactNode = <Probe />) {
+  return render(
+    <CountryContext.Provider value={countryValue}>
+      <UserProvider>{children}</UserProvider>
+    </CountryContext.Provider>,
+  );
+}
+
+function signInStored(): void {
+  const pair = testPair();
+  keychain.entries.set(ACCESS_TOKEN_ENTRY, { username: ACCESS_TOKEN_ENTRY, password: pair.accessToken });
+  keychain.entries.set(REFRESH_TOKEN_ENTRY, { username: REFRESH_TOKEN_ENTRY, password: pair.refreshToken });
+}
+
+let requested: string[];
+const requestsTo = (path: string) => requested.filter((url) => url === path).length;
+let setUserId: jest.SpyInstance;
+
+beforeEach(async () => {
+  await Tokens.delete();
+  keychain.clear();
+  await AsyncStorage.clear();
+  server.use(...accountHandlers);
+  requested = [];
+  server.events.on('request:start', ({ request }) => {
+    requested.push(new URL(request.url).pathname.replace(/^\/app\//, ''));
+  });
+  jest.spyOn(LanguageService, 'getCurrentLanguage').mockResolvedValue('en');
+  jest.spyOn(CountryService, 'getCurrentCountry').mockResolvedValue(britain);
+  setUserId = jest.spyOn(AnalyticsService, 'setUserId').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+describe('UserProvider', () => {
+  it('is unset until the first check, then signed out with the shop toggles and nothing loading', async () => {
+    // No pass product is known yet; the context's loading is about the user record alone.
+    renderUser();
+    expect(seen.current!.isAuthenticated).toBeUndefined();
+
+    await waitFor(() => expect(seen.current!.toggles).toEqual({ previewMode: false, loyalty: true }));
+    expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false, loading: false });
+    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('user')).toBe(0);
+    expect(setUserId).toHaveBeenCalledWith(false);
+  });
+
+  it('fetches the record once and restores preview mode for a user signed in at launch', async () => {
+    signInStored();
+    await AsyncStorage.setItem('@User:previewMode', 'true');
+    renderUser();
+
+    await waitFor(() => expect(seen.current!.user).toEqual(testUser));
+    await waitFor(() => expect(seen.current!.previewMode).toBe(true));
+    expect(seen.current!.isAuthenticated).toBe(true);
+    expect(requestsTo('user')).toBe(1);
+    expect(requestsTo('toggles')).toBe(2);
+  });
+
+  it('forgets the user and preview mode at sign-out and fetches the toggles again', async () => {
+    signInStored();
+    server.use(togglesHandler({ previewMode: true, loyalty: true }));
+    renderUser();
+    await waitFor(() => expect(seen.current!.toggles?.previewMode).toBe(true));
+    act(() => seen.current!.togglePreviewMode());
+
+    await act(() => seen.current!.logout());
+
+    expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false });
+    await waitFor(() => expect(seen.current!.toggles?.previewMode).toBe(false));
+    expect(requestsTo('toggles')).toBe(3);
+  });
+
+  it("drops the previous shopper's record when it arrives after sign-out", async () => {
+    signInStored();
+    renderUser();
+    await waitFor(() => expect(seen.current!.user).toEqual(testUser));
+
+    let answer!: () => void;
+    server.use(
+      http.get(
+        USER_URL,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json(testUser));
+          }),
+      ),
+    );
+    let fetching!: Promise<void>;
+    act(() => {
+      fetching = seen.current!.getUser();
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(() => seen.current!.logout());
+    await act(async () => {
+      answer();
+      await fetching;
+    });
+    expect(seen.current).toMatchObject({ user: null, loading: false });
+  });
+
+  it('keeps the record and holds the error when a fetch fails', async () => {
+    signInStored();
+    renderUser();
+    await waitFor(() => expect(seen.current!.user).toEqual(testUser));
+    server.use(http.get(USER_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
+
+    await act(() => seen.current!.getUser());
+
+    expect(seen.current!.user).toEqual(testUser);
+    expect(seen.current!.loading).toBe(false);
+    expect(seen.current!.error).toMatchObject({ status: 500 });
+  });
+
+  it('stores a switched preview mode under the user store', async () => {
+    signInStored();
+    renderUser();
+    await waitFor(() => expect(seen.current!.isAuthenticated).toBe(true));
+    act(() => seen.current!.togglePreviewMode());
+    expect(seen.current!.previewMode).toBe(true);
+    await waitFor(async () => expect(await AsyncStorage.getItem('@User:previewMode')).toBe('true'));
+  });
+
+  it.each([
+    ['useUser', () => <Probe />, 'useUser must be used within a UserProvider'],
+    [
+      'UserConsumer',
+      () => <UserConsumer>{() => null}</UserConsumer>,
+      'UserConsumer must be used within a UserProvider',
+    ],
+  ])('%s fails outside the provider', (_name, Component, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Component />)).toThrow(message);
+  });
+
+  it.each([
+    [
+      'useUser with checkAuthStatusOnFocus',
+      () => {
+        function FocusProbe() {
+          useRecorded(useUser({ checkAuthStatusOnFocus: true }));
+          return null;
+        }
+        return <FocusProbe />;
+      },
+    ],
+    [
+      'UserConsumer with checkAuthStatusOnFocus',
+      () => <UserConsumer checkAuthStatusOnFocus>{() => <Probe />}</UserConsumer>,
+    ],
+  ])('%s re-checks at every focus without fetching again', async (_name, screen) => {
+    signInStored();
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    const view = renderUser(
+      <NavigationContext.Provider value={navigation as never}>{screen()}</NavigationContext.Provider>,
+    );
+    await waitFor(() => expect(seen.current!.user).toEqual(testUser));
+    const checks = setUserId.mock.calls.length;
+
+    await act(async () => listeners.forEach((listener) => listener()));
+    await waitFor(() => expect(setUserId.mock.calls.length).toBe(checks + 1));
+    expect(setUserId).toHaveBeenLastCalledWith(true);
+    expect(requestsTo('user')).toBe(1);
+
+    view.unmount();
+    expect(listeners).toHaveLength(0);
+  });
+});

@@ -1,0 +1,105 @@
+import { Component, createRef } from 'react';
+
+import { ErrorRetry } from '../../design/components/ErrorRetry';
+import { LoadingSpinner } from '../../design/components/LoadingSpinner';
+import { withNavigation, type NavigationProps } from '../../design/header/withNavigation';
+import { systemOpener } from '../../platform/browser';
+import { monitoring } from '../../platform/monitoring';
+import { PlatformWebView } from '../../platform/webview';
+import type {
+  PlatformWebViewHandle,
+  WebViewErrorDetail,
+  WebViewRequest,
+  WebViewScrollDetail,
+} from '../../platform/webview/types';
+import { isKnownAppPath } from '../links/resolveLink';
+import { webViewDestination } from './webViewHosts';
+
+export const FAILED_TO_LOAD = 'Failed to load content';
+
+export type WebViewProps = NavigationProps & {
+  source: { uri: string };
+  testID?: string;
+  /** Called with the scroll event's native data: content offset and sizes. */
+  onScroll?: (detail: WebViewScrollDetail) => void;
+  /** Any other property goes to the platform web view and replaces its default. */
+  [property: string]: unknown;
+};
+
+type WebViewState = { error: Error | null };
+
+const renderLoading = () => <LoadingSpinner />;
+
+/**
+ * The platform web view with the app's loading and error views, which keeps the shopper in
+ * the app: a link to a page the app shows itself opens that screen instead.
+ */
+export class WebViewBase extends Component<WebViewProps, WebViewState> {
+  state: WebViewState = { error: null };
+
+  webViewRef = createRef<PlatformWebViewHandle>();
+
+  handleRetry = () => {
+    this.setState({ error: null });
+  };
+
+  handleOnError = (event: { nativeEvent: WebViewErrorDetail }) => {
+    this.setState({ error: new Error(event.nativeEvent.description || FAILED_TO_LOAD) });
+  };
+
+  handleOnLoad = () => {
+    if (this.state.error) this.setState({ error: null });
+  };
+
+  handleScroll = (event: { nativeEvent: WebViewScrollDetail }) => {
+    this.props.onScroll?.(event.nativeEvent);
+  };
+
+  /** Asked before each load and told of each navigation; false keeps the web view where it is. */
+  navigationListerner = (request: WebViewRequest): boolean => {
+    const { url } = request;
+    if (url === this.props.source.uri) return true;
+    // Frames inside a page are the page's own business; only the page itself is steered.
+    if (request.isTopFrame === false) return true;
+
+    const known = isKnownAppPath(url);
+    if (known.isAppPath) {
+      const { name, params } = known.navigationAction;
+      this.props.navigation?.navigate(name, params);
+      return false;
+    }
+
+    const destination = webViewDestination(url);
+    if (destination === 'browser') {
+      systemOpener.openInDefaultBrowser(url).catch((error: unknown) => monitoring.recordHandledException(error));
+    }
+    return destination === 'inside';
+  };
+
+  render() {
+    const { error } = this.state;
+    if (error) return <ErrorRetry retry={this.handleRetry}>{error.message}</ErrorRetry>;
+
+    // Neither the screen's navigation nor its route belong to the platform view.
+    const { navigation: _navigation, route: _route, onScroll: _onScroll, ...given } = this.props;
+    return (
+      <PlatformWebView
+        ref={this.webViewRef}
+        startInLoadingState
+        renderLoading={renderLoading}
+        allowsInlineMediaPlayback
+        // Every address comes to the request handler, which decides; none is opened behind its back.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={this.navigationListerner}
+        onNavigationStateChange={this.navigationListerner}
+        onError={this.handleOnError}
+        onLoad={this.handleOnLoad}
+        {...given}
+        source={this.props.source}
+        onScroll={this.handleScroll}
+      />
+    );
+  }
+}
+
+export const WebView = withNavigation(WebViewBase);

@@ -1,0 +1,210 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { testOpener } from '../../platform/browser/recording';
+import { recordingMonitoring } from '../../platform/monitoring/recording';
+import { testWebView } from '../../platform/webview/recording';
+import { generateWebViewUrl } from './generateWebViewUrl';
+import { WebViewScreen, webViewAddress } from './WebViewScreen';
+
+jest.mock('../../platform/monitoring', () => require('../../platform/monitoring/recording'));
+jest.mock('../../platform/browser', () => require('../../platform/browser/recording'));
+jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
+jest.mock('../config/appConfig', () => ({
+  appConfig: { websiteUrl: 'https://www.solvane.com', apiUrl: 'https://api.solvane.com/app' },
+}));
+jest.mock('../config/settings', () => ({
+  ...jest.requireActual('../config/settings'),
+  SHOP_WWW_HOST: 'www.solvane.com',
+}));
+jest.mock('../remoteConfig/remoteConfigService', () => ({
+  remoteConfigService: {
+    getValue: () => ({ enabled: true, path: '/students', title: 'UNiDAYS', link: 'https://partner.example/solvane' }),
+  },
+}));
+jest.mock('../country/CountryProvider', () => ({ useCountry: () => ({ country: { countryCode: 'GB' } }) }));
+jest.mock('../locale/LanguageProvider', () => ({
+  useLanguage: () => ({
+    language: 'en',
+    localise: (value: never) =>
+      (require('../locale/localise') as typeof import('../locale/localise')).localise('en', value),
+  }),
+}));
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+function renderScreen(params: object) {
+  const props = { navigation, route: { key: 'web-1', name: 'StaticPage', params } } as unknown as ComponentProps<
+    typeof WebViewScreen
+  >;
+  return render(
+    <NavigationContext.Provider value={navigation as never}>
+      <WebViewScreen {...props} />
+    </NavigationContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  navigation.navigate.mockClear();
+  navigation.goBack.mockClear();
+  testOpener.reset();
+  recordingMonitoring.reset();
+});
+
+describe('generateWebViewUrl', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['https://s.com/help', {}, 'https://s.com/help?app=true&hideHeader=true&hideFooter=true'],
+    [
+      'https://s.com/s/terms/',
+      { ctyid: 'gb', language: 'en' },
+      'https://s.com/s/terms/?app=true&hideHeader=true&hideFooter=true&ctyid=gb&language=en',
+    ],
+    [
+      'https://s.com/forgot-password/?hideaccountmenu=true',
+      { ctyid: 'fr', language: 'fr' },
+      'https://s.com/forgot-password/?hideaccountmenu=true&ctyid=fr&language=fr&app=true&hideHeader=true&hideFooter=true',
+    ],
+    // A key already in the query keeps its place and takes the later value.
+    ['https://s.com/p?app=false&x=1', {}, 'https://s.com/p?app=true&x=1&hideHeader=true&hideFooter=true'],
+    [
+      'https://s.com/p?q=red+lip%26gloss',
+      { note: 'a b' },
+      'https://s.com/p?q=red%20lip%26gloss&note=a%20b&app=true&hideHeader=true&hideFooter=true',
+    ],
+    ['https://s.com/s/faq#points', {}, 'https://s.com/s/faq?app=true&hideHeader=true&hideFooter=true#points'],
+  ])('%s with %p', (address, params, expected) => {
+    expect(generateWebViewUrl(address, params)).toBe(expected);
+  });
+});
+
+describe('webViewAddress', () => {
+  it.each<[object, string]>([
+    [
+      { path: '/s/terms-and-conditions/' },
+      'https://www.solvane.com/s/terms-and-conditions/?app=true&hideHeader=true&hideFooter=true&ctyid=gb&language=en',
+    ],
+    [
+      { link: '/s/vello-faqs' },
+      'https://www.solvane.com/s/vello-faqs?app=true&hideHeader=true&hideFooter=true&ctyid=gb&language=en',
+    ],
+    [{ link: 'https://partner.example/solvane', isExternalLink: true }, 'https://partner.example/solvane'],
+    // A path never moves the page off the shop's host.
+    [
+      { path: '@elsewhere.example/x' },
+      'https://www.solvane.com/@elsewhere.example/x?app=true&hideHeader=true&hideFooter=true&ctyid=gb&language=en',
+    ],
+  ])('%p', (params, address) => {
+    expect(webViewAddress(params, 'GB', 'en')).toBe(address);
+  });
+});
+
+describe('WebViewScreen', () => {
+  it('shows a titled page under the header with its back button, and an untitled one under the floating button', () => {
+    renderScreen({ testID: 'tcsScreen', path: '/s/terms-and-conditions/', title: 'account.terms_and_conditions' });
+    expect(screen.getByTestId('tcsScreen')).toBeTruthy();
+    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+    expect(screen.getByTestId('backButton')).toBeTruthy();
+    expect(screen.queryByTestId('floatingButton')).toBeNull();
+    expect(testWebView.props).toMatchObject({ testID: 'webView', dataDetectorTypes: 'none', bounces: true });
+    screen.unmount();
+
+    renderScreen({ testID: 'staticScreen', link: '/s/about/' });
+    expect(screen.getByTestId('floatingButton')).toBeTruthy();
+    expect(screen.queryByTestId('backButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('floatingButton'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows the header shadow only while the page is scrolled down', () => {
+    renderScreen({ path: '/help', title: 'account.contact_and_help' });
+    const shadow = () => screen.getByTestId('headerShadow', { includeHiddenElements: true });
+    expect(shadow()).toHaveStyle({ opacity: 0 });
+    act(() => testWebView.scrolled(120));
+    expect(shadow()).toHaveStyle({ opacity: 1 });
+    act(() => testWebView.scrolled(0));
+    expect(shadow()).toHaveStyle({ opacity: 0 });
+  });
+
+  describe('requests from the page', () => {
+    beforeEach(() => renderScreen({ path: '/s/privacy-policy/', title: 'account.privacy_policy' }));
+
+    it('lets its own source through unasked', () => {
+      expect(testWebView.request(testWebView.props.source.uri)).toBe(true);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('opens app paths natively, without the action key, and stays on its page', () => {
+      expect(testWebView.request('https://www.solvane.com/p/fernleaf/serum/1002/')).toBe(false);
+      expect(navigation.navigate).toHaveBeenCalledWith('MainTabs', {
+        screen: 'HomeTabStack',
+        params: { screen: 'ModalProduct', params: { link: '/p/fernleaf/serum/1002/' } },
+      });
+      // A redirect the page made on its own is taken over just the same.
+      testWebView.navigated('https://www.solvane.com/bag/');
+      expect(navigation.navigate).toHaveBeenLastCalledWith(
+        'MainTabs',
+        expect.objectContaining({ screen: 'CheckoutTabStack' }),
+      );
+    });
+
+    it.each<[string, boolean, object[]]>([
+      ['https://www.solvane.com/forgot-password/', true, []],
+      ['https://partner.example/solvane/verify', true, []],
+      ['https://elsewhere.example/carrier', false, [{ kind: 'browser', url: 'https://elsewhere.example/carrier' }]],
+      ['javascript:alert(1)', false, []],
+      ['intent://scan/#Intent;end', false, []],
+      ['mailto:help@solvane.com', false, []],
+      ['about:blank', false, []],
+    ])('%s loads inside: %p', (url, inside, opened) => {
+      expect(testWebView.request(url)).toBe(inside);
+      expect(testOpener.opened).toEqual(opened);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('leaves frames inside the page alone', () => {
+      expect(testWebView.request('https://video.example/embed/1', false)).toBe(true);
+      expect(testOpener.opened).toEqual([]);
+    });
+  });
+
+  it('loads the partner page without app flags and still takes its app links over', () => {
+    renderScreen({
+      testID: 'staticScreen',
+      link: 'https://partner.example/solvane',
+      title: 'UNiDAYS',
+      isExternalLink: true,
+    });
+    expect(screen.getByText('UNiDAYS')).toBeTruthy();
+    expect(testWebView.props.source).toEqual({ uri: 'https://partner.example/solvane' });
+    expect(testWebView.request('https://www.solvane.com/l/skincare/')).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('MainTabs', expect.objectContaining({ screen: 'HomeTabStack' }));
+  });
+
+  it('sends an outside page that is no configured partner to the browser and closes', () => {
+    renderScreen({ link: 'https://elsewhere.example/offer', isExternalLink: true });
+    expect(testWebView.mounted).toBe(false);
+    expect(testOpener.opened).toEqual([{ kind: 'browser', url: 'https://elsewhere.example/offer' }]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the platform’s description',
+      'The Internet connection appears to be offline.',
+      'The Internet connection appears to be offline.',
+    ],
+    ['a fixed text without one', undefined, 'Failed to load content'],
+  ])('shows a load failure with %s and loads again on retry', (_name, description, shown) => {
+    renderScreen({ path: '/help', title: 'account.contact_and_help' });
+    act(() => testWebView.failed(description));
+    expect(screen.getByTestId('errorRetryDetail')).toHaveTextContent(shown);
+    expect(testWebView.mounted).toBe(false);
+
+    fireEvent.press(screen.getByTestId('retryButton'));
+    expect(screen.queryByTestId('errorRetry')).toBeNull();
+    expect(testWebView.mounted).toBe(true);
+    act(() => testWebView.loaded());
+    expect(screen.queryByTestId('errorRetry')).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+/** The product record of a pass product; the cards read its price. */
+export interface PassProduct {
+  price?: { minValue?: number; symbol?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/**
+ * The product record of a pass product, read by SKU and link without a product identifier.
+ * Stands in until the product page's own product fetch exists (it then takes over here with
+ * the same arguments); until then no pass product is known and the cards show no price.
+ */
+export async function fetchPassProduct(
+  _countryCode: string,
+  _sku: string,
+  _link: string,
+  _preview: boolean,
+): Promise<PassProduct | undefined> {
+  return undefined;
+}

@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { getRouteKey } from '../../app/navigation/navigator';
+import { WebViewScreen } from '../../app/webview/WebViewScreen';
+import { ACCOUNT_TERMS_AND_CONDITIONS, CHECKOUT } from '../../app/navigation/routes';
+import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { ProductScreens } from '../../product/ProductScreens';
+import { CheckoutScreen } from '../bag/CheckoutScreen';
+import { CheckoutProvider } from './CheckoutProvider';
+
+const Stack = createStackNavigator();
+
+/** The bag tab, inside its checkout state: the bag with the checkout form first. */
+export function CheckoutTabStack() {
+  return (
+    <CheckoutProvider>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Screen name={CHECKOUT} component={CheckoutScreen} getId={getRouteKey} />
+        <Stack.Screen
+          name={ACCOUNT_TERMS_AND_CONDITIONS}
+          component={WebViewScreen}
+          initialParams={{
+            testID: 'tcsScreen',
+            path: '/s/terms-and-conditions/',
+            title: 'account.terms_and_conditions',
+          }}
+          getId={getRouteKey}
+        />
+        {ProductScreens(Stack)}
+      </Stack.Navigator>
+    </CheckoutProvider>
+  );
+}

@@ -1,0 +1,183 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { LanguageContext } from '../../app/locale/LanguageProvider';
+import { localise } from '../../app/locale/localise';
+import { ACCOUNT_STACK, SEARCH } from '../../app/navigation/routes';
+import { AccountActionIcon, ActionIcon, BackActionIcon, CloseActionIcon, SearchActionIcon } from './ActionIcon';
+import { AnimatedShadow } from './AnimatedShadow';
+import { Header, HEADER_HEIGHT } from './Header';
+import { SearchButton } from './SearchButton';
+import { withNavigation } from './withNavigation';
+
+const english = {
+  language: 'en',
+  updateLanguage: () => undefined,
+  localise: (value: Parameters<typeof localise>[1]) => localise('en', value),
+  isSystemLanguage: false,
+};
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const route = { key: 'Lister-1', name: 'Lister' };
+
+function InScreen({ children }: { children: ReactNode }) {
+  return (
+    <LanguageContext.Provider value={english}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </LanguageContext.Provider>
+  );
+}
+const renderInScreen = (element: ReactElement) => render(element, { wrapper: InScreen });
+type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
+/** The nearest drawn (host) element around `element`. */
+function hostParent(element: Node): Node {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as object) as Record<string, unknown>) ?? {};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Header', () => {
+  it('draws only the back button when back and LeftComponent are both given, and goes back on press', () => {
+    renderInScreen(<Header back LeftComponent={<Text>left</Text>} title="Basket" />);
+    expect(screen.queryByText('left')).toBeNull();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws only the custom component, in a 44-high box', () => {
+    renderInScreen(
+      <Header
+        CustomComponent={<Text>custom</Text>}
+        title="shared.retry"
+        back
+        LeftComponent={<Text>left</Text>}
+        CenterComponent={<Text>centre</Text>}
+        RightComponent={<Text>right</Text>}
+      />,
+    );
+    expect(screen.getByText('custom')).toBeTruthy();
+    for (const gone of ['Retry', 'left', 'centre', 'right']) expect(screen.queryByText(gone)).toBeNull();
+    expect(screen.queryByTestId('backButton')).toBeNull();
+    expect(flat(hostParent(screen.getByText('custom')))).toMatchObject({ height: HEADER_HEIGHT });
+  });
+
+  it('draws no row when hidden', () => {
+    renderInScreen(<Header hidden title="shared.retry" RightComponent={<Text>right</Text>} />);
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText('right')).toBeNull();
+  });
+
+  it.each([
+    ['a title and no weight', { title: 'Basket' }, 0, 1],
+    ['a title at weight 0.6', { title: 'Basket', titleWeight: 0.6 }, 0.2, 0.6],
+    ['a title at weight 0', { title: 'Basket', titleWeight: 0 }, 0, 1],
+    ['no title', {}, 1, undefined],
+  ])('shares the row for %s', (_case, props, sideFlex, titleFlex) => {
+    renderInScreen(
+      <Header {...props} LeftComponent={<View testID="left" />} RightComponent={<View testID="right" />} />,
+    );
+    const left = flat(hostParent(screen.getByTestId('left')));
+    const right = flat(hostParent(screen.getByTestId('right')));
+    expect(left).toMatchObject({ flex: sideFlex, minWidth: 52 });
+    expect(right).toMatchObject({ flex: sideFlex, minWidth: 52 });
+    if (titleFlex !== undefined) {
+      expect(left.flex as number).toBeCloseTo(sideFlex);
+      expect(flat(hostParent(screen.getByText('Basket'))).flex).toBe(titleFlex);
+    }
+  });
+
+  it('shows a title that is no key unchanged, on one line, and translates a key', () => {
+    const { rerender } = renderInScreen(<Header title={'"lip oil"'} />);
+    const title = screen.getByText('"lip oil"');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(flat(title)).toMatchObject({ fontSize: 17, textAlign: 'center' });
+    rerender(<Header title="shared.retry" />);
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  it('puts the middle component straight into the row when there is no title', () => {
+    renderInScreen(<Header CenterComponent={<View testID="centre" />} />);
+    expect(flat(hostParent(screen.getByTestId('centre')))).toMatchObject({ flexDirection: 'row', height: 44 });
+  });
+
+  it('draws an empty white 44-high row without title or slots', () => {
+    const { toJSON } = renderInScreen(<Header />);
+    expect(JSON.stringify(toJSON())).toContain('"height":44');
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+});
+
+describe('the header actions', () => {
+  it.each([
+    ['back', <BackActionIcon key="b" />, 'backButton', () => expect(navigation.goBack).toHaveBeenCalled()],
+    [
+      'account',
+      <AccountActionIcon key="a" />,
+      'accountButton',
+      () => expect(navigation.navigate).toHaveBeenCalledWith(ACCOUNT_STACK),
+    ],
+    [
+      'search',
+      <SearchActionIcon key="s" />,
+      'searchIcon',
+      () => expect(navigation.navigate).toHaveBeenCalledWith(SEARCH),
+    ],
+    [
+      'search field',
+      <SearchButton key="f" />,
+      'searchButton',
+      () => expect(navigation.navigate).toHaveBeenCalledWith(SEARCH),
+    ],
+  ])('%s presses reach the screen navigator', (_case, element, testID, check) => {
+    renderInScreen(element);
+    fireEvent.press(screen.getByTestId(testID));
+    check();
+  });
+
+  it('close goes back, and an icon draws its backing white only with circle', () => {
+    const { rerender } = renderInScreen(<CloseActionIcon />);
+    fireEvent.press(screen.UNSAFE_getByType(ActionIcon).children[0] as never);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    rerender(<ActionIcon testID="floating" circle />);
+    const backing = screen.getByTestId('floating').children[0] as never;
+    expect(flat(backing)).toMatchObject({ borderRadius: 18, backgroundColor: '#fff' });
+  });
+});
+
+describe('AnimatedShadow', () => {
+  it.each([
+    ['neither scrollY nor isShadow', {}, 0],
+    ['isShadow', { isShadow: true }, 1],
+    ['scrollY at 0', { scrollY: new Animated.Value(0) }, 0],
+    ['scrollY at 0.5', { scrollY: new Animated.Value(0.5) }, 0.5],
+    ['scrollY at 1', { scrollY: new Animated.Value(1) }, 1],
+    ['scrollY past 1', { scrollY: new Animated.Value(240) }, 1],
+    ['scrollY over isShadow', { scrollY: new Animated.Value(0), isShadow: true }, 0],
+  ])('with %s has opacity %p', (_case, props, opacity) => {
+    render(<AnimatedShadow {...props} />);
+    expect(flat(screen.getByTestId('headerShadow'))).toMatchObject({ opacity, height: 0.33, marginTop: -0.33 });
+  });
+});
+
+describe('withNavigation', () => {
+  const Probe = withNavigation(({ navigation: given, route: current }: { navigation?: unknown; route?: unknown }) => (
+    <Text>
+      {given === navigation ? 'context' : String(given)}
+      {` ${(current as typeof route)?.name}`}
+    </Text>
+  ));
+
+  it('hands the screen navigation and route to the component, and an explicit property wins', () => {
+    const { rerender } = renderInScreen(<Probe />);
+    expect(screen.getByText('context Lister')).toBeTruthy();
+    rerender(<Probe navigation={'mine' as never} />);
+    expect(screen.getByText('mine Lister')).toBeTruthy();
+  });
+});
