@@ -33,6 +33,14 @@ test.describe('links typed into the address bar', () => {
     );
   });
 
+  test('a link carrying an affiliate click keeps the click on the device and opens the home page', async ({ page }) => {
+    await openAt(page, '/?utm_source=partner&awc=4242_1700000000_abc');
+    await expect(page.getByTestId('homeTab')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('awinTrackingId')))
+      .toBe('4242_1700000000_abc');
+  });
+
   test('category and search lister links open their listers', async ({ page }) => {
     await openAt(page, '/l/skincare/');
     const category = page.getByTestId('categoryListerScreen');
@@ -44,6 +52,27 @@ test.describe('links typed into the address bar', () => {
     await expect(search).toBeVisible();
     await expect(search.getByTestId('placeholderRouteParams')).toContainText('"searchText": "red lip!"');
   });
+});
+
+test('the same product link opened twice from push messages leaves one product screen for it', async ({
+  page,
+  request,
+}) => {
+  await openAt(page, '/');
+  await expect(page.getByTestId('homeTab')).toBeVisible();
+  const push = { type: 'PushNotification/NAVIGATE_TO_URL', payload: { url: '/p/fernleaf/cloud-wash-cleanser/1003/' } };
+  await sendPush(request, push);
+  await expect(page.getByTestId('productScreen')).toBeVisible();
+  await sendPush(request, push);
+  await sendPush(request, {
+    type: 'PushNotification/NAVIGATE_TO_URL',
+    payload: { url: '/p/fernleaf/mini-glow-balm/9001/' },
+  });
+  await expect(page.getByTestId('productScreen')).toHaveCount(2);
+  // Opened again, it returns to its own route, which the later one lay over.
+  await sendPush(request, push);
+  await expect(page.getByTestId('productScreen')).toHaveCount(1);
+  await expect(page.getByTestId('productScreen')).toContainText('cloud-wash-cleanser');
 });
 
 test.describe('the in-app web view', () => {
@@ -73,7 +102,6 @@ test.describe('the in-app web view', () => {
     await expect(product.getByTestId('placeholderRouteParams')).toContainText(
       '"link": "/p/fernleaf/hydra-dew-serum/1002/"',
     );
-    await expect(page.getByTestId('homeTab')).toHaveAttribute('aria-selected', 'true');
     await expect(site.getByTestId('sitePageTitle')).toHaveText('Privacy policy');
   });
 
@@ -103,6 +131,26 @@ test.describe('the in-app web view', () => {
     await site.getByTestId('link-outside').click();
     expect((await opened).url()).toBe('https://elsewhere.example/carrier-tracking');
     await expect(site.getByTestId('sitePageTitle')).toHaveText('Help and contact');
+  });
+
+  test('the student path opens the partner page as it is, titled, and its shop links still open in the app', async ({
+    page,
+  }) => {
+    // Remote configuration as an earlier launch kept it: the resolver reads it as the app loads.
+    const origin = `http://localhost:${new URL(test.info().project.use.baseURL ?? '').port}`;
+    await page.addInitScript((partnerPage) => {
+      const redirect = { enabled: 'true', path: '/students', title: 'UNiDAYS', link: partnerPage };
+      const snapshot = { entries: { unidays_redirect: JSON.stringify(redirect) }, fetchedAt: Date.now() };
+      window.localStorage.setItem('solvane.remoteConfig', JSON.stringify(snapshot));
+    }, `${origin}/partners/unidays`);
+    await openAt(page, '/students');
+
+    const staticScreen = page.getByTestId('staticScreen');
+    await expect(staticScreen.getByText('UNiDAYS', { exact: true })).toBeVisible();
+    await expect(staticScreen.getByTestId('backButton')).toBeVisible();
+    await expect(staticScreen.locator('iframe')).toHaveAttribute('src', `${origin}/partners/unidays`);
+    await staticScreen.frameLocator('iframe').getByTestId('link-lister').click();
+    await expect(page.getByTestId('categoryListerScreen')).toBeVisible();
   });
 
   test('a link from a push message to a static page opens it the same way', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { Component, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadAppFonts } from '../design/tokens/appFonts';
 import { colours } from '../design/tokens/colours';
 import { networkState } from '../platform/network';
 import { splashScreen } from '../platform/splashScreen';
@@ -53,6 +54,8 @@ export class Init extends Component<InitProps, InitState> {
 
   componentDidMount(): void {
     this.mounted = true;
+    // The fonts load beside the launch sequence, which waits for them before the first screen.
+    loadAppFonts().catch(() => undefined);
     void this.init();
   }
 
@@ -70,9 +73,14 @@ export class Init extends Component<InitProps, InitState> {
   }
 
   private raiseOfflineAlert(): void {
-    void LocalisedAlert('', 'auth.you_are_not_connected_to_the_internet', [{ text: 'shared.retry', onPress: this.init }], {
-      cancelable: false,
-    });
+    void LocalisedAlert(
+      '',
+      'auth.you_are_not_connected_to_the_internet',
+      [{ text: 'shared.retry', onPress: this.init }],
+      {
+        cancelable: false,
+      },
+    );
   }
 
   /** Whether the device is connected; a query that fails counts as offline. Raises the offline alert. */
@@ -134,6 +142,8 @@ export class Init extends Component<InitProps, InitState> {
     } catch {
       // The country service keeps the default country; start-up goes on.
     }
+    // A font that cannot load leaves its texts in the fallback face rather than holding the app.
+    await loadAppFonts().catch(() => undefined);
     await splashScreen.hide();
     this.update({ configured: true });
   };

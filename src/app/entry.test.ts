@@ -1,7 +1,11 @@
 import { AppRegistry } from 'react-native';
 
 const mockRegisterRootComponent = jest.fn();
-jest.mock('expo', () => ({ registerRootComponent: (...args: unknown[]) => mockRegisterRootComponent(...args) }));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  registerRootComponent: (...args: unknown[]) => mockRegisterRootComponent(...args),
+}));
+jest.mock('./App', () => ({ App: function App() {} }));
 jest.mock('../design/catalogue/DesignCatalogue', () => ({ DesignCatalogue: function DesignCatalogue() {} }));
 
 const originalCapture = Error.captureStackTrace;
@@ -23,7 +27,7 @@ function loadEntry(env: { devTools?: string; path?: string | null }): Loaded {
     const provider = register.mock.calls.find(([name]) => name === 'Solvane')?.[1] as () => unknown;
     loaded = {
       root: provider(),
-      App: require('./App').default,
+      App: require('./App').App,
       DesignCatalogue: require('../design/catalogue/DesignCatalogue').DesignCatalogue,
       hookInstalled: require('../platform/monitoring/recording').recordingMonitoring.hookInstalled,
     };

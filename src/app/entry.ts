@@ -9,8 +9,9 @@ import { disableDeveloperWarnings } from '../platform/devWarnings';
 import { pageLocation } from '../platform/location';
 import { monitoring } from '../platform/monitoring';
 import { splashScreen } from '../platform/splashScreen';
-import App from './App';
+import { App } from './App';
 import { devTools } from './config/settings';
+import { navigatorRef } from './navigation/navigator';
 
 /** The name the root component is registered under. */
 export const appName = { name: 'Solvane' } as const;
@@ -29,4 +30,6 @@ export function appEntry(): void {
   registerRootComponent(Root);
   monitoring.enableAutoRecordJSUncaughtException();
   disableDeveloperWarnings();
+  // Browser tests read where the app is through this handle.
+  if (devTools) (globalThis as { __solvane?: object }).__solvane = { navigator: navigatorRef };
 }

@@ -4,8 +4,8 @@
  * a function that does nothing. This module is imported first, before the root component loads.
  */
 export function captureStackTraceShim(): void {
-  (Error as unknown as { captureStackTrace: (target: object, constructor?: unknown) => void }).captureStackTrace =
-    () => undefined;
+  (Error as unknown as { captureStackTrace: (target: object, constructor?: unknown) => void }).captureStackTrace = () =>
+    undefined;
 }
 
 captureStackTraceShim();

@@ -1,7 +1,105 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-/** The delivery-country picker. */
-export function CountrySelectionScreen({ route }: ScreenProps) {
-  return <PlaceholderScreen testID="countryScreen" route={route} />;
+import type { Country } from '../../app/country/Country';
+import { useCountry } from '../../app/country/CountryProvider';
+import { CountryService } from '../../app/country/CountryService';
+import { useLanguage } from '../../app/locale/LanguageProvider';
+import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
+import type { ScreenProps } from '../../app/navigation/screenTypes';
+import { ListButton } from '../../design/components/ListButton';
+import { LoadingContent } from '../../design/components/LoadingContent';
+import { LocalisedText } from '../../design/components/LocalisedText';
+import { Header } from '../../design/header/Header';
+import { colours } from '../../design/tokens/colours';
+import { textStyleB } from '../../design/tokens/textStyles';
+
+interface CountryList {
+  loading: boolean;
+  countries?: Country[];
+  error?: string;
 }
+
+/** The shop's delivery countries; a pick makes it the app's country and goes back. */
+export function CountrySelectionScreen({ navigation }: ScreenProps) {
+  const { country: current, updateCountry } = useCountry();
+  const { isSystemLanguage, updateLanguage } = useLanguage();
+  const [list, setList] = useState<CountryList>({ loading: true });
+  const picking = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    setList({ loading: true });
+    const countries = await CountryService.getAllCountries();
+    if (!mounted.current) return;
+    // The service answers an empty list when the shop could not be reached.
+    setList(
+      countries.length > 0
+        ? { loading: false, countries }
+        : { loading: false, error: 'shared.we_had_difficulty_getting_that' },
+    );
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  const pick = useCallback(
+    async (chosen: Country) => {
+      if (picking.current) return;
+      picking.current = true;
+      try {
+        await updateCountry(chosen);
+        const firstLanguage = chosen.supportedLanguages[0]?.language;
+        if (!isSystemLanguage && firstLanguage) updateLanguage(firstLanguage);
+        navigation.goBack();
+      } catch {
+        void LocalisedAlert('', 'shared.error_try_again', [{ text: 'shared.ok' }]);
+      } finally {
+        picking.current = false;
+      }
+    },
+    [isSystemLanguage, navigation, updateCountry, updateLanguage],
+  );
+
+  return (
+    <View testID="countryScreen" style={styles.screen}>
+      <Header back title="account.delivery_country" />
+      <LoadingContent data={list.countries} loading={list.loading} error={list.error} retry={load}>
+        {() => (
+          <FlatList
+            data={list.countries}
+            keyExtractor={(country) => country.countryCode}
+            ListHeaderComponent={
+              <LocalisedText style={styles.disclaimer}>account.country_selection_disclaimer</LocalisedText>
+            }
+            renderItem={({ item, index }) => (
+              <ListButton
+                testID={`countryRow-${item.countryCode}`}
+                text={item.title}
+                first={index === 0}
+                last={index === (list.countries?.length ?? 0) - 1}
+                switchOn={item.countryCode === current.countryCode}
+                switchOff={item.countryCode !== current.countryCode}
+                onPress={() => void pick(item)}
+              />
+            )}
+          />
+        )}
+      </LoadingContent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  disclaimer: { ...textStyleB, marginHorizontal: 20, marginVertical: 16 },
+});

@@ -31,7 +31,9 @@ function answer(status = 200, body: unknown = { ok: true }) {
         body: await request.text(),
       });
       if (body === EMPTY) return new HttpResponse(null, { status });
-      return typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status });
+      return typeof body === 'string'
+        ? new HttpResponse(body, { status })
+        : HttpResponse.json(body as object, { status });
     }),
   );
 }
@@ -202,7 +204,9 @@ describe('fetch', () => {
   it('hands the HTTP client failure on unchanged and adds nothing to the request', async () => {
     const failure = new TypeError('Network request failed');
     const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(failure);
-    await expect(timedFetch('https://gateway.test/config', { method: 'GET', headers: { A: '1' } })).rejects.toBe(failure);
+    await expect(timedFetch('https://gateway.test/config', { method: 'GET', headers: { A: '1' } })).rejects.toBe(
+      failure,
+    );
     expect(spy).toHaveBeenCalledWith('https://gateway.test/config', { method: 'GET', headers: { A: '1' } });
   });
 });

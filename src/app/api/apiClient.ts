@@ -129,13 +129,28 @@ export const apiClient = {
   get<T = unknown>(path: string, query: Query = {}, options: RequestOptions = {}): Promise<ApiResult<T>> {
     return request<T>('GET', path, query, undefined, options);
   },
-  post<T = unknown>(path: string, query: Query = {}, body?: unknown, options: RequestOptions = {}): Promise<ApiResult<T>> {
+  post<T = unknown>(
+    path: string,
+    query: Query = {},
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiResult<T>> {
     return request<T>('POST', path, query, body, options);
   },
-  put<T = unknown>(path: string, query: Query = {}, body?: unknown, options: RequestOptions = {}): Promise<ApiResult<T>> {
+  put<T = unknown>(
+    path: string,
+    query: Query = {},
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiResult<T>> {
     return request<T>('PUT', path, query, body, options);
   },
-  del<T = unknown>(path: string, query: Query = {}, body?: unknown, options: RequestOptions = {}): Promise<ApiResult<T>> {
+  del<T = unknown>(
+    path: string,
+    query: Query = {},
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiResult<T>> {
     return request<T>('DELETE', path, query, body, options);
   },
 };

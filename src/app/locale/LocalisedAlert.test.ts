@@ -45,7 +45,9 @@ describe('LocalisedAlert', () => {
 describe('localiseButtons', () => {
   it('keeps only text, onPress and style of each button', () => {
     const extra = { text: 'shared.retry', style: 'destructive', testID: 'x' } as never;
-    expect(localiseButtons('de', [extra])).toEqual([{ text: 'Erneut versuchen', onPress: undefined, style: 'destructive' }]);
+    expect(localiseButtons('de', [extra])).toEqual([
+      { text: 'Erneut versuchen', onPress: undefined, style: 'destructive' },
+    ]);
     expect(localiseButtons('en', undefined)).toBeUndefined();
   });
 });

@@ -29,9 +29,19 @@ describe('localise', () => {
 
 describe('fillPlaceholders', () => {
   it.each([
-    ['numbers in shortest form without grouping', 'You have ${points} points, ${x}', { points: 1500, x: 2.5 }, 'You have 1500 points, 2.5'],
+    [
+      'numbers in shortest form without grouping',
+      'You have ${points} points, ${x}',
+      { points: 1500, x: 2.5 },
+      'You have 1500 points, 2.5',
+    ],
     ['case-sensitive names', '${numberofrewards}/${numberOfItems}', { numberofrewards: 1, numberOfItems: 2 }, '1/2'],
-    ['braces without the dollar untouched', 'Pay with {APPLE}Pay ${a}', { a: 'now', APPLE: 'x' }, 'Pay with {APPLE}Pay now'],
+    [
+      'braces without the dollar untouched',
+      'Pay with {APPLE}Pay ${a}',
+      { a: 'now', APPLE: 'x' },
+      'Pay with {APPLE}Pay now',
+    ],
     ['inserted texts not scanned again', '${a} ${b}', { a: '${b}', b: 'B' }, '${b} B'],
     ['parameters without a placeholder ignored', 'No placeholders', { a: 1 }, 'No placeholders'],
     ['a placeholder name ending at the first brace', '${a}b}', { a: 'A' }, 'Ab}'],

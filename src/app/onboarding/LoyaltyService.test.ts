@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { serveLoyaltyUser, LOYALTY_OPT_IN_URL, LOYALTY_USER_URL } from '../../test/msw/handlers/onboarding';
 import { testCountry } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
@@ -8,6 +9,7 @@ import { CountryService } from '../country/CountryService';
 import { LoyaltyService } from './LoyaltyService';
 
 beforeEach(() => {
+  server.use(...analyticsHandlers);
   jest.spyOn(CountryService, 'getCurrentCountry').mockResolvedValue(testCountry('FR'));
 });
 

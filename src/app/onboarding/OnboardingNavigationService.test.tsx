@@ -8,7 +8,9 @@ import { notificationPermissions } from '../../platform/notifications/recording'
 import type { NotificationPermissionStatus } from '../../platform/notifications/types';
 import { trackingPermissions } from '../../platform/tracking/recording';
 import type { TrackingPermissionStatus } from '../../platform/tracking/types';
+import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { serveLoyaltyUser } from '../../test/msw/handlers/onboarding';
+import { server } from '../../test/msw/server';
 import { Auth } from '../auth/Auth';
 import { CountryService } from '../country/CountryService';
 import { testCountry } from '../../test/msw/handlers/countries';
@@ -62,6 +64,7 @@ async function walk(): Promise<string[]> {
 }
 
 beforeEach(async () => {
+  server.use(...analyticsHandlers);
   await AsyncStorage.clear();
   jest.spyOn(CountryService, 'getCurrentCountry').mockResolvedValue(testCountry('FR'));
 });
@@ -71,6 +74,13 @@ afterEach(() => {
   notificationPermissions.reset();
   trackingPermissions.reset();
 });
+
+const nothingToAsk: Situation = {
+  flag: false,
+  notifications: 'granted',
+  tracking: 'unavailable',
+  loyalty: 'signed out',
+};
 
 describe('the order of the onboarding steps', () => {
   const situations: Situation[] = [];
@@ -102,7 +112,11 @@ describe('the order of the onboarding steps', () => {
   );
 
   it.each([
-    ['a first start with nothing to ask goes from Start straight to the main tabs', { flag: false }, [START, MAIN_TABS]],
+    [
+      'a first start with nothing to ask goes from Start straight to the main tabs',
+      { flag: false },
+      [START, MAIN_TABS],
+    ],
     [
       'a first start on iOS, signed in, nothing answered, not a member walks every step',
       { flag: false, notifications: 'denied', tracking: 'denied', loyalty: 'not a member' },
@@ -114,7 +128,7 @@ describe('the order of the onboarding steps', () => {
       [ONBOARDING_NOTIFICATIONS, MAIN_TABS],
     ],
   ] as const)('%s', async (_, changes, steps) => {
-    await arrange({ flag: false, notifications: 'granted', tracking: 'unavailable', loyalty: 'signed out', ...changes });
+    await arrange({ ...nothingToAsk, ...changes });
     expect(await walk()).toEqual(steps);
   });
 
@@ -215,12 +229,10 @@ describe('moving through the steps', () => {
     await act(async () => undefined);
   }
 
-  const rootRoutes = () => navigatorRef.getRootState().routes.map((route) => route.name);
+  const rootRoutes = () => navigatorRef.getRootState()?.routes.map((route) => route.name);
   const step = (key?: string) => act(() => OnboardingNavigationService.navigateToNextScreenFrom(key));
 
-  beforeEach(() =>
-    arrange({ flag: false, notifications: 'denied', tracking: 'unavailable', loyalty: 'signed out' }),
-  );
+  beforeEach(() => arrange({ flag: false, notifications: 'denied', tracking: 'unavailable', loyalty: 'signed out' }));
 
   it('walks from the welcome screen to the main tabs, which lie above the onboarding stack', async () => {
     await showApp(ONBOARDING_STACK);

@@ -52,7 +52,7 @@ describe('device stores', () => {
     const store = createStorage('@Test');
     const before = await store.sync(['d', 'e']);
     expect([...before].sort()).toEqual(['@Other:c', '@Test:a', 'x@Test:b']);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['@Other:c', '@Test:d', '@Test:e']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@Other:c', '@Test:d', '@Test:e']);
     expect(await AsyncStorage.getItem('@Test:d')).toBe('true');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component } from 'react';
 
 import { ErrorRetry } from '../../design/components/ErrorRetry';
 import { LoadingSpinner } from '../../design/components/LoadingSpinner';
@@ -6,12 +6,7 @@ import { withNavigation, type NavigationProps } from '../../design/header/withNa
 import { systemOpener } from '../../platform/browser';
 import { monitoring } from '../../platform/monitoring';
 import { PlatformWebView } from '../../platform/webview';
-import type {
-  PlatformWebViewHandle,
-  WebViewErrorDetail,
-  WebViewRequest,
-  WebViewScrollDetail,
-} from '../../platform/webview/types';
+import type { WebViewErrorDetail, WebViewRequest, WebViewScrollDetail } from '../../platform/webview/types';
 import { isKnownAppPath } from '../links/resolveLink';
 import { webViewDestination } from './webViewHosts';
 
@@ -36,8 +31,6 @@ const renderLoading = () => <LoadingSpinner />;
  */
 export class WebViewBase extends Component<WebViewProps, WebViewState> {
   state: WebViewState = { error: null };
-
-  webViewRef = createRef<PlatformWebViewHandle>();
 
   handleRetry = () => {
     this.setState({ error: null });
@@ -84,7 +77,6 @@ export class WebViewBase extends Component<WebViewProps, WebViewState> {
     const { navigation: _navigation, route: _route, onScroll: _onScroll, ...given } = this.props;
     return (
       <PlatformWebView
-        ref={this.webViewRef}
         startInLoadingState
         renderLoading={renderLoading}
         allowsInlineMediaPlayback

@@ -29,6 +29,9 @@ export const deviceInfo: DeviceInfo = {
   getUserAgent: async () => (await Constants.getWebViewUserAgentAsync()) ?? '',
   // A status bar taller than the classic 20-24 points means a notch or a dynamic island.
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > 24,
-  getPreferredLanguages: () => getLocales().map((locale) => locale.languageCode ?? '').filter(Boolean),
+  getPreferredLanguages: () =>
+    getLocales()
+      .map((locale) => locale.languageCode ?? '')
+      .filter(Boolean),
   getRegion: () => getLocales()[0]?.regionCode ?? null,
 };

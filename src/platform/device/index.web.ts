@@ -40,6 +40,9 @@ export const deviceInfo: DeviceInfo = {
   },
   getUserAgent: async () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   hasNotch: () => false,
-  getPreferredLanguages: () => getLocales().map((locale) => locale.languageCode ?? '').filter(Boolean),
+  getPreferredLanguages: () =>
+    getLocales()
+      .map((locale) => locale.languageCode ?? '')
+      .filter(Boolean),
   getRegion: () => getLocales()[0]?.regionCode ?? null,
 };

@@ -1,9 +1,3 @@
-import { devTools } from '../../app/config/settings';
-import { marketingSdk, recordingMarketing } from './recording';
-
-// Browser tests play the SDK's side (a push message opened, say) through this handle.
-if (devTools && typeof window !== 'undefined') {
-  (window as unknown as { __solvaneMarketing?: typeof recordingMarketing }).__solvaneMarketing = recordingMarketing;
-}
-
-export { marketingSdk };
+// The vendor SDK has no web build; the recording SDK keeps the app's calls (and the development
+// push bridge hands it the events browser tests queue at the stand-in shop).
+export { marketingSdk } from './recording';

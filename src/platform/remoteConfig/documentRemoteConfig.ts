@@ -44,7 +44,10 @@ export function createDocumentRemoteConfig(options: {
       timer = setTimeout(() => reject(new Error('Remote configuration fetch timed out')), FETCH_TIMEOUT_MS);
     });
     try {
-      const res = await Promise.race([globalThis.fetch(options.url, { headers: { Accept: 'application/json' } }), timeout]);
+      const res = await Promise.race([
+        globalThis.fetch(options.url, { headers: { Accept: 'application/json' } }),
+        timeout,
+      ]);
       if (!res.ok) throw new Error(`Remote configuration fetch failed with status ${res.status}`);
       const body = (await res.json()) as { entries?: unknown };
       const entries: Record<string, string> = {};
@@ -80,8 +83,7 @@ export function createDocumentRemoteConfig(options: {
     async ensureInitialized() {},
     getValue(key) {
       const fetched = snapshot?.entries;
-      const text =
-        fetched && Object.prototype.hasOwnProperty.call(fetched, key) ? fetched[key] : textOf(defaults[key]);
+      const text = fetched && Object.prototype.hasOwnProperty.call(fetched, key) ? fetched[key] : textOf(defaults[key]);
       return { asString: () => text };
     },
   };

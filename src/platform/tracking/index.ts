@@ -1,4 +1,8 @@
-import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync, type PermissionResponse } from 'expo-tracking-transparency';
+import {
+  getTrackingPermissionsAsync,
+  requestTrackingPermissionsAsync,
+  type PermissionResponse,
+} from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import type { TrackingPermissions, TrackingPermissionStatus } from './types';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewNavigationState, WebViewRequest } from './types';
@@ -45,10 +45,9 @@ function isFragmentOfPage(url: string, pageUrl: string): boolean {
  * navigate the app's own page. Outside pages load but cannot be watched.
  */
 export function PlatformWebView(props: PlatformWebViewProps) {
-  const { source, testID, style, startInLoadingState, renderLoading, ref } = props;
+  const { source, testID, style, startInLoadingState, renderLoading } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
-  const [generation, setGeneration] = useState(0);
   const latest = useRef(props);
   // The address the frame is on its way to, and the last one it showed with leave.
   const expected = useRef(absolute(source.uri));
@@ -61,18 +60,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   useEffect(() => {
     expected.current = absolute(source.uri);
     shown.current = null;
-  }, [source.uri, generation]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      reload() {
-        setLoading(Boolean(latest.current.startInLoadingState));
-        setGeneration((current) => current + 1);
-      },
-    }),
-    [],
-  );
+  }, [source.uri]);
 
   const mayLoad = useCallback((request: WebViewRequest) => {
     const ask = latest.current.onShouldStartLoadWithRequest;
@@ -186,7 +174,6 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   return (
     <View style={[styles.container, style]} testID={testID}>
       <iframe
-        key={generation}
         ref={frameRef}
         src={source.uri}
         title={testID ?? 'web view'}

@@ -1,11 +1,10 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PlatformWebViewProps } from './types';
 
 interface MountedWebView {
   props: PlatformWebViewProps;
-  reloads: number;
 }
 
 let mounted: MountedWebView | null = null;
@@ -22,9 +21,6 @@ export const testWebView = {
   },
   get props(): PlatformWebViewProps {
     return current().props;
-  },
-  get reloads(): number {
-    return current().reloads;
   },
   /** What the view answers to a navigation it is about to make. */
   request(url: string, isTopFrame = true): boolean {
@@ -51,8 +47,7 @@ export const testWebView = {
 };
 
 export function PlatformWebView(props: PlatformWebViewProps) {
-  const { ref } = props;
-  const entry = useRef<MountedWebView>({ props, reloads: 0 });
+  const entry = useRef<MountedWebView>({ props });
   useLayoutEffect(() => {
     entry.current.props = props;
     mounted = entry.current;
@@ -63,11 +58,6 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     },
     [],
   );
-  useImperativeHandle(ref, () => ({
-    reload() {
-      entry.current.reloads += 1;
-    },
-  }));
   return (
     <View testID={props.testID}>{props.startInLoadingState && props.renderLoading ? props.renderLoading() : null}</View>
   );

@@ -1,4 +1,4 @@
-import type { ReactElement, Ref } from 'react';
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One navigation the web view is about to make, as the platform reports it. */
@@ -53,11 +53,5 @@ export interface PlatformWebViewProps {
   allowsInlineMediaPlayback?: boolean;
   dataDetectorTypes?: string | string[];
   bounces?: boolean;
-  ref?: Ref<PlatformWebViewHandle>;
   [property: string]: unknown;
-}
-
-/** What a screen may ask of a mounted web view. */
-export interface PlatformWebViewHandle {
-  reload(): void;
 }

@@ -1,0 +1,59 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LoyaltyOptInScreen } from '../../account/loyalty/LoyaltyOptInScreen';
+import { CountrySelectionScreen } from '../../account/settings/CountrySelectionScreen';
+import {
+  ACCOUNT_COUNTRY_SELECTION,
+  ACCOUNT_PRIVACY_POLICY,
+  ACCOUNT_TERMS_AND_CONDITIONS,
+  ONBOARDING,
+  ONBOARDING_ATT_TRACKING,
+  ONBOARDING_NOTIFICATIONS,
+  START,
+  VELLO,
+  VELLO_FAQ,
+  VELLO_OPT_IN,
+} from '../navigation/routes';
+import { stackScreenOptions } from '../navigation/stackOptions';
+import { WebViewScreen } from '../webview/WebViewScreen';
+import { NotificationsOptInScreen } from './NotificationsOptInScreen';
+import { OnboardingScreen } from './OnboardingScreen';
+import { StartScreen } from './StartScreen';
+import { TrackingOptInScreen } from './TrackingOptInScreen';
+import { VelloScreen } from './VelloScreen';
+
+const Stack = createStackNavigator();
+
+/** What a new user walks through: the welcome screen, then the steps that apply, then the main tabs. */
+export function OnboardingStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={ONBOARDING} component={OnboardingScreen} />
+      <Stack.Screen name={START} component={StartScreen} />
+      <Stack.Screen name={ONBOARDING_NOTIFICATIONS} component={NotificationsOptInScreen} />
+      <Stack.Screen name={ONBOARDING_ATT_TRACKING} component={TrackingOptInScreen} />
+      <Stack.Screen
+        name={ACCOUNT_PRIVACY_POLICY}
+        component={WebViewScreen}
+        initialParams={{ testID: 'privacyScreen', path: '/s/privacy-policy/', title: 'account.privacy_policy' }}
+      />
+      <Stack.Screen
+        name={ACCOUNT_TERMS_AND_CONDITIONS}
+        component={WebViewScreen}
+        initialParams={{
+          testID: 'tcsScreen',
+          path: '/s/terms-and-conditions/',
+          title: 'account.terms_and_conditions',
+        }}
+      />
+      <Stack.Screen name={VELLO} component={VelloScreen} />
+      <Stack.Screen
+        name={VELLO_FAQ}
+        component={WebViewScreen}
+        initialParams={{ testID: 'velloFAQsScreen', path: '/s/vello-faqs', title: 'account.vello_faqs' }}
+      />
+      <Stack.Screen name={VELLO_OPT_IN} component={LoyaltyOptInScreen} />
+      <Stack.Screen name={ACCOUNT_COUNTRY_SELECTION} component={CountrySelectionScreen} />
+    </Stack.Navigator>
+  );
+}
