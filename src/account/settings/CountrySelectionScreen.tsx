@@ -43,7 +43,7 @@ export function CountrySelectionScreen({ navigation }: ScreenProps) {
     setList(
       countries.length > 0
         ? { loading: false, countries }
-        : { loading: false, error: 'shared.we_had_difficulty_getting_that' },
+        : { loading: false, error: 'shared.error_try_again' },
     );
   }, []);
 

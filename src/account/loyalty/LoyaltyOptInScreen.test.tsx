@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { CountryService } from '../../app/country/CountryService';
+import { LanguageService } from '../../app/locale/LanguageService';
+import { navigatorRef } from '../../app/navigation/navigator';
+import { MAIN_TABS, VELLO_OPT_IN } from '../../app/navigation/routes';
+import { renderOnboarding, stacks } from '../../app/onboarding/testing/renderOnboarding';
+import { clearOnboardingImages } from '../../app/onboarding/useOnboardingImages';
+import { testAlerts } from '../../platform/alert/recording';
+import { analyticsHandlers } from '../../test/msw/handlers/analytics';
+import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { LOYALTY_OPT_IN_URL, serveOnboardingImages } from '../../test/msw/handlers/onboarding';
+import { server } from '../../test/msw/server';
+
+jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
+
+async function openJoinForm() {
+  await renderOnboarding();
+  await act(async () => navigatorRef.navigate('OnboardingStack', { screen: VELLO_OPT_IN }));
+  expect(screen.getByTestId('velloOptInScreen')).toBeTruthy();
+}
+
+/** Answers GET loyalty/optin/ with `status` once the test releases it; counts the requests. */
+function serveOptIn(status: number) {
+  const control = { requests: 0, release: () => undefined as void };
+  const released = new Promise<void>((resolve) => (control.release = resolve));
+  server.use(
+    http.get(LOYALTY_OPT_IN_URL, async () => {
+      control.requests += 1;
+      await released;
+      return HttpResponse.json(status === 200 ? { optedIn: true } : { errors: [] }, { status });
+    }),
+  );
+  return control;
+}
+
+const join = () => act(async () => fireEvent.press(screen.getByTestId('joinButton')));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server.use(...analyticsHandlers, ...countriesHandlers);
+  serveOnboardingImages();
+});
+
+afterEach(() => {
+  clearOnboardingImages();
+  CountryService.clearCountries();
+  LanguageService.clearLanguage();
+});
+
+describe('LoyaltyOptInScreen', () => {
+  it('joins once, however often the button is pressed, then starts afresh on the main tabs', async () => {
+    await openJoinForm();
+    const optIn = serveOptIn(200);
+    await join();
+    await join();
+    await act(async () => optIn.release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(optIn.requests).toBe(1);
+    expect(stacks().root).toEqual([MAIN_TABS]);
+  });
+
+  it('keeps the user on the form with an alert when joining fails', async () => {
+    await openJoinForm();
+    const optIn = serveOptIn(500);
+    optIn.release();
+    await join();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('velloOptInScreen')).toBeTruthy();
+    expect(stacks().onboarding.at(-1)).toBe(VELLO_OPT_IN);
+    expect(testAlerts.last()?.message).toBe('Sorry something went wrong, please try again');
+  });
+});
