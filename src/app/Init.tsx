@@ -1,4 +1,4 @@
-import { Component, useEffect, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppFonts } from '../design/tokens/appFonts';
@@ -11,6 +11,7 @@ import { CountryService } from './country/CountryService';
 import { LanguageProvider } from './locale/LanguageProvider';
 import { LocalisedAlert } from './locale/LocalisedAlert';
 import { isMaintenanceEnabled, isVersionOK, MissingVersionRecordError } from './maintenance/maintenance';
+import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 import { performQueuedActions } from './navigation/navigator';
 import { APP_OUT_OF_DATE, MAIN_TABS, ONBOARDING_STACK } from './navigation/routes';
 import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
@@ -28,19 +29,6 @@ interface InitState {
   configured: boolean;
   maintenance: boolean;
   initialScreen: InitialScreen;
-}
-
-/**
- * Stands in for the maintenance screen until it exists: hides the splash screen and retries the
- * launch every 30 seconds, as that screen will.
- */
-function MaintenancePlaceholder({ retry }: { retry: () => Promise<void> }) {
-  useEffect(() => {
-    splashScreen.hide();
-    const timer = setInterval(() => retry().catch(() => undefined), 30000);
-    return () => clearInterval(timer);
-  }, [retry]);
-  return <View style={styles.fill} testID="maintenanceScreen" />;
 }
 
 /**
@@ -154,7 +142,7 @@ export class Init extends Component<InitProps, InitState> {
       return (
         <CountryProvider>
           <LanguageProvider>
-            <MaintenancePlaceholder retry={this.init} />
+            <MaintenanceScreen retry={this.init} />
           </LanguageProvider>
         </CountryProvider>
       );

@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  logo: { height: 48, alignSelf: 'stretch', marginBottom: 40, marginHorizontal: 20, tintColor: colours.white },
+  // The stacked logo's own proportions at 48 points high.
+  logo: { width: 101, height: 48, marginBottom: 40, marginHorizontal: 20, tintColor: colours.white },
   title: { ...shared, fontFamily: fonts.drukMediumItalic, fontSize: 72, paddingHorizontal: 20 },
   checkingGroup: { paddingHorizontal: 20 },
   checking: { ...shared, fontFamily: fonts.drukWideHeavyItalic, fontSize: 19, marginBottom: 20 },

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { OnboardingStack } from '../onboarding/OnboardingStack';
+import { AppOutOfDateScreen } from '../outOfDate/AppOutOfDateScreen';
 import { SharedPopUp } from '../overlays/SharedPopUp';
 import { UniqodoPopUp } from '../overlays/UniqodoPopUp';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { MainTabs } from './MainTabs';
 import { getRouteKey } from './navigator';
-import { AppOutOfDateScreenPlaceholder as AppOutOfDateScreen } from './placeholders/AppOutOfDateScreenPlaceholder';
-import { OnboardingStackPlaceholder as OnboardingStack } from './placeholders/OnboardingStackPlaceholder';
 import { APP_OUT_OF_DATE, FORGOT_PASSWORD, MAIN_TABS, ONBOARDING_STACK, POPUP, UNIQODOPOPUP } from './routes';
 import { overlayCardOptions, stackScreenOptions } from './stackOptions';
 

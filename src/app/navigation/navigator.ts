@@ -55,6 +55,9 @@ export function getCurrentNavigator(): AppNavigator | undefined {
 
 // Actions that arrived before the navigator was ready, oldest first.
 const pendingActions: NavigationAction[] = [];
+let retry: ReturnType<typeof setTimeout> | undefined;
+
+export const QUEUE_RETRY_MS = 500;
 
 /** Navigates now when the navigator is ready, else queues the action for `performQueuedActions`. */
 export function navigateWhenReady(action: NavigationAction): void {
@@ -63,19 +66,32 @@ export function navigateWhenReady(action: NavigationAction): void {
     perform(navigator, action);
   } else {
     pendingActions.push(action);
+    scheduleRetry();
   }
 }
 
-/** Drains the queue once the navigator is ready, checking again every 500 ms until then. */
+/**
+ * Drains the queue once the navigator is ready, checking again every 500 ms until then.
+ * Only waiting actions keep the check going, and one check at a time is enough: a
+ * container that is gone for good (the app closing, a test ending) leaves no timer behind.
+ */
 export function performQueuedActions(): void {
   const navigator = getCurrentNavigator();
   if (!navigator) {
-    setTimeout(performQueuedActions, 500);
+    scheduleRetry();
     return;
   }
   while (pendingActions.length > 0) {
     perform(navigator, pendingActions.shift() as NavigationAction);
   }
+}
+
+function scheduleRetry(): void {
+  if (retry !== undefined || pendingActions.length === 0) return;
+  retry = setTimeout(() => {
+    retry = undefined;
+    performQueuedActions();
+  }, QUEUE_RETRY_MS);
 }
 
 /**

@@ -58,6 +58,7 @@ export function AnimatedScrollHeader({ style, imageUrl, children }: AnimatedScro
 }
 
 const styles = StyleSheet.create({
-  pictureBlock: { height: HEADER_PICTURE_HEIGHT, flex: 0.5 },
-  content: { flex: 0.5, backgroundColor: colours.white },
+  // A flex share in a scrolling page has nothing to share and would override the height.
+  pictureBlock: { height: HEADER_PICTURE_HEIGHT },
+  content: { flexGrow: 1, backgroundColor: colours.white },
 });

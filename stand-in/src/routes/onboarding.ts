@@ -1,0 +1,190 @@
+import zlib from 'node:zlib';
+
+import type { FastifyRequest } from 'fastify';
+
+import { requireUser, type StandInContext } from '../context';
+import { loadFixture } from '../fixtures';
+import type { RouteModule } from '../server';
+
+/**
+ * Onboarding and loyalty membership.
+ *
+ * - GET onboardingImages: the five onboarding pictures as the content service authors them,
+ *   each `{url, title}`, with addresses on the host the request came to.
+ * - GET /images/onboarding/<file>.png and GET /images/appdown.png (the maintenance screen's
+ *   background): pictures drawn here. The image service's query (q, w, fl, fm) is ignored.
+ * - GET loyalty/user?priceBand=…: the signed-in user's loyalty record `{optedIn, points, tier,
+ *   rewards, priceBand}`; a user who never joined has `optedIn` false.
+ * - GET loyalty/optin/: joins the signed-in user to the scheme and answers the new record.
+ * - POST /__control/loyalty `{userId, optedIn}`: makes a user a member or not, for tests.
+ */
+
+interface PictureDesign {
+  file: string;
+  title?: string;
+  /** Top of the sky, bottom of the sky, the round shape. */
+  colours: [string, string, string];
+}
+
+interface OnboardingFixture {
+  pictures: Record<string, PictureDesign>;
+  maintenancePicture: PictureDesign;
+  loyaltyMembers: Record<string, LoyaltyRecord>;
+}
+
+interface LoyaltyRecord {
+  optedIn: boolean;
+  points: number;
+  tier: string | null;
+  rewards: unknown[];
+}
+
+const PICTURE_WIDTH = 375;
+const PICTURE_HEIGHT = 500;
+
+type Rgb = [number, number, number];
+
+function rgb(hex: string): Rgb {
+  const value = parseInt(hex.replace('#', ''), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let value = n;
+  for (let k = 0; k < 8; k += 1) value = value & 1 ? 0xedb88320 ^ (value >>> 1) : value >>> 1;
+  return value >>> 0;
+});
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  let crc = 0xffffffff;
+  for (const byte of body) crc = crcTable[(crc ^ byte) & 255] ^ (crc >>> 8);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const check = Buffer.alloc(4);
+  check.writeUInt32BE((crc ^ 0xffffffff) >>> 0);
+  return Buffer.concat([length, body, check]);
+}
+
+/** A soft vertical gradient with a round shape rising over it, as an RGB PNG. */
+export function drawPicture({ colours }: PictureDesign, width = PICTURE_WIDTH, height = PICTURE_HEIGHT): Buffer {
+  const [top, bottom, shape] = colours.map(rgb);
+  const centreX = width * 0.62;
+  const centreY = height * 0.58;
+  const radius = width * 0.3;
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const start = y * (width * 3 + 1);
+    const share = y / (height - 1);
+    const sky = top.map((channel, index) => Math.round(channel + (bottom[index] - channel) * share));
+    for (let x = 0; x < width; x += 1) {
+      const inside = (x - centreX) ** 2 + (y - centreY) ** 2 <= radius ** 2;
+      rows.set(inside ? shape : sky, start + 1 + x * 3);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', zlib.deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const fixture = loadFixture<OnboardingFixture>('onboarding.json');
+const pictureByFile = new Map<string, PictureDesign>(
+  [...Object.values(fixture.pictures), fixture.maintenancePicture].map((design) => [design.file, design]),
+);
+const drawn = new Map<string, Buffer>();
+
+function pictureOf(file: string): Buffer | undefined {
+  const design = pictureByFile.get(file);
+  if (!design) return undefined;
+  let picture = drawn.get(file);
+  if (!picture) {
+    picture = drawPicture(design);
+    drawn.set(file, picture);
+  }
+  return picture;
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+const members = new WeakMap<StandInContext, Map<string, LoyaltyRecord>>();
+
+function membersOf(ctx: StandInContext): Map<string, LoyaltyRecord> {
+  let state = members.get(ctx);
+  if (!state) {
+    const seed = () => new Map(Object.entries(loadFixture<OnboardingFixture>('onboarding.json').loyaltyMembers));
+    const created = seed();
+    ctx.onReset(() => {
+      created.clear();
+      for (const [id, record] of seed()) created.set(id, record);
+    });
+    members.set(ctx, created);
+    state = created;
+  }
+  return state;
+}
+
+const notAMember = (): LoyaltyRecord => ({ optedIn: false, points: 0, tier: null, rewards: [] });
+
+export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
+  const loyalty = membersOf(ctx);
+
+  api.get('/onboardingImages', async (request) => {
+    const origin = originOf(request);
+    return Object.fromEntries(
+      Object.entries(fixture.pictures).map(([entry, design]) => [
+        entry,
+        { url: `${origin}/images/onboarding/${design.file}.png`, title: design.title ?? design.file },
+      ]),
+    );
+  });
+
+  api.get('/loyalty/user', async (request: FastifyRequest<{ Querystring: { priceBand?: string } }>, reply) => {
+    const user = await requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return { ...(loyalty.get(user.id) ?? notAMember()), priceBand: request.query.priceBand ?? null };
+  });
+
+  api.get('/loyalty/optin/', async (request, reply) => {
+    const user = await requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const record: LoyaltyRecord = { ...(loyalty.get(user.id) ?? notAMember()), optedIn: true, tier: 'Bronze' };
+    loyalty.set(user.id, record);
+    return record;
+  });
+};
+
+export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
+  const loyalty = membersOf(ctx);
+
+  app.get<{ Params: { file: string } }>('/images/onboarding/:file', async (request, reply) => {
+    const match = /^([a-z-]+)\.png$/.exec(request.params.file);
+    const picture = match && match[1] !== fixture.maintenancePicture.file ? pictureOf(match[1]) : undefined;
+    if (!picture) return reply.code(404).send({ message: 'No such picture' });
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(picture);
+  });
+
+  app.get('/images/appdown.png', async (_request, reply) =>
+    reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(pictureOf(fixture.maintenancePicture.file)),
+  );
+
+  app.post('/__control/loyalty', async (request: FastifyRequest<{ Body: { userId?: string; optedIn?: boolean } }>, reply) => {
+    const { userId, optedIn } = request.body ?? {};
+    if (typeof userId !== 'string' || typeof optedIn !== 'boolean') {
+      return reply.code(400).send({ message: 'Send {userId, optedIn}' });
+    }
+    loyalty.set(userId, { ...(loyalty.get(userId) ?? notAMember()), optedIn, tier: optedIn ? 'Bronze' : null });
+    return { ok: true };
+  });
+};
