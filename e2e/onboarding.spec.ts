@@ -104,8 +104,9 @@ test.describe('onboarding', () => {
     expect(await standIn(request).requests('loyalty/optin/')).toHaveLength(1);
     expect(
       await page.evaluate(() => {
-        const handle = (globalThis as { __solvane?: { navigator?: { getRootState(): { routes: { name: string }[] } } } })
-          .__solvane;
+        const handle = (
+          globalThis as { __solvane?: { navigator?: { getRootState(): { routes: { name: string }[] } } } }
+        ).__solvane;
         return handle?.navigator?.getRootState().routes.map((route) => route.name);
       }),
     ).toEqual(['MainTabs']);

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ActionIcon } from '../design/header/ActionIcon';
 import { imageAssets } from '../design/images/imageAssets';
 import { readStatusBarHeight } from './statusBarHeight';
 
@@ -24,21 +25,16 @@ export function BackFloatingActionIcon({ close = false, style }: { close?: boole
   }, []);
 
   return (
-    <Pressable
+    <ActionIcon
+      circle
       testID={close ? 'closeButton' : 'backButton'}
-      accessibilityRole="button"
+      icon={close ? imageAssets.header.close.image : imageAssets.header.back.image}
       onPress={() => navigation.goBack()}
-      style={[styles.touch, { top }, style]}
-    >
-      <View style={styles.disc}>
-        <Image source={close ? imageAssets.header.close.image : imageAssets.header.back.image} style={styles.icon} />
-      </View>
-    </Pressable>
+      style={[styles.floating, { top }, style]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  touch: { position: 'absolute', left: 0, width: 52, height: 44, alignItems: 'center', justifyContent: 'center' },
-  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#FFFFFF' },
-  icon: { width: 36, height: 36 },
+  floating: { position: 'absolute', left: 0 },
 });

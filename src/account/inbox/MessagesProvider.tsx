@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useRemoteConfig } from '../../app/remoteConfig/remoteConfigService';
+import { useUser } from '../../app/user/UserProvider';
 import { SEEN, DELETED, OPENED, PINNED, type InboxMessage } from './inboxTypes';
-import { useSignedIn } from './useSignedIn';
 
 export interface MessagesContextValue {
   /** The held messages with their flags; empty while none are held. */
@@ -42,7 +42,7 @@ function withFlags(message: InboxMessage): InboxMessage {
 }
 
 export function MessagesProvider({ children }: { children: ReactNode }) {
-  const isAuthenticated = useSignedIn();
+  const { isAuthenticated } = useUser();
   const config = useRemoteConfig<MessageCentreConfig>('message_centre');
   // The inbox of the marketing platform fills this; until it has loaded nothing is held.
   const [held, setHeld] = useState<InboxMessage[] | null>(null);

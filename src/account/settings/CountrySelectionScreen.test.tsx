@@ -38,7 +38,8 @@ describe('CountrySelectionScreen', () => {
   it("lists the shop's countries with the current one marked", async () => {
     await openPicker();
     expect(screen.getByTestId('countryScreen')).toBeTruthy();
-    for (const title of ['United Kingdom', 'France', 'Germany', 'United States']) expect(screen.getByText(title)).toBeTruthy();
+    for (const title of ['United Kingdom', 'France', 'Germany', 'United States'])
+      expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('countryRow-GB').findByProps({ testID: 'radioSelected' })).toBeTruthy();
     expect(screen.getByTestId('countryRow-DE').findByProps({ testID: 'radioUnselected' })).toBeTruthy();
   });

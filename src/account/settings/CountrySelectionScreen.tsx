@@ -40,11 +40,7 @@ export function CountrySelectionScreen({ navigation }: ScreenProps) {
     const countries = await CountryService.getAllCountries();
     if (!mounted.current) return;
     // The service answers an empty list when the shop could not be reached.
-    setList(
-      countries.length > 0
-        ? { loading: false, countries }
-        : { loading: false, error: 'shared.error_try_again' },
-    );
+    setList(countries.length > 0 ? { loading: false, countries } : { loading: false, error: 'shared.error_try_again' });
   }, []);
 
   useEffect(() => {

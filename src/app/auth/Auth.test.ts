@@ -222,18 +222,24 @@ describe('signing out', () => {
     expect(reset).toHaveBeenCalled();
   });
 
-  it('without a pair clears the store and the screens, and revokes nothing', async () => {
+  it('without a pair clears the store only: no revocation, navigation or marketing call', async () => {
     await Auth.logout();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(recordingIdentity.calls).toEqual([]);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'OnboardingStack' }] });
-    expect(recordingMarketing.callsOf('clearContact')).toHaveLength(1);
+    expect(reset).not.toHaveBeenCalled();
+    expect(recordingMarketing.callsOf('clearContact')).toHaveLength(0);
+  });
+
+  it("keeps the platform layers' own keys (device identifier, cached configuration)", async () => {
+    await AsyncStorage.setItem('solvane.deviceId', 'device-1');
+    await Auth.logout();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['solvane.deviceId']);
   });
 
   it('fails at once, keeping the pair, when the store cannot be cleared', async () => {
     const pair = testPair();
     Tokens.update(pair);
-    jest.spyOn(AsyncStorage, 'clear').mockRejectedValue(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('disk'));
     await expect(Auth.logout()).rejects.toThrow('disk');
     expect(await Tokens.getCurrentTokens()).toEqual(pair);
     expect(recordingIdentity.calls).toEqual([]);

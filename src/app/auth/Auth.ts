@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearDeviceStore } from '../storage/storage';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { Emarsys } from '../analytics/Emarsys';
@@ -94,10 +94,13 @@ export class Auth {
    * the onboarding stack and forgets the marketing contact.
    */
   static async logout(): Promise<void> {
-    await AsyncStorage.clear();
-    await Tokens.endSession((tokens) =>
+    await clearDeviceStore();
+    const pair = await Tokens.endSession((tokens) =>
       withTimeLimit(Auth0.logout(tokens.refreshToken), REVOKE_TIME_LIMIT_MS, 'Revocation timed out'),
     );
+    // A pair that can no longer be refreshed still signs its shopper out of the screens and the
+    // marketing contact; without any pair nobody was signed in, and the screens stay as they are.
+    if (!pair) return;
     getCurrentNavigator()?.reset({ index: 0, routes: [{ name: ONBOARDING_STACK }] });
     await Emarsys.clearContact();
   }

@@ -33,7 +33,7 @@ const productFromOutside = (path: string) => ({
 });
 const homepage = { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: HOMEPAGE } } };
 
-const rootRoutes = () => navigatorRef.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => navigatorRef.getRootState()?.routes.map((route) => route.name);
 const currentParams = () => navigatorRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
 async function mounted() {
@@ -199,7 +199,10 @@ describe('navigation actions', () => {
       'a department in the shop tab',
       {
         name: MAIN_TABS,
-        params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES, params: { urlCategory: 'skin%20care' } } },
+        params: {
+          screen: SHOP_TAB_STACK,
+          params: { screen: SHOP_SUBCATEGORIES, params: { urlCategory: 'skin%20care' } },
+        },
       },
       [MAIN_TABS, SHOP_TAB_STACK, SHOP_SUBCATEGORIES],
     ],

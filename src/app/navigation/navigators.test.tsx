@@ -1,5 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { analyticsHandlers } from '../../test/msw/handlers/analytics';
+import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { server } from '../../test/msw/server';
+import { appConfig } from '../config/appConfig';
 
 import { navigateWhenReady, navigatorRef } from './navigator';
 import {
@@ -67,6 +73,15 @@ function activityStateOf(element: ReactTestInstance): unknown {
   return animated?.__getValue ? animated.__getValue() : state;
 }
 
+beforeEach(() => {
+  // The onboarding welcome screen loads its picture and the countries.
+  server.use(
+    ...countriesHandlers,
+    ...analyticsHandlers,
+    http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
+  );
+});
+
 async function mounted(initialRouteName?: string) {
   renderNavigation({ initialRouteName });
   await act(async () => undefined);
@@ -79,13 +94,20 @@ describe('the app navigators', () => {
     [APP_OUT_OF_DATE, 'appOutOfDateScreen'],
   ])('opens the root stack on %s', async (initialRouteName, testID) => {
     await mounted(initialRouteName);
-    expect(navigatorRef.getRootState().routes.map((route) => route.name)).toEqual([initialRouteName]);
+    expect(navigatorRef.getRootState()?.routes.map((route) => route.name)).toEqual([initialRouteName]);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('registers the screens of each stack in order', async () => {
     await mounted();
-    expect(routeNamesAt()).toEqual([MAIN_TABS, APP_OUT_OF_DATE, ONBOARDING_STACK, POPUP, UNIQODOPOPUP, 'ModalForgotPassword']);
+    expect(routeNamesAt()).toEqual([
+      MAIN_TABS,
+      APP_OUT_OF_DATE,
+      ONBOARDING_STACK,
+      POPUP,
+      UNIQODOPOPUP,
+      'ModalForgotPassword',
+    ]);
     expect(routeNamesAt(MAIN_TABS)).toEqual([
       HOME_TAB_STACK,
       ACCOUNT_STACK,
@@ -122,9 +144,19 @@ describe('the app navigators', () => {
       'PerksHistory',
       'AccountLoyalty',
     ]);
-    expect(routeNamesAt(MAIN_TABS, SHOP_TAB_STACK)).toEqual([SHOP, SHOP_SUBCATEGORIES, LISTER_FILTER_DRAWER, SEARCH, ...productScreens]);
+    expect(routeNamesAt(MAIN_TABS, SHOP_TAB_STACK)).toEqual([
+      SHOP,
+      SHOP_SUBCATEGORIES,
+      LISTER_FILTER_DRAWER,
+      SEARCH,
+      ...productScreens,
+    ]);
     expect(routeNamesAt(MAIN_TABS, WISHLIST_TAB_STACK)).toEqual([WISHLIST, ...productScreens]);
-    expect(routeNamesAt(MAIN_TABS, CHECKOUT_TAB_STACK)).toEqual([CHECKOUT, 'ModalAccountTermsAndConditions', ...productScreens]);
+    expect(routeNamesAt(MAIN_TABS, CHECKOUT_TAB_STACK)).toEqual([
+      CHECKOUT,
+      'ModalAccountTermsAndConditions',
+      ...productScreens,
+    ]);
   });
 
   it('creates all five tab stacks with their first screens at once, home focused', async () => {
@@ -179,7 +211,9 @@ describe('the app navigators', () => {
 
   it('keeps the account tab and the account stack of the home tab independent', async () => {
     await mounted();
-    act(() => navigateWhenReady({ name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT_SETTING } } }));
+    act(() =>
+      navigateWhenReady({ name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT_SETTING } } }),
+    );
     act(() =>
       navigateWhenReady({
         name: MAIN_TABS,

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { accountHandlers } from '../../test/msw/handlers/account';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
@@ -87,7 +86,10 @@ describe('screen views of the navigation', () => {
     ],
     [
       'the department page',
-      { name: MAIN_TABS, params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES, params: { urlCategory: 'skin' } } } },
+      {
+        name: MAIN_TABS,
+        params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES, params: { urlCategory: 'skin' } } },
+      },
     ],
   ])('records none for %s, which records its own', async (_case, action) => {
     await launch();

@@ -65,8 +65,8 @@ describe('the onboarding flow', () => {
     expect(focused('mainTabs')).toBeTruthy();
     // Reached by a plain navigation: the onboarding stack stays beneath the main tabs.
     expect(stacks().root).toEqual([ONBOARDING_STACK, MAIN_TABS]);
-    const tabs = navigatorRef.getRootState().routes[1];
-    expect(tabs.params).toMatchObject({ screen: HOME_TAB_STACK, params: { screen: HOMEPAGE } });
+    const tabs = navigatorRef.getRootState()?.routes[1];
+    expect(tabs?.params).toMatchObject({ screen: HOME_TAB_STACK, params: { screen: HOMEPAGE } });
   });
 
   it('walks every step for a signed-in iOS user who answered nothing and is not a member', async () => {

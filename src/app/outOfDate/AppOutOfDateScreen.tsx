@@ -6,7 +6,7 @@ import { colours } from '../../design/tokens/colours';
 import { textStyleB } from '../../design/tokens/textStyles';
 import { deviceInfo } from '../../platform/device';
 import { BtnStore } from './BtnStore';
-import { storeFor } from './storeLinks';
+import { storeFor } from './storeChoice';
 
 /** The blocking page of a version the shop no longer serves: nothing else of the app is reachable. */
 export function AppOutOfDateScreen() {

@@ -4,7 +4,7 @@ import { BtnSecondary } from '../../design/components/BtnSecondary';
 import { deviceInfo } from '../../platform/device';
 import { storeLinks } from '../../platform/storeLink';
 import { LocalisedAlert } from '../locale/LocalisedAlert';
-import { storeFor } from './storeLinks';
+import { storeFor } from './storeChoice';
 
 /** Opens the app's page in the platform's store; the user can press again after a failure. */
 export function BtnStore() {

@@ -46,6 +46,20 @@ export function createStorage(prefix: string): Storage {
   };
 }
 
+/**
+ * Keys of the device store that belong to our platform layers rather than to the app's data
+ * (on the web they share the browser's storage with it: the device identifier and the cached
+ * remote configuration). Signing out must not take them.
+ */
+const PLATFORM_KEY_PREFIX = 'solvane.';
+
+/** Removes every entry of the app's data from the device store: every store and plain key. */
+export async function clearDeviceStore(): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  const appKeys = keys.filter((key) => !key.startsWith(PLATFORM_KEY_PREFIX));
+  if (appKeys.length > 0) await AsyncStorage.multiRemove(appKeys);
+}
+
 export const userStorage = createStorage('@User');
 export const onboardingStorage = createStorage('@Onboarding');
 export const searchStorage = createStorage('@Search');

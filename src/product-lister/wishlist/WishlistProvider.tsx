@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useSignedIn } from './useSignedIn';
+import { useUser } from '../../app/user/UserProvider';
 import { fetchWishlist } from './wishlistService';
 import type { Wishlist } from './wishlistTypes';
 
@@ -17,7 +17,7 @@ export interface WishlistContextValue {
 export const WishlistContext = createContext<WishlistContextValue | undefined>(undefined);
 
 export function WishlistProvider({ children }: { children: ReactNode }) {
-  const isAuthenticated = useSignedIn();
+  const { isAuthenticated } = useUser();
   const [wishlist, setWishlist] = useState<Wishlist | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);

@@ -67,15 +67,22 @@ describe('stand-in onboarding and loyalty membership', () => {
     const appdown = await fetch(`${server.baseUrl}/images/appdown.png`);
     expect(appdown.status).toBe(200);
     expect(readPng(Buffer.from(await appdown.arrayBuffer())).width).toBe(375);
-    for (const path of ['/images/onboarding/nothing.png', '/images/onboarding/appdown.png', '/images/onboarding/..%2Fx'])
+    for (const path of [
+      '/images/onboarding/nothing.png',
+      '/images/onboarding/appdown.png',
+      '/images/onboarding/..%2Fx',
+    ])
       expect((await fetch(`${server.baseUrl}${path}`)).status).toBe(404);
   });
 
-  it.each(['loyalty/user?priceBand=Uk', 'loyalty/optin/'])('answers %s only with a valid bearer token', async (path) => {
-    const res = await get(path);
-    expect(res.status).toBe(401);
-    expect(res.body.errors[0].code).toBe('Unauthorized');
-  });
+  it.each(['loyalty/user?priceBand=Uk', 'loyalty/optin/'])(
+    'answers %s only with a valid bearer token',
+    async (path) => {
+      const res = await get(path);
+      expect(res.status).toBe(401);
+      expect(res.body.errors[0].code).toBe('Unauthorized');
+    },
+  );
 
   it("tells each user's own membership, and joining makes a member until the next reset", async () => {
     expect((await get('loyalty/user?priceBand=Eu', BEN)).body).toMatchObject({ optedIn: true, priceBand: 'Eu' });

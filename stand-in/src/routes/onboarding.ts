@@ -179,12 +179,15 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
       .send(pictureOf(fixture.maintenancePicture.file)),
   );
 
-  app.post('/__control/loyalty', async (request: FastifyRequest<{ Body: { userId?: string; optedIn?: boolean } }>, reply) => {
-    const { userId, optedIn } = request.body ?? {};
-    if (typeof userId !== 'string' || typeof optedIn !== 'boolean') {
-      return reply.code(400).send({ message: 'Send {userId, optedIn}' });
-    }
-    loyalty.set(userId, { ...(loyalty.get(userId) ?? notAMember()), optedIn, tier: optedIn ? 'Bronze' : null });
-    return { ok: true };
-  });
+  app.post(
+    '/__control/loyalty',
+    async (request: FastifyRequest<{ Body: { userId?: string; optedIn?: boolean } }>, reply) => {
+      const { userId, optedIn } = request.body ?? {};
+      if (typeof userId !== 'string' || typeof optedIn !== 'boolean') {
+        return reply.code(400).send({ message: 'Send {userId, optedIn}' });
+      }
+      loyalty.set(userId, { ...(loyalty.get(userId) ?? notAMember()), optedIn, tier: optedIn ? 'Bronze' : null });
+      return { ok: true };
+    },
+  );
 };

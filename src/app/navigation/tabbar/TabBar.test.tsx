@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { navigateWhenReady, navigatorRef } from '../navigator';
 import {
@@ -43,6 +44,15 @@ describe('the tab bar', () => {
     ]);
     expect(within(screen.getByTestId('homeTab')).getByTestId('tabUnderline')).toBeTruthy();
     expect(within(screen.getByTestId('shopTab')).queryByTestId('tabUnderline')).toBeNull();
+    // Drawn in black when focused, in smoke otherwise.
+    const fills = (tab: string) =>
+      new Set(
+        within(screen.getByTestId(tab))
+          .UNSAFE_getAllByType(Path)
+          .map((p) => p.props.fill),
+      );
+    expect(fills('homeTab')).toEqual(new Set(['#000000']));
+    expect(fills('wishlistTab')).toEqual(new Set(['#6E6E6E']));
   });
 
   it.each([
@@ -85,7 +95,9 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('homeTab'));
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE]);
 
-    act(() => navigateWhenReady({ name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: ACCOUNT_STACK } } }));
+    act(() =>
+      navigateWhenReady({ name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: ACCOUNT_STACK } } }),
+    );
     fireEvent.press(screen.getByTestId('shopTab'));
     expect(focusedPath()).toEqual([MAIN_TABS, SHOP_TAB_STACK, SHOP]);
     fireEvent.press(screen.getByTestId('homeTab'));
@@ -105,7 +117,10 @@ describe('the tab bar', () => {
   it('leaves the focused shop tab as it is, and brings another tab back as it was left', async () => {
     await mounted();
     act(() =>
-      navigateWhenReady({ name: MAIN_TABS, params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES } } }),
+      navigateWhenReady({
+        name: MAIN_TABS,
+        params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES } },
+      }),
     );
     fireEvent.press(screen.getByTestId('shopTab'));
     expect(focusedPath()).toEqual([MAIN_TABS, SHOP_TAB_STACK, SHOP_SUBCATEGORIES]);

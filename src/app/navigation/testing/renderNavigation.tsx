@@ -10,6 +10,7 @@ import { CountryContext, type CountryContextValue } from '../../country/CountryP
 import { DEFAULT_COUNTRY } from '../../country/CountryService';
 import { LanguageContext, type LanguageContextValue } from '../../locale/LanguageProvider';
 import { localise } from '../../locale/localise';
+import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
 import { RootStack } from '../RootStack';
 import { MAIN_TABS } from '../routes';
@@ -53,6 +54,34 @@ const country: CountryContextValue = {
   updateCountry: async () => undefined,
 };
 
+const noPass = { email: '', countryCode: 'GB', hasDeliveryPass: false } as UserContextValue['currentPass'];
+
+/** A signed-out user whose operations do nothing. */
+const signedOut: UserContextValue = {
+  isAuthenticated: false,
+  getAuthStatus: async () => false,
+  login: async () => ({ cancelled: true }) as Awaited<ReturnType<UserContextValue['login']>>,
+  register: async () => ({ cancelled: true }) as Awaited<ReturnType<UserContextValue['register']>>,
+  logout: async () => undefined,
+  user: null,
+  getUser: async () => undefined,
+  previewMode: false,
+  togglePreviewMode: () => undefined,
+  loading: false,
+  error: undefined,
+  toggles: undefined,
+  userPasses: undefined,
+  currentPass: noPass,
+  orvyPassProduct: undefined,
+  orvyPassRewnewalProduct: undefined,
+  hasAnyPass: false,
+  hasCurrentPass: false,
+  hasPassExpired: false,
+  inRenewalWindow: false,
+  daysLeft: null,
+  fetchOrvyPass: async () => undefined,
+};
+
 const language: LanguageContextValue = {
   language: 'en',
   updateLanguage: () => undefined,
@@ -68,13 +97,15 @@ export function SharedStates({ states = {}, children }: { states?: NavigationTes
   return (
     <CountryContext.Provider value={country}>
       <LanguageContext.Provider value={language}>
-        <MessagesContext.Provider value={messagesValue(states.unseenCount, states.showMessageCentre)}>
-          <BagContext.Provider value={bagValue(states.bagCount)}>
-            <WishlistContext.Provider value={wishlistValue(states.wishlistCount ?? null)}>
-              <ToastProvider>{children}</ToastProvider>
-            </WishlistContext.Provider>
-          </BagContext.Provider>
-        </MessagesContext.Provider>
+        <UserContext.Provider value={signedOut}>
+          <MessagesContext.Provider value={messagesValue(states.unseenCount, states.showMessageCentre)}>
+            <BagContext.Provider value={bagValue(states.bagCount)}>
+              <WishlistContext.Provider value={wishlistValue(states.wishlistCount ?? null)}>
+                <ToastProvider>{children}</ToastProvider>
+              </WishlistContext.Provider>
+            </BagContext.Provider>
+          </MessagesContext.Provider>
+        </UserContext.Provider>
       </LanguageContext.Provider>
     </CountryContext.Provider>
   );
@@ -85,7 +116,11 @@ export function renderNavigation({
   initialRouteName = MAIN_TABS,
   states,
   onStateChange,
-}: { initialRouteName?: string; states?: NavigationTestStates; onStateChange?: (state?: NavigationState) => void } = {}) {
+}: {
+  initialRouteName?: string;
+  states?: NavigationTestStates;
+  onStateChange?: (state?: NavigationState) => void;
+} = {}) {
   const tree = (next: NavigationTestStates | undefined) => (
     <SharedStates states={next}>
       <NavigationContainer ref={navigatorRef} onStateChange={onStateChange}>

@@ -1,0 +1,98 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { UserContext, type UserContextValue } from '../../app/user/UserProvider';
+import { analyticsHandlers } from '../../test/msw/handlers/analytics';
+import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { serveWishlist } from '../../test/msw/handlers/wishlist';
+import { server } from '../../test/msw/server';
+import { useWishlist, WishlistConsumer, WishlistProvider } from './WishlistProvider';
+
+function renderWishlist(signedIn: boolean | undefined) {
+  let user = { isAuthenticated: signedIn } as UserContextValue;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <UserContext.Provider value={user}>
+      <WishlistProvider>{children}</WishlistProvider>
+    </UserContext.Provider>
+  );
+  const hook = renderHook(() => useWishlist(), { wrapper });
+  return {
+    ...hook,
+    setSignedIn(next: boolean | undefined) {
+      user = { isAuthenticated: next } as UserContextValue;
+      hook.rerender({});
+    },
+  };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+beforeEach(() => server.use(...countriesHandlers, ...analyticsHandlers));
+
+describe('WishlistProvider', () => {
+  it.each([
+    ['signed out', false],
+    ['while the sign-in state is not known', undefined],
+  ])('holds no wishlist and asks for none %s', async (_case, signedIn) => {
+    const counter = serveWishlist(4);
+    const { result } = renderWishlist(signedIn);
+    await settle();
+    expect(result.current.wishlist).toBeNull();
+    expect(counter.reads).toBe(0);
+  });
+
+  it('loads the wishlist on sign-in and drops it at once on sign-out', async () => {
+    const counter = serveWishlist(4);
+    const { result, setSignedIn } = renderWishlist(undefined);
+    setSignedIn(true);
+    await waitFor(() => expect(result.current.wishlist?.totalItems).toBe(4));
+    expect(counter.reads).toBe(1);
+    setSignedIn(false);
+    expect(result.current.wishlist).toBeNull();
+  });
+
+  it('does not bring the wishlist back when a load answers after sign-out', async () => {
+    let answer: (() => void) | undefined;
+    serveWishlist(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({ items: [], totalItems: 9 }));
+        }) as unknown as Response,
+    );
+    const { result, setSignedIn } = renderWishlist(true);
+    await waitFor(() => expect(answer).toBeDefined());
+    setSignedIn(false);
+    await act(async () => answer?.());
+    await settle();
+    expect(result.current.wishlist).toBeNull();
+  });
+
+  it('keeps the held wishlist and the error when a load fails', async () => {
+    let fail = false;
+    serveWishlist(() =>
+      fail
+        ? HttpResponse.json({ errors: [{ code: 'Down', problems: [] }] }, { status: 503 })
+        : HttpResponse.json({ items: [], totalItems: 2 }),
+    );
+    const { result } = renderWishlist(true);
+    await waitFor(() => expect(result.current.wishlist?.totalItems).toBe(2));
+    fail = true;
+    await act(() => result.current.getWishlist());
+    expect(result.current.wishlist?.totalItems).toBe(2);
+    expect(result.current.error).toMatchObject({ status: 503 });
+    expect(result.current.loading).toBe(false);
+  });
+
+  it.each([
+    ['useWishlist', () => renderHook(() => useWishlist()), 'useWishlist must be used within a WishlistProvider'],
+    [
+      'WishlistConsumer',
+      () => render(<WishlistConsumer>{() => null}</WishlistConsumer>),
+      'WishlistConsumer must be used within a WishlistProvider',
+    ],
+  ])('%s fails outside the provider', (_name, renderOutside, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(renderOutside).toThrow(message);
+  });
+});
