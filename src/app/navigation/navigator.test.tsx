@@ -223,6 +223,19 @@ describe('navigation actions', () => {
     if (path[2] === routesAt(MAIN_TABS, stack)[0]) expect(routesAt(MAIN_TABS, stack)).toEqual([path[2]]);
   });
 
+  it('reaches a screen of another tab within the main tabs route the user is in', async () => {
+    await mounted();
+    act(() => navigateWhenReady(productFromOutside('/p/a/1/')));
+    act(() => navigatorRef.navigate(SHOP_TAB_STACK));
+    act(() => navigateWhenReady({ name: STATIC_PAGE, params: { link: '/s/about-us/' } }));
+    expect(rootRoutes()).toEqual([MAIN_TABS, MAIN_TABS]);
+    expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, STATIC_PAGE]);
+    const [first, second] = navigatorRef.getRootState()?.routes ?? [];
+    expect(navigatorRef.getRootState()?.index).toBe(1);
+    expect((first.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([HOMEPAGE]);
+    expect((second.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([PRODUCT, STATIC_PAGE]);
+  });
+
   it('keeps the nested navigator first screen beneath the target when initial is false', async () => {
     await mounted();
     act(() =>

@@ -103,17 +103,23 @@ function scheduleRetry(): void {
  */
 function perform(navigator: AppNavigator, action: NavigationAction): void {
   try {
-    const params: NavigationParams | undefined = action.key
-      ? { ...returningParams(action.params), [ROUTE_KEY_PARAM]: action.key }
-      : returningParams(action.params);
     const target = findNavigatorFor(navigator.getRootState(), action.name);
-    navigator.dispatch({
-      ...CommonActions.navigate(action.name, params, { pop: true }),
-      ...(target ? { target } : {}),
-    });
+    navigator.dispatch({ ...toNavigateAction(action), ...(target ? { target } : {}) });
   } catch {
     // An action that cannot be performed leaves nothing behind; callers never fail on it.
   }
+}
+
+/**
+ * The library's navigate action for a `NavigationAction`, with its key and the return to a
+ * named screen already on its stack. Screens dispatch it on their own navigation object to
+ * open a keyed route (a page that a second tap on the same link returns to).
+ */
+export function toNavigateAction(action: NavigationAction) {
+  const params: NavigationParams | undefined = action.key
+    ? { ...returningParams(action.params), [ROUTE_KEY_PARAM]: action.key }
+    : returningParams(action.params);
+  return CommonActions.navigate(action.name, params, { pop: true });
 }
 
 function returningParams(params: NavigationParams | undefined): NavigationParams | undefined {
@@ -124,19 +130,27 @@ function returningParams(params: NavigationParams | undefined): NavigationParams
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
- * The key of the navigator that should take a navigation to `name`: the deepest one on the
- * focused branch that registers it, else the first one found across the whole tree.
+ * The key of the navigator that should take a navigation to `name`: the one nearest to the
+ * focused screen. Going up from the deepest focused navigator, each is asked first, then the
+ * navigators it holds (its other tabs and stacked screens), before its parent.
  */
 export function findNavigatorFor(root: AnyState | undefined, name: string): string | undefined {
-  let found: string | undefined;
+  const focusedChain: AnyState[] = [];
   for (let state: AnyState | undefined = root; state;) {
-    if (state.key && state.routeNames?.includes(name)) found = state.key;
+    focusedChain.push(state);
     const focused = state.routes[state.index ?? state.routes.length - 1] as { state?: AnyState } | undefined;
     state = focused?.state;
   }
-  if (found) return found;
+  for (let level = focusedChain.length - 1; level >= 0; level -= 1) {
+    const found = findWithin(focusedChain[level], name);
+    if (found) return found;
+  }
+  return undefined;
+}
 
-  const queue: AnyState[] = root ? [root] : [];
+/** Breadth first: the navigator itself, then the ones it holds, in route order. */
+function findWithin(top: AnyState, name: string): string | undefined {
+  const queue: AnyState[] = [top];
   while (queue.length > 0) {
     const state = queue.shift() as AnyState;
     if (state.key && state.routeNames?.includes(name)) return state.key;
