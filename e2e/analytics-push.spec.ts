@@ -25,7 +25,6 @@ async function openApp(page: Page): Promise<void> {
 
 // Some shop endpoints the launch calls are not served by the stand-in yet; the collectors'
 // own answers are checked by what they recorded.
-test.use({ allowConsoleErrors: [[/status of 404 \(Not Found\)/], { scope: 'test' }] });
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');

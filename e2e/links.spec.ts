@@ -14,7 +14,6 @@ async function sendPush(request: APIRequestContext, message: unknown): Promise<v
 }
 
 // TEMPORARY while the stand-in has no v2/versions route yet.
-test.use({ allowConsoleErrors: [/status of 404 \(Not Found\)/] });
 
 const flags = 'app=true&hideHeader=true&hideFooter=true&ctyid=gb&language=en';
 

@@ -73,7 +73,6 @@ function expectLocale(requests: RecordedRequest[], language: string, countryCode
 }
 
 // Some shop endpoints the launch calls are not served by the stand-in yet.
-test.use({ allowConsoleErrors: [[/status of 404 \(Not Found\)/], { scope: 'test' }] });
 
 test.beforeEach(async ({ request, page }) => {
   await request.post('/__control/reset');
@@ -154,7 +153,7 @@ test('a stored Spanish choice becomes English and a stored Spanish language is d
 
 test.describe('validating the stored country', () => {
   // The browser reports each refused country-list request as a failed resource.
-  test.use({ allowConsoleErrors: [[/status of 404 \(Not Found\)/, /status of 503/], { scope: 'test' }] });
+  test.use({ allowConsoleErrors: [[/status of 503/], { scope: 'test' }] });
 
   test('a stored country survives a failed country list, and one the list lacks is reset', async ({
     page,

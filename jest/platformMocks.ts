@@ -12,6 +12,10 @@ jest.mock('../src/platform/marketing', () => require('../src/platform/marketing/
 jest.mock('../src/platform/monitoring', () => require('../src/platform/monitoring/recording'));
 jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/recording'));
 jest.mock('../src/platform/linking', () => require('../src/platform/linking/recording'));
+jest.mock('../src/platform/notifications', () => require('../src/platform/notifications/recording'));
+jest.mock('../src/platform/keychain', () => require('../src/platform/keychain/recording'));
+jest.mock('../src/platform/identity', () => require('../src/platform/identity/recording'));
+jest.mock('../src/platform/webview', () => require('../src/platform/webview/recording'));
 
 afterEach(() => {
   require('../src/platform/device/recording').testDevice.reset();
@@ -22,4 +26,7 @@ afterEach(() => {
   require('../src/platform/monitoring/recording').recordingMonitoring.reset();
   require('../src/platform/splashScreen/recording').testSplashScreen.reset();
   require('../src/platform/linking/recording').testLinks.reset();
+  require('../src/platform/notifications/recording').notificationPermissions.reset();
+  require('../src/platform/keychain/recording').keychain.clear();
+  require('../src/platform/identity/recording').recordingIdentity.reset();
 });

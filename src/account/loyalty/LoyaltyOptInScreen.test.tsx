@@ -14,8 +14,6 @@ import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { LOYALTY_OPT_IN_URL, serveOnboardingImages } from '../../test/msw/handlers/onboarding';
 import { server } from '../../test/msw/server';
 
-jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
-
 async function openJoinForm() {
   await renderOnboarding();
   await act(async () => navigatorRef.navigate('OnboardingStack', { screen: VELLO_OPT_IN }));

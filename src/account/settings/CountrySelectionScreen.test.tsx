@@ -11,8 +11,6 @@ import { countriesFailing, countriesHandler } from '../../test/msw/handlers/coun
 import { serveOnboardingImages } from '../../test/msw/handlers/onboarding';
 import { server } from '../../test/msw/server';
 
-jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
-
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 async function openPicker(storedLanguage?: string) {

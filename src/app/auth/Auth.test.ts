@@ -17,8 +17,6 @@ import { testPair } from './testing/testTokens';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from './tokenKeychain';
 import { Tokens } from './Tokens';
 
-jest.mock('../../platform/keychain', () => require('../../platform/keychain/recording'));
-jest.mock('../../platform/identity', () => require('../../platform/identity/recording'));
 jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
 
 const germany = testCountries.find((country) => country.countryCode === 'DE');

@@ -12,8 +12,6 @@ import { testAccessToken, testPair } from './testing/testTokens';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY, getTokens, updateTokens } from './tokenKeychain';
 import { REFRESH_TIME_LIMIT_MS, Tokens, type TokenPair } from './Tokens';
 
-jest.mock('../../platform/keychain', () => require('../../platform/keychain/recording'));
-jest.mock('../../platform/identity', () => require('../../platform/identity/recording'));
 jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
 
 function store(pair: TokenPair): void {

@@ -18,7 +18,6 @@ import { CountryService, DEFAULT_COUNTRY } from './CountryService';
 
 jest.mock('../../platform/device', () => require('../../platform/device/recording'));
 jest.mock('../../platform/network', () => require('../../platform/network/recording'));
-jest.mock('../../platform/keychain', () => require('../../platform/keychain/recording'));
 jest.mock('../analytics/AnalyticsService', () => ({
   AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
 }));

@@ -15,7 +15,6 @@ import { LanguageService } from './LanguageService';
 
 jest.mock('../../platform/device', () => require('../../platform/device/recording'));
 jest.mock('../../platform/network', () => require('../../platform/network/recording'));
-jest.mock('../../platform/keychain', () => require('../../platform/keychain/recording'));
 jest.mock('../analytics/AnalyticsService', () => ({
   AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
 }));

@@ -21,9 +21,6 @@ import {
 } from './routes';
 import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
 
-// The platform web view has no native module under Jest.
-jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
-
 // The deep-link resolver's product action, in a tab and from outside one.
 const productInTab = (path: string) => ({ name: PRODUCT, key: `ModalProduct-${path}`, params: { link: path } });
 const productFromOutside = (path: string) => ({

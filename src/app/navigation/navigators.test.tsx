@@ -40,9 +40,6 @@ import {
 } from './routes';
 import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
 
-// The platform web view has no native module under Jest.
-jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
-
 const productScreens = [
   PRODUCT,
   CREATE_REVIEW,

@@ -25,9 +25,6 @@ import {
   STATIC_PAGE,
 } from './routes';
 
-// The platform web view has no native module under Jest.
-jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
-
 let views: string[];
 
 async function launch() {

@@ -29,7 +29,6 @@ import {
 } from '../navigation/routes';
 import { OnboardingNavigationService } from './OnboardingNavigationService';
 
-jest.mock('../../platform/notifications', () => require('../../platform/notifications/recording'));
 jest.mock('../../platform/tracking', () => require('../../platform/tracking/recording'));
 
 type Loyalty = 'signed out' | 'member' | 'not a member' | 'request failing';

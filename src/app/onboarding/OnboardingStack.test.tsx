@@ -18,9 +18,7 @@ import { pullDownScale } from './AnimatedScrollHeader';
 import { renderOnboarding, stacks, testUserContext } from './testing/renderOnboarding';
 import { clearOnboardingImages } from './useOnboardingImages';
 
-jest.mock('../../platform/notifications', () => require('../../platform/notifications/recording'));
 jest.mock('../../platform/tracking', () => require('../../platform/tracking/recording'));
-jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
 
 const flag = () => AsyncStorage.getItem('@Onboarding:onboard');
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -5,7 +5,6 @@ import type { NotificationPermissionStatus } from '../../platform/notifications/
 import { PushHandler } from './PushHandler';
 import { PushNotificationService } from './PushNotificationService';
 
-jest.mock('../../platform/notifications', () => require('../../platform/notifications/recording'));
 jest.mock('./PushHandler', () => ({ PushHandler: { handlePushNotification: jest.fn() } }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -18,8 +18,6 @@ import { server } from '../../test/msw/server';
 import { UserConsumer, UserProvider, useUser } from './UserProvider';
 import type { UserContextValue } from './userTypes';
 
-jest.mock('../../platform/keychain', () => require('../../platform/keychain/recording'));
-jest.mock('../../platform/identity', () => require('../../platform/identity/recording'));
 jest.mock('expo-crypto', () => require('../auth/testing/nodeCrypto'));
 
 const britain = testCountries[0];

@@ -9,9 +9,6 @@ import { testCountries } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
 import { fetchAddresses, fetchUserDetails } from './userService';
 
-jest.mock('../../platform/keychain', () => require('../../platform/keychain/recording'));
-jest.mock('../../platform/identity', () => require('../../platform/identity/recording'));
-
 const country = (code: string) => testCountries.find((candidate) => candidate.countryCode === code)!;
 
 beforeEach(() => {

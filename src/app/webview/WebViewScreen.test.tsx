@@ -10,7 +10,6 @@ import { WebViewScreen, webViewAddress } from './WebViewScreen';
 
 jest.mock('../../platform/monitoring', () => require('../../platform/monitoring/recording'));
 jest.mock('../../platform/browser', () => require('../../platform/browser/recording'));
-jest.mock('../../platform/webview', () => require('../../platform/webview/recording'));
 jest.mock('../config/appConfig', () => ({
   appConfig: { websiteUrl: 'https://www.solvane.com', apiUrl: 'https://api.solvane.com/app' },
 }));

@@ -13,8 +13,6 @@ import { testCountries } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
 import { currentPassOf, EMPTY_PASS, passFlags, useOrvyPass, type DeliveryPass } from './useOrvyPass';
 
-jest.mock('../../platform/keychain', () => require('../../platform/keychain/recording'));
-jest.mock('../../platform/identity', () => require('../../platform/identity/recording'));
 jest.mock('./passProducts', () => ({
   fetchPassProduct: jest.fn(async (_country: string, sku: string) => ({ sku, price: { minValue: 9.95, symbol: '£' } })),
 }));

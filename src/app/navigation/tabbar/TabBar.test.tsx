@@ -16,9 +16,6 @@ import {
 import { focusedPath, renderNavigation, routesAt, type NavigationTestStates } from '../testing/renderNavigation';
 import { TabBar } from './TabBar';
 
-// The platform web view has no native module under Jest.
-jest.mock('../../../platform/webview', () => require('../../../platform/webview/recording'));
-
 const TABS = ['homeTab', 'accountTab', 'shopTab', 'wishlistTab', 'checkoutTab'];
 
 async function mounted(states?: NavigationTestStates) {
