@@ -1,12 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-}
+import { standIn, type RecordedRequest } from './standIn';
 
 interface ShopCountry {
   countryCode: string;
@@ -18,11 +13,6 @@ interface ShopCountry {
 const COUNTRY_KEY = '@User:country';
 const LANGUAGE_KEY = '@User:languageCode';
 const OFFLINE_SWITCH = 'e2e-offline';
-
-async function shopRequests(request: APIRequestContext, path?: string): Promise<RecordedRequest[]> {
-  const res = await request.get(`/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
-  return (await res.json()) as RecordedRequest[];
-}
 
 /** The shop's own record of a country, as the app would have stored it after a pick. */
 async function shopCountry(request: APIRequestContext, code: string): Promise<ShopCountry> {
@@ -40,9 +30,9 @@ async function shopCountry(request: APIRequestContext, code: string): Promise<Sh
  * start-up gate has let the app through; answers the requests so far.
  */
 async function launched(page: Page, request: APIRequestContext, path = 'countries'): Promise<RecordedRequest[]> {
-  await expect.poll(async () => (await shopRequests(request, path)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await standIn(request).requests(path)).length).toBeGreaterThan(0);
   await expect(page.getByTestId('startingView')).toHaveCount(0);
-  return shopRequests(request);
+  return standIn(request).requests();
 }
 
 async function store(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -126,7 +116,7 @@ for (const { language, country, message, retry } of cases) {
     await page.reload();
     await expect(page.getByTestId('alertMessage')).toHaveText(message);
     await expect(page.getByTestId('alertButton0')).toHaveText(retry);
-    expect(await shopRequests(request)).toEqual([]);
+    expect(await standIn(request).requests()).toEqual([]);
 
     // Back online, Retry runs the launch, and every request carries the stored language and country.
     await setOffline(page, false);

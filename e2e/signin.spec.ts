@@ -1,19 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-interface RecordedRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-}
+import { standIn } from './standIn';
 
 const ada = { email: 'ada.shopper@example.com', password: 'Solvane-test-1' };
 // The web keychain's entries in the tab's session storage.
 const REFRESH_ENTRY = 'SVKeychain:SVAuthRefresh';
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<RecordedRequest[]> {
-  return (await request.get(`/__control/requests?path=${path}`)).json();
-}
 
 async function showUserPanel(page: Page): Promise<void> {
   await expect(page.getByTestId('startingView')).toHaveCount(0);
@@ -52,7 +44,7 @@ test('signs in on the hosted page, keeps the session over a reload and signs out
 
   await expect(page.getByTestId('devUserState')).toHaveText('signed-in');
   await expect(page.getByTestId('devUserName')).toHaveText('Ada');
-  const userRequests = await requestsTo(request, 'user');
+  const userRequests = await standIn(request).requests('user');
   expect(userRequests.length).toBeGreaterThan(0);
   for (const recorded of userRequests)
     expect(recorded.headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
@@ -91,7 +83,7 @@ test('leaves the user signed out, without an alert, when the hosted page is canc
   // An alert would be up by now: the failure path raises it right after the page closes.
   await page.waitForTimeout(500);
   await expect(page.getByTestId('alertDialog')).toHaveCount(0);
-  expect(await requestsTo(request, 'user')).toEqual([]);
+  expect(await standIn(request).requests('user')).toEqual([]);
 });
 
 test('refreshes an expired access token at the token endpoint before the next request', async ({ page, request }) => {
@@ -118,8 +110,8 @@ test('refreshes an expired access token at the token endpoint before the next re
     tokenCalls: { grantType: string }[];
   };
   expect(tokenCalls.map((call) => call.grantType)).toEqual(['refresh_token']);
-  const sent = (await requestsTo(request, 'user')).map((recorded) => recorded.headers.authorization);
+  const sent = (await standIn(request).requests('user')).map((recorded) => recorded.headers.authorization);
   expect(sent.length).toBeGreaterThan(0);
   expect(sent).not.toContain(`Bearer ${stale.accessToken}`);
-  expect(sent.every((header) => header?.startsWith('Bearer '))).toBe(true);
+  expect(sent.every((header) => typeof header === 'string' && header.startsWith('Bearer '))).toBe(true);
 });

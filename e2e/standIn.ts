@@ -1,29 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { RecordedRequest } from '../stand-in/src/context';
+import type { FailureRule as StandInFailureRule } from '../stand-in/src/control';
 import { expect } from './fixtures';
 
-/**
- * A small client of the stand-in shop's control API for browser tests. Requests go to the
- * same server as the page (Playwright's baseURL).
- */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  rawQuery: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  at: number;
-}
+export type { RecordedRequest };
 
-export interface FailureRule {
-  /** Path below the API base ("v2/versions"). */
-  path: string;
-  method?: string;
-  status?: number;
-  hang?: boolean;
-  count?: number;
-}
+/** A failure rule of the control API; `count` defaults to one call here. */
+export type FailureRule = Omit<StandInFailureRule, 'count'> & Partial<Pick<StandInFailureRule, 'count'>>;
 
 export interface ErrorReport {
   message: string;
@@ -38,6 +22,10 @@ async function ok(response: Awaited<ReturnType<APIRequestContext['post']>>): Pro
   return text ? JSON.parse(text) : null;
 }
 
+/**
+ * A small client of the stand-in shop's control API for browser tests. Requests go to the
+ * same server as the page (Playwright's baseURL).
+ */
 export function standIn(request: APIRequestContext) {
   return {
     /** Puts every module's state back to its seed and clears failures and the request log. */

@@ -1,19 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { testLinks } from '../platform/linking/recording';
 import { recordingMarketing } from '../platform/marketing/recording';
-import { accountHandlers } from '../test/msw/handlers/account';
-import { analyticsHandlers } from '../test/msw/handlers/analytics';
-import { bagHandlers } from '../test/msw/handlers/bag';
-import { countriesHandlers } from '../test/msw/handlers/countries';
-import { versionsHandlers } from '../test/msw/handlers/versions';
-import { wishlistHandlers } from '../test/msw/handlers/wishlist';
-import { server } from '../test/msw/server';
+import { prepareReturningLaunch } from '../test/returningLaunch';
 import { App } from './App';
 import { resolveLink } from './links/resolveLink';
-import { PushNotificationService } from './push/PushNotificationService';
 
 jest.mock('./links/resolveLink', () => ({ resolveLink: jest.fn(async () => undefined) }));
 // The root stack is the navigation's own concern; here it only shows the route it was given.
@@ -37,17 +29,7 @@ function appStateListener(): (state: AppStateStatus) => void {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('@Onboarding:onboard', 'true');
-  server.use(
-    ...countriesHandlers,
-    ...analyticsHandlers,
-    ...versionsHandlers,
-    ...accountHandlers,
-    ...bagHandlers,
-    ...wishlistHandlers,
-  );
-  jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
+  await prepareReturningLaunch();
   appStateMock.currentState = 'active';
   appStateMock.addEventListener.mockClear();
   (resolveLink as jest.Mock).mockClear();

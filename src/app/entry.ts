@@ -8,6 +8,7 @@ import { DesignCatalogue } from '../design/catalogue/DesignCatalogue';
 import { disableDeveloperWarnings } from '../platform/devWarnings';
 import { pageLocation } from '../platform/location';
 import { monitoring } from '../platform/monitoring';
+import { publishPaymentRequest } from '../platform/paymentRequest';
 import { splashScreen } from '../platform/splashScreen';
 import { App } from './App';
 import { devTools } from './config/settings';
@@ -28,6 +29,7 @@ export function appEntry(): void {
   AppRegistry.registerComponent(appName.name, () => Root);
   // Expo's native host and its web runner start the component registered as "main".
   registerRootComponent(Root);
+  publishPaymentRequest();
   monitoring.enableAutoRecordJSUncaughtException();
   disableDeveloperWarnings();
   // Browser tests read where the app is through this handle.

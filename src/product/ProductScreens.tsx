@@ -1,4 +1,5 @@
 import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { getRouteKey } from '../app/navigation/navigator';
 import {
@@ -10,6 +11,7 @@ import {
   PRODUCT_INGREDIENTS,
   PRODUCT_REVIEWS,
 } from '../app/navigation/routes';
+import type { ScreenProps } from '../app/navigation/screenTypes';
 import { DeliveryInfoScreen } from '../checkout/bag/DeliveryInfoScreen';
 import { CreateReviewScreen } from './CreateReviewScreen';
 import { DirectionsScreen } from './DirectionsScreen';
@@ -20,57 +22,34 @@ import { ReviewsScreen } from './ReviewsScreen';
 
 type StackNavigator = ReturnType<typeof createStackNavigator>;
 
+/** The product area's screens in registration order. The product page records its own view. */
+const productScreens: { name: string; component: ComponentType<ScreenProps>; initialParams?: object }[] = [
+  { name: PRODUCT, component: ProductScreen, initialParams: { trackScreenView: false } },
+  { name: CREATE_REVIEW, component: CreateReviewScreen },
+  { name: PRODUCT_REVIEWS, component: ReviewsScreen },
+  { name: PRODUCT_INGREDIENTS, component: IngredientsScreen },
+  { name: PRODUCT_DIRECTIONS, component: DirectionsScreen },
+  { name: PRODUCT_DELIVERY_INFORMATION, component: DeliveryInfoScreen },
+  { name: GALLERY, component: GalleryScreen },
+];
+
 /**
  * The product area's screens, for every tab stack that leads to products, so that a product
- * opens inside the tab the shopper is in. The product page records its own view.
+ * opens inside the tab the shopper is in.
  */
 export function ProductScreens(Stack: StackNavigator, options: StackNavigationOptions = {}) {
   return (
     <>
-      <Stack.Screen
-        key={PRODUCT}
-        name={PRODUCT}
-        component={ProductScreen}
-        options={options}
-        initialParams={{ trackScreenView: false }}
-        getId={getRouteKey}
-      />
-      <Stack.Screen
-        key={CREATE_REVIEW}
-        name={CREATE_REVIEW}
-        component={CreateReviewScreen}
-        options={options}
-        getId={getRouteKey}
-      />
-      <Stack.Screen
-        key={PRODUCT_REVIEWS}
-        name={PRODUCT_REVIEWS}
-        component={ReviewsScreen}
-        options={options}
-        getId={getRouteKey}
-      />
-      <Stack.Screen
-        key={PRODUCT_INGREDIENTS}
-        name={PRODUCT_INGREDIENTS}
-        component={IngredientsScreen}
-        options={options}
-        getId={getRouteKey}
-      />
-      <Stack.Screen
-        key={PRODUCT_DIRECTIONS}
-        name={PRODUCT_DIRECTIONS}
-        component={DirectionsScreen}
-        options={options}
-        getId={getRouteKey}
-      />
-      <Stack.Screen
-        key={PRODUCT_DELIVERY_INFORMATION}
-        name={PRODUCT_DELIVERY_INFORMATION}
-        component={DeliveryInfoScreen}
-        options={options}
-        getId={getRouteKey}
-      />
-      <Stack.Screen key={GALLERY} name={GALLERY} component={GalleryScreen} options={options} getId={getRouteKey} />
+      {productScreens.map(({ name, component, initialParams }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          initialParams={initialParams}
+          getId={getRouteKey}
+        />
+      ))}
     </>
   );
 }

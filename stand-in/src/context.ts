@@ -85,3 +85,21 @@ export async function requireUser(
   }
   return user;
 }
+
+/**
+ * A route module's state for each stand-in instance: made by `fresh` on first use and made
+ * afresh at every reset. Routes read it through the returned function on every request, so
+ * that they never hold on to a state a reset has replaced.
+ */
+export function instanceState<T>(fresh: () => T): (ctx: StandInContext) => T {
+  const states = new WeakMap<StandInContext, T>();
+  return (ctx) => {
+    let state = states.get(ctx);
+    if (state === undefined) {
+      state = fresh();
+      states.set(ctx, state);
+      ctx.onReset(() => states.set(ctx, fresh()));
+    }
+    return state;
+  };
+}

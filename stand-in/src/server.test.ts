@@ -1,12 +1,7 @@
-import { startTestServer } from './testServer';
+import { setUpTestServer } from './testServer';
 
 describe('stand-in shop API', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' }));
+  const server = setUpTestServer();
 
   it('refuses a call without a known API key in the shop error format', async () => {
     const res = await fetch(`${server.apiUrl}/no-such-thing`, { headers: { 'X-Api-Key': 'wrong' } });

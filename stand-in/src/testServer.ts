@@ -8,14 +8,55 @@ export async function startTestServer(options: StandInOptions = {}) {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
+  const apiUrl = `${baseUrl}${app.ctx.config.apiBase}`;
   const apiKey = app.ctx.config.apiKeys[0];
+  /** Headers of a well-formed app request. */
+  const appHeaders = { 'X-Api-Key': apiKey, 'X-App-Version': 'android:4.2.0', 'X-Device-Id': 'test-device' };
+
+  /** A fresh access token of a seeded user, from the identity provider's control API. */
+  async function tokenOf(email: string): Promise<string> {
+    const res = await fetch(`${baseUrl}/__control/identity/tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    return (await res.json()).accessToken;
+  }
+
   return {
     app,
     baseUrl,
-    apiUrl: `${baseUrl}${app.ctx.config.apiBase}`,
+    apiUrl,
     apiKey,
-    /** Headers of a well-formed app request. */
-    appHeaders: { 'X-Api-Key': apiKey, 'X-App-Version': 'android:4.2.0', 'X-Device-Id': 'test-device' },
+    appHeaders,
+    tokenOf,
+    /** A shop API GET in English for the United Kingdom, as the app sends it; signed in as `email` when given. */
+    async getApi(path: string, email?: string) {
+      const headers: Record<string, string> = { ...appHeaders };
+      if (email) headers.Authorization = `Bearer ${await tokenOf(email)}`;
+      const separator = path.includes('?') ? '&' : '?';
+      const res = await fetch(`${apiUrl}/${path}${separator}language=en&countryCode=GB`, { headers });
+      return { status: res.status, body: await res.json() };
+    },
+    /** Puts every module's state back to its seed. */
+    reset: () => fetch(`${baseUrl}/__control/reset`, { method: 'POST' }),
     close: () => app.close(),
   };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/**
+ * Starts a stand-in before the tests of the calling `describe` and stops it after them; each test
+ * starts from the seeded state. The returned server is filled in once the stand-in listens, so
+ * read it in hooks and tests only.
+ */
+export function setUpTestServer(options: StandInOptions = {}): TestServer {
+  const server = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(server, await startTestServer(options));
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+  return server;
 }

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { createAccessor, createConsumer } from '../../app/context/createAccessor';
 import { useRemoteConfig } from '../../app/remoteConfig/remoteConfigService';
 import { useUser } from '../../app/user/UserProvider';
 import { SEEN, DELETED, OPENED, PINNED, type InboxMessage } from './inboxTypes';
@@ -69,14 +70,6 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
   return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
 }
 
-export function useMessages(): MessagesContextValue {
-  const value = useContext(MessagesContext);
-  if (!value) throw new Error('useMessages must be used within a MessagesProvider');
-  return value;
-}
+export const useMessages = createAccessor(MessagesContext, 'useMessages', 'MessagesProvider');
 
-export function MessagesConsumer({ children }: { children: (value: MessagesContextValue) => ReactNode }) {
-  const value = useContext(MessagesContext);
-  if (!value) throw new Error('MessagesConsumer must be used within a MessagesProvider');
-  return <>{children(value)}</>;
-}
+export const MessagesConsumer = createConsumer(MessagesContext, 'MessagesConsumer', 'MessagesProvider');

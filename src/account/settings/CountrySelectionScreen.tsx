@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Country } from '../../app/country/Country';
 import { useCountry } from '../../app/country/CountryProvider';
 import { CountryService } from '../../app/country/CountryService';
+import { useMountedRef } from '../../app/hooks/useMountedRef';
 import { useLanguage } from '../../app/locale/LanguageProvider';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
 import type { ScreenProps } from '../../app/navigation/screenTypes';
@@ -26,22 +27,15 @@ export function CountrySelectionScreen({ navigation }: ScreenProps) {
   const { isSystemLanguage, updateLanguage } = useLanguage();
   const [list, setList] = useState<CountryList>({ loading: true });
   const picking = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const load = useCallback(async () => {
     setList({ loading: true });
     const countries = await CountryService.getAllCountries();
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     // The service answers an empty list when the shop could not be reached.
     setList(countries.length > 0 ? { loading: false, countries } : { loading: false, error: 'shared.error_try_again' });
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -48,6 +48,12 @@ function itemOf(item: TrackedItem): FirebaseItem {
   return GA.fixCasingForItem({ item_id: item.id, item_name: item.name, item_brand: item.brand, quantity: 1 });
 }
 
+/** An e-commerce event of one product: the item, its price as the value, in the shopper's currency. */
+function logOneItem(log: (params: FirebaseEcommerceParams) => Promise<void>, item: TrackedItem): void {
+  measurement();
+  withShopperCurrency(log, { items: [itemOf(item)], value: priceAsNumber(item.price) });
+}
+
 function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
@@ -102,15 +108,11 @@ export class GA {
   }
 
   static logAddToCart(item: TrackedItem): void {
-    measurement();
-    const params = { items: [itemOf(item)], value: priceAsNumber(item.price) };
-    withShopperCurrency((ready) => firebaseAnalytics.logAddToCart(ready), params);
+    logOneItem((ready) => firebaseAnalytics.logAddToCart(ready), item);
   }
 
   static logRemoveFromCart(item: TrackedItem): void {
-    measurement();
-    const params = { items: [itemOf(item)], value: priceAsNumber(item.price) };
-    withShopperCurrency((ready) => firebaseAnalytics.logRemoveFromCart(ready), params);
+    logOneItem((ready) => firebaseAnalytics.logRemoveFromCart(ready), item);
   }
 
   static logAddAllToCart(entries: WishlistEntry[]): void {
@@ -129,15 +131,11 @@ export class GA {
   }
 
   static logAddToWishlist(item: TrackedItem): void {
-    measurement();
-    const params = { items: [itemOf(item)], value: priceAsNumber(item.price) };
-    withShopperCurrency((ready) => firebaseAnalytics.logAddToWishlist(ready), params);
+    logOneItem((ready) => firebaseAnalytics.logAddToWishlist(ready), item);
   }
 
   static logViewItem(item: TrackedItem): void {
-    measurement();
-    const params = { items: [itemOf(item)], value: priceAsNumber(item.price) };
-    withShopperCurrency((ready) => firebaseAnalytics.logViewItem(ready), params);
+    logOneItem((ready) => firebaseAnalytics.logViewItem(ready), item);
   }
 
   static logViewItemList(products: ListerProduct[], listName?: string, listId?: string): void {

@@ -1,5 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { createAccessor, createConsumer } from '../context/createAccessor';
+import { useMountedRef } from '../hooks/useMountedRef';
 import type { Country } from './Country';
 import { CountryService, DEFAULT_COUNTRY } from './CountryService';
 
@@ -22,17 +24,10 @@ export function CountryProvider({ children }: { children: ReactNode }) {
   const [country, setCountry] = useState<Country>(DEFAULT_COUNTRY);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   // Bumped by every load and every update, so that a slower, older load cannot bring back a
   // country the user has since replaced.
   const generation = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     const mine = ++generation.current;
@@ -40,13 +35,13 @@ export function CountryProvider({ children }: { children: ReactNode }) {
     setError(undefined);
     try {
       const current = await CountryService.getCurrentCountry();
-      if (mounted.current && mine === generation.current) setCountry(current);
+      if (mountedRef.current && mine === generation.current) setCountry(current);
     } catch (failure) {
-      if (mounted.current && mine === generation.current) setError(failure);
+      if (mountedRef.current && mine === generation.current) setError(failure);
     } finally {
-      if (mounted.current) setLoading(false);
+      if (mountedRef.current) setLoading(false);
     }
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
     // The load's first step shows `loading`, which is exactly the state this effect is for.
@@ -54,11 +49,14 @@ export function CountryProvider({ children }: { children: ReactNode }) {
     void load();
   }, [load]);
 
-  const updateCountry = useCallback(async (next: Country) => {
-    await CountryService.setCountry(next);
-    generation.current += 1;
-    if (mounted.current) setCountry(next);
-  }, []);
+  const updateCountry = useCallback(
+    async (next: Country) => {
+      await CountryService.setCountry(next);
+      generation.current += 1;
+      if (mountedRef.current) setCountry(next);
+    },
+    [mountedRef],
+  );
 
   const value = useMemo<CountryContextValue>(
     () => ({ loading, country, error, retry: load, updateCountry }),
@@ -68,14 +66,6 @@ export function CountryProvider({ children }: { children: ReactNode }) {
   return <CountryContext.Provider value={value}>{children}</CountryContext.Provider>;
 }
 
-export function useCountry(): CountryContextValue {
-  const value = useContext(CountryContext);
-  if (!value) throw new Error('useCountry must be used within a CountryProvider');
-  return value;
-}
+export const useCountry = createAccessor(CountryContext, 'useCountry', 'CountryProvider');
 
-export function CountryConsumer({ children }: { children: (value: CountryContextValue) => ReactNode }) {
-  const value = useContext(CountryContext);
-  if (!value) throw new Error('CountryConsumer must be used within a CountryProvider');
-  return <>{children(value)}</>;
-}
+export const CountryConsumer = createConsumer(CountryContext, 'CountryConsumer', 'CountryProvider');

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { createAccessor, createConsumer } from '../context/createAccessor';
 import { useCountry } from '../country/CountryProvider';
 import { applyDateLocale } from './dateLocale';
 import { LanguageService, type LanguageChoice, type LanguageCode } from './LanguageService';
@@ -58,14 +59,6 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 
-export function useLanguage(): LanguageContextValue {
-  const value = useContext(LanguageContext);
-  if (!value) throw new Error('useLanguage must be used within a LanguageProvider');
-  return value;
-}
+export const useLanguage = createAccessor(LanguageContext, 'useLanguage', 'LanguageProvider');
 
-export function LanguageConsumer({ children }: { children: (value: LanguageContextValue) => ReactNode }) {
-  const value = useContext(LanguageContext);
-  if (!value) throw new Error('LanguageConsumer must be used within a LanguageProvider');
-  return <>{children(value)}</>;
-}
+export const LanguageConsumer = createConsumer(LanguageContext, 'LanguageConsumer', 'LanguageProvider');

@@ -15,6 +15,7 @@ import { HelpAndInformationScreen } from '../../account/settings/HelpAndInformat
 import { LanguageSelectionScreen } from '../../account/settings/LanguageSelectionScreen';
 import { NotificationsScreen } from '../../account/settings/NotificationsScreen';
 import { DeliveryInfoScreen } from '../../checkout/bag/DeliveryInfoScreen';
+import { sitePages } from '../webview/sitePages';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { getRouteKey } from './navigator';
 import {
@@ -62,12 +63,12 @@ const accountScreens: { name: string; component: ComponentType<ScreenProps>; ini
   {
     name: ACCOUNT_PRIVACY_POLICY,
     component: WebViewScreen,
-    initialParams: { testID: 'privacyScreen', path: '/s/privacy-policy/', title: 'account.privacy_policy' },
+    initialParams: sitePages.privacyPolicy,
   },
   {
     name: ACCOUNT_TERMS_AND_CONDITIONS,
     component: WebViewScreen,
-    initialParams: { testID: 'tcsScreen', path: '/s/terms-and-conditions/', title: 'account.terms_and_conditions' },
+    initialParams: sitePages.termsAndConditions,
   },
   { name: ACCOUNT_ORDER_DETAIL, component: OrderDetailScreen },
   {
@@ -78,7 +79,7 @@ const accountScreens: { name: string; component: ComponentType<ScreenProps>; ini
   {
     name: VELLO_FAQ,
     component: WebViewScreen,
-    initialParams: { testID: 'velloFAQsScreen', path: '/s/vello-faqs', title: 'account.vello_faqs' },
+    initialParams: sitePages.velloFaqs,
   },
   { name: VELLO_OPT_IN, component: LoyaltyOptInScreen },
   { name: VELLO_PERKS, component: ClaimPerksScreen },

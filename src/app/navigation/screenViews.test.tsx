@@ -1,16 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { accountHandlers } from '../../test/msw/handlers/account';
-import { analyticsHandlers } from '../../test/msw/handlers/analytics';
-import { bagHandlers } from '../../test/msw/handlers/bag';
-import { countriesHandlers } from '../../test/msw/handlers/countries';
-import { versionsHandlers } from '../../test/msw/handlers/versions';
-import { wishlistHandlers } from '../../test/msw/handlers/wishlist';
-import { server } from '../../test/msw/server';
+import { prepareReturningLaunch } from '../../test/returningLaunch';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { App } from '../App';
-import { PushNotificationService } from '../push/PushNotificationService';
 import { navigateWhenReady, navigatorRef } from './navigator';
 import {
   ACCOUNT_SETTING,
@@ -36,17 +28,7 @@ async function launch() {
 const go = (action: Parameters<typeof navigateWhenReady>[0]) => act(() => navigateWhenReady(action));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('@Onboarding:onboard', 'true');
-  server.use(
-    ...countriesHandlers,
-    ...analyticsHandlers,
-    ...versionsHandlers,
-    ...accountHandlers,
-    ...bagHandlers,
-    ...wishlistHandlers,
-  );
-  jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
+  await prepareReturningLaunch();
   views = [];
   jest.spyOn(AnalyticsService, 'recordScreenView').mockImplementation((name: string) => {
     views.push(name);

@@ -15,6 +15,7 @@ import {
   VELLO_OPT_IN,
 } from '../navigation/routes';
 import { stackScreenOptions } from '../navigation/stackOptions';
+import { sitePages } from '../webview/sitePages';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { NotificationsOptInScreen } from './NotificationsOptInScreen';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -32,26 +33,14 @@ export function OnboardingStack() {
       <Stack.Screen name={START} component={StartScreen} />
       <Stack.Screen name={ONBOARDING_NOTIFICATIONS} component={NotificationsOptInScreen} />
       <Stack.Screen name={ONBOARDING_ATT_TRACKING} component={TrackingOptInScreen} />
-      <Stack.Screen
-        name={ACCOUNT_PRIVACY_POLICY}
-        component={WebViewScreen}
-        initialParams={{ testID: 'privacyScreen', path: '/s/privacy-policy/', title: 'account.privacy_policy' }}
-      />
+      <Stack.Screen name={ACCOUNT_PRIVACY_POLICY} component={WebViewScreen} initialParams={sitePages.privacyPolicy} />
       <Stack.Screen
         name={ACCOUNT_TERMS_AND_CONDITIONS}
         component={WebViewScreen}
-        initialParams={{
-          testID: 'tcsScreen',
-          path: '/s/terms-and-conditions/',
-          title: 'account.terms_and_conditions',
-        }}
+        initialParams={sitePages.termsAndConditions}
       />
       <Stack.Screen name={VELLO} component={VelloScreen} />
-      <Stack.Screen
-        name={VELLO_FAQ}
-        component={WebViewScreen}
-        initialParams={{ testID: 'velloFAQsScreen', path: '/s/vello-faqs', title: 'account.vello_faqs' }}
-      />
+      <Stack.Screen name={VELLO_FAQ} component={WebViewScreen} initialParams={sitePages.velloFaqs} />
       <Stack.Screen name={VELLO_OPT_IN} component={LoyaltyOptInScreen} />
       <Stack.Screen name={ACCOUNT_COUNTRY_SELECTION} component={CountrySelectionScreen} />
     </Stack.Navigator>

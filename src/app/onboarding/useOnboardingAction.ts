@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { monitoring } from '../../platform/monitoring';
+import { useMountedRef } from '../hooks/useMountedRef';
 
 /**
  * A step's button handler that runs one press at a time. A failing prompt or step computation
@@ -9,14 +10,7 @@ import { monitoring } from '../../platform/monitoring';
 export function useOnboardingAction(action: () => Promise<void>): { run: () => void; busy: boolean } {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const run = useCallback(() => {
     if (running.current) return;
@@ -26,9 +20,9 @@ export function useOnboardingAction(action: () => Promise<void>): { run: () => v
       .catch((error: unknown) => monitoring.recordHandledException(error))
       .finally(() => {
         running.current = false;
-        if (mounted.current) setBusy(false);
+        if (mountedRef.current) setBusy(false);
       });
-  }, [action]);
+  }, [action, mountedRef]);
 
   return { run, busy };
 }

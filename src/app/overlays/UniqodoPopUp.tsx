@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBag } from '../../checkout/bag/BagProvider';
@@ -10,6 +10,7 @@ import { Icon } from '../../design/icons/Icon';
 import { colours as shades } from '../../design/tokens/colourHelpers';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
+import { useMountedRef } from '../hooks/useMountedRef';
 import type { LocalisedString } from '../locale/localise';
 import type { ScreenProps } from '../navigation/screenTypes';
 
@@ -31,14 +32,10 @@ export function UniqodoPopUp({ route, navigation }: ScreenProps) {
   const { showToast } = useToast();
   const [phase, setPhase] = useState<Phase>('offered');
   const [reason, setReason] = useState<LocalisedString>('');
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     if (code) setPromoCode(code);
-    return () => {
-      mounted.current = false;
-    };
     // Only when first shown: the bag's field is the shopper's to change afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -54,12 +51,12 @@ export function UniqodoPopUp({ route, navigation }: ScreenProps) {
     try {
       await applyPromoCode();
     } catch (error) {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setReason(reasonOf(error));
       setPhase('refused');
       return;
     }
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     showToast({ path: 'checkout.applied', params: { applied: code } });
     close();
   };
@@ -75,16 +72,7 @@ export function UniqodoPopUp({ route, navigation }: ScreenProps) {
             <LocalisedText testID="PopUp_Text" style={[styles.message, styles.reason]}>
               {reason}
             </LocalisedText>
-            <View style={styles.buttonRow}>
-              <Button
-                testID="continue"
-                black
-                text="shared.continue"
-                style={styles.button}
-                textStyle={styles.buttonText}
-                onPress={close}
-              />
-            </View>
+            <ContinueButton text="shared.continue" onPress={close} />
           </View>
         ) : (
           <View testID="successMessage">
@@ -98,20 +86,27 @@ export function UniqodoPopUp({ route, navigation }: ScreenProps) {
             <LocalisedText style={styles.message}>
               shared.promo_will_be_activated_when_you_reach_the_requirements
             </LocalisedText>
-            <View style={styles.buttonRow}>
-              <Button
-                testID="continue"
-                black
-                text="shared.lets_shop"
-                style={styles.button}
-                textStyle={styles.buttonText}
-                loading={phase === 'applying'}
-                onPress={() => void onContinue()}
-              />
-            </View>
+            <ContinueButton text="shared.lets_shop" loading={phase === 'applying'} onPress={() => void onContinue()} />
           </View>
         )}
       </View>
+    </View>
+  );
+}
+
+/** The pop-up's one button, centred under the message, in both of its states. */
+function ContinueButton({ text, loading, onPress }: { text: LocalisedString; loading?: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.buttonRow}>
+      <Button
+        testID="continue"
+        black
+        text={text}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        loading={loading}
+        onPress={onPress}
+      />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import {
   createContext,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -12,6 +11,7 @@ import {
 
 import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
 import { devTools } from '../config/settings';
+import { useRequiredContext } from '../context/createAccessor';
 import { userStorage } from '../storage/storage';
 import { AuthStatusChecker } from './AuthStatusChecker';
 import { useAuth } from './useAuth';
@@ -140,8 +140,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
 /** The user context; with `checkAuthStatusOnFocus` it also re-checks the sign-in state at every focus. */
 export function useUser(options?: UseUserOptions): UserContextValue {
-  const value = useContext(UserContext);
-  if (!value) throw new Error('useUser must be used within a UserProvider');
+  const value = useRequiredContext(UserContext, 'useUser', 'UserProvider');
   useFocusCheck(options?.checkAuthStatusOnFocus === true, value.getAuthStatus);
   return value;
 }
@@ -153,8 +152,7 @@ export function UserConsumer({
   children: (value: UserContextValue) => ReactNode;
   checkAuthStatusOnFocus?: boolean;
 }) {
-  const value = useContext(UserContext);
-  if (!value) throw new Error('UserConsumer must be used within a UserProvider');
+  const value = useRequiredContext(UserContext, 'UserConsumer', 'UserProvider');
   return (
     <>
       {children(value)}

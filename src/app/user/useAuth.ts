@@ -1,28 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { Auth, type SignInOptions } from '../auth/Auth';
+import { useMountedRef } from '../hooks/useMountedRef';
 import type { AuthState } from './userTypes';
 
 /** The signed-in state and the operations that change it; used by `UserProvider` only. */
 export function useAuth(): AuthState {
   const [isAuthenticated, setIsAuthenticated] = useState<boolean | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const getAuthStatus = useCallback(async () => {
     const answer = await Auth.isLoggedIn();
-    if (mounted.current) setIsAuthenticated(answer);
+    if (mountedRef.current) setIsAuthenticated(answer);
     // Every check identifies the user again, also when the answer has not changed.
     void AnalyticsService.setUserId(answer);
     return answer;
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
     void getAuthStatus();

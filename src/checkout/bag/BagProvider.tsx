@@ -2,7 +2,6 @@ import AsyncLock from 'async-lock';
 import {
   createContext,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -11,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { createAccessor, createConsumer } from '../../app/context/createAccessor';
 import { useCountry } from '../../app/country/CountryProvider';
 import { fetchBag as readBag, isCodeSuccessful } from './bagService';
 import { emptyBag, type BagData, type BagReward } from './bagTypes';
@@ -109,14 +109,6 @@ export function BagProvider({ children }: { children: ReactNode }) {
   return <BagContext.Provider value={value}>{children}</BagContext.Provider>;
 }
 
-export function useBag(): BagContextValue {
-  const value = useContext(BagContext);
-  if (!value) throw new Error('useBag must be used within a BagProvider');
-  return value;
-}
+export const useBag = createAccessor(BagContext, 'useBag', 'BagProvider');
 
-export function BagConsumer({ children }: { children: (value: BagContextValue) => ReactNode }) {
-  const value = useContext(BagContext);
-  if (!value) throw new Error('BagConsumer must be used within a BagProvider');
-  return <>{children(value)}</>;
-}
+export const BagConsumer = createConsumer(BagContext, 'BagConsumer', 'BagProvider');

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { getRouteKey } from '../../app/navigation/navigator';
+import { sitePages } from '../../app/webview/sitePages';
 import { WebViewScreen } from '../../app/webview/WebViewScreen';
 import { ACCOUNT_TERMS_AND_CONDITIONS, CHECKOUT } from '../../app/navigation/routes';
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
@@ -19,11 +20,7 @@ export function CheckoutTabStack() {
         <Stack.Screen
           name={ACCOUNT_TERMS_AND_CONDITIONS}
           component={WebViewScreen}
-          initialParams={{
-            testID: 'tcsScreen',
-            path: '/s/terms-and-conditions/',
-            title: 'account.terms_and_conditions',
-          }}
+          initialParams={sitePages.termsAndConditions}
           getId={getRouteKey}
         />
         {ProductScreens(Stack)}

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 
 import type { LocalisedString } from '../../app/locale/localise';
 import { colours } from '../tokens/colours';
-import { fonts } from '../tokens/fonts';
+import { squareButtonLabel } from '../tokens/textStyles';
 import { LocalisedText } from './LocalisedText';
 
 export type BtnPrimaryProps = {
@@ -73,14 +73,5 @@ const styles = StyleSheet.create({
   },
   variableWidth: { paddingLeft: 23, paddingRight: 23 },
   fixedWidth: { width: '100%', justifyContent: 'center' },
-  label: {
-    fontFamily: fonts.drukWideHeavy,
-    fontSize: 12,
-    lineHeight: 14,
-    color: colours.black,
-    marginTop: 2,
-    paddingRight: 1,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
+  label: squareButtonLabel,
 });

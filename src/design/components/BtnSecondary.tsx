@@ -2,8 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 
 import type { LocalisedString } from '../../app/locale/localise';
 import { colours } from '../tokens/colours';
-import { fonts } from '../tokens/fonts';
-import { textStyleD } from '../tokens/textStyles';
+import { squareButtonLabel, textStyleD } from '../tokens/textStyles';
 import { LocalisedText } from './LocalisedText';
 
 export type BtnSecondaryProps = {
@@ -62,15 +61,6 @@ const styles = StyleSheet.create({
     height: 58,
   },
   buttonFullWidth: { width: '100%' },
-  label: {
-    fontFamily: fonts.drukWideHeavy,
-    fontSize: 12,
-    lineHeight: 14,
-    color: colours.black,
-    marginTop: 2,
-    paddingRight: 1,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
+  label: squareButtonLabel,
   labelAlt: { ...textStyleD, color: colours.error, marginTop: 2 },
 });

@@ -1,11 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LanguageContext } from '../../app/locale/LanguageProvider';
-import { localise } from '../../app/locale/localise';
 import { imageAssets } from '../images/imageAssets';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 import { colours as shades } from '../tokens/colourHelpers';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';
@@ -13,17 +11,6 @@ import { BtnPrimary } from './BtnPrimary';
 import { BtnSecondary } from './BtnSecondary';
 import { Button } from './Button';
 import { FloatingButton } from './FloatingButton';
-
-const english = {
-  language: 'en',
-  updateLanguage: () => undefined,
-  localise: (value: Parameters<typeof localise>[1]) => localise('en', value),
-  isSystemLanguage: false,
-};
-const English = ({ children }: { children: ReactNode }) => (
-  <LanguageContext.Provider value={english}>{children}</LanguageContext.Provider>
-);
-const renderWithLanguage = (element: ReactElement) => render(element, { wrapper: English });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

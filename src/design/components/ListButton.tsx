@@ -5,7 +5,6 @@ import {
   StyleSheet,
   type StyleProp,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { fonts } from '../tokens/fonts';
 import { textStyleB } from '../tokens/textStyles';
 import { DetailText } from './DetailText';
 import { LocalisedText } from './LocalisedText';
+import { PressableRow } from './PressableRow';
 
 export interface ListButtonProps {
   testID?: string;
@@ -199,13 +199,9 @@ export function ListButton(props: ListButtonProps) {
 
   return (
     <View testID={testID} style={styles.outer}>
-      {onPress ? (
-        <TouchableOpacity onPress={onPress} style={styles.row}>
-          {content}
-        </TouchableOpacity>
-      ) : (
-        <View style={styles.row}>{content}</View>
-      )}
+      <PressableRow onPress={onPress} style={styles.row}>
+        {content}
+      </PressableRow>
     </View>
   );
 }

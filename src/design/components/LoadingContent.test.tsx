@@ -1,26 +1,13 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LanguageContext } from '../../app/locale/LanguageProvider';
-import { localise } from '../../app/locale/localise';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 import { colours as shades } from '../tokens/colourHelpers';
 import { ErrorRetry } from './ErrorRetry';
 import { LoadingContent, type LoadingContentProps } from './LoadingContent';
 import { LoadingSpinner } from './LoadingSpinner';
 import { TextSkeleton } from './TextSkeleton';
-
-const english = {
-  language: 'en',
-  updateLanguage: () => undefined,
-  localise: (value: Parameters<typeof localise>[1]) => localise('en', value),
-  isSystemLanguage: false,
-};
-const English = ({ children }: { children: ReactNode }) => (
-  <LanguageContext.Provider value={english}>{children}</LanguageContext.Provider>
-);
-const renderInEnglish = (element: ReactElement) => render(element, { wrapper: English });
 
 const connection = useNetInfo as jest.Mock;
 type Connection = { isConnected: boolean | null };
@@ -32,7 +19,7 @@ afterEach(() => connection.mockReturnValue(online));
 
 function show(props: LoadingContentProps, network = online) {
   connection.mockReturnValue(network);
-  return renderInEnglish(
+  return renderWithLanguage(
     <LoadingContent loadingScreen={props.loading ? <Text>skeleton</Text> : undefined} {...props}>
       {props.children ?? <Text>content</Text>}
     </LoadingContent>,
@@ -68,13 +55,13 @@ describe('LoadingContent', () => {
   });
 
   it('shows the spinner while loading without a loading screen', () => {
-    renderInEnglish(<LoadingContent loading>{() => <Text>content</Text>}</LoadingContent>);
+    renderWithLanguage(<LoadingContent loading>{() => <Text>content</Text>}</LoadingContent>);
     expect(screen.UNSAFE_getByType(LoadingSpinner)).toBeTruthy();
   });
 
   it('draws a function child only once there is data', () => {
     const content = jest.fn(() => <Text>content</Text>);
-    const { rerender } = renderInEnglish(<LoadingContent loading>{content}</LoadingContent>);
+    const { rerender } = renderWithLanguage(<LoadingContent loading>{content}</LoadingContent>);
     expect(content).not.toHaveBeenCalled();
     rerender(<LoadingContent data={{}}>{content}</LoadingContent>);
     expect(screen.getByText('content')).toBeTruthy();
@@ -94,7 +81,7 @@ describe('LoadingContent', () => {
 
 describe('ErrorRetry', () => {
   it('shows the message and the detail, and a button only with retry', () => {
-    const { rerender } = renderInEnglish(<ErrorRetry>Something broke</ErrorRetry>);
+    const { rerender } = renderWithLanguage(<ErrorRetry>Something broke</ErrorRetry>);
     expect(screen.getByText('Oops! We had difficulty getting that.')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Something broke').props.style)).toMatchObject({ color: '#808080' });
     expect(screen.queryByText('Retry')).toBeNull();
@@ -108,7 +95,7 @@ describe('LoadingSpinner and TextSkeleton', () => {
     ['large', {}, 154],
     ['small', { small: true }, 40],
   ])('draws the %s picture, without a text when the text is empty', (_case, props, size) => {
-    renderInEnglish(<LoadingSpinner testID="spinner" text="" {...props} />);
+    renderWithLanguage(<LoadingSpinner testID="spinner" text="" {...props} />);
     expect(screen.queryByText(/./)).toBeNull();
     const picture = screen.UNSAFE_getByProps({ accessibilityIgnoresInvertColors: true });
     expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: size, height: size });
@@ -116,7 +103,7 @@ describe('LoadingSpinner and TextSkeleton', () => {
   });
 
   it('shows the spinner text under the picture', () => {
-    renderInEnglish(<LoadingSpinner text="shared.retry" />);
+    renderWithLanguage(<LoadingSpinner text="shared.retry" />);
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 

@@ -2,27 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LanguageContext, type LanguageContextValue } from '../../app/locale/LanguageProvider';
-import { localise } from '../../app/locale/localise';
+import { LanguageContext } from '../../app/locale/LanguageProvider';
+import { fixedLanguage } from '../testing/renderWithLanguage';
 import { colours } from '../tokens/colourHelpers';
 import { fonts } from '../tokens/fonts';
 import { LocalisedText } from './LocalisedText';
 import { Text } from './Text';
 
-function languageValue(language: string): LanguageContextValue {
-  return {
-    language,
-    updateLanguage: () => undefined,
-    localise: (value) => localise(language, value),
-    isSystemLanguage: false,
-  };
-}
-
 /** Two languages and a switch between them, as the language picker does it. */
 function Switchable({ children }: { children: ReactNode }) {
   const [language, setLanguage] = useState('en');
   return (
-    <LanguageContext.Provider value={languageValue(language)}>
+    <LanguageContext.Provider value={fixedLanguage(language)}>
       <Pressable testID="toFrench" onPress={() => setLanguage('fr')} />
       {children}
     </LanguageContext.Provider>

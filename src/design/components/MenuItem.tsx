@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  type StyleProp,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { LocalisedString } from '../../app/locale/localise';
 import { colours } from '../tokens/colourHelpers';
 import { fonts } from '../tokens/fonts';
 import { LocalisedText } from './LocalisedText';
 import { MenuItemArrow } from './MenuItemArrow';
+import { PressableRow } from './PressableRow';
 
 export interface MenuItemProps {
   testID?: string;
@@ -59,17 +52,11 @@ export function MenuItem({
       {hasRightComponent ? RightComponent : <MenuItemArrow />}
     </>
   );
-  // Without a press of its own the row is a plain box, so that a control inside it (the
-  // developer menu's toggle) is not announced as disabled along with a disabled row.
   return (
     <View testID={testID} style={outer}>
-      {onPress ? (
-        <TouchableOpacity onPress={onPress} style={styles.row}>
-          {content}
-        </TouchableOpacity>
-      ) : (
-        <View style={styles.row}>{content}</View>
-      )}
+      <PressableRow onPress={onPress} style={styles.row}>
+        {content}
+      </PressableRow>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { createConsumer, useRequiredContext } from '../../app/context/createAccessor';
 import type { LocalisedString } from '../../app/locale/localise';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';
@@ -34,16 +35,10 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   );
 }
 
-export function ToastConsumer({ children }: { children: (value: ToastContextValue) => ReactNode }) {
-  const value = useContext(ToastContext);
-  if (!value) throw new Error('ToastConsumer must be used within a ToastProvider');
-  return <>{children(value)}</>;
-}
+export const ToastConsumer = createConsumer(ToastContext, 'ToastConsumer', 'ToastProvider');
 
 export function useToast() {
-  const value = useContext(ToastContext);
-  if (!value) throw new Error('useToast must be used within a ToastProvider');
-  const { toast, setToast } = value;
+  const { toast, setToast } = useRequiredContext(ToastContext, 'useToast', 'ToastProvider');
   const showToast = useCallback((message: LocalisedString) => setToast(message), [setToast]);
   return { toast, setToast, showToast };
 }

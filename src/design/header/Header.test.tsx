@@ -4,20 +4,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageContext } from '../../app/locale/LanguageProvider';
-import { localise } from '../../app/locale/localise';
 import { ACCOUNT_STACK, SEARCH } from '../../app/navigation/routes';
+import { fixedLanguage } from '../testing/renderWithLanguage';
 import { AccountActionIcon, ActionIcon, BackActionIcon, CloseActionIcon, SearchActionIcon } from './ActionIcon';
 import { AnimatedShadow } from './AnimatedShadow';
 import { Header, HEADER_HEIGHT } from './Header';
 import { SearchButton } from './SearchButton';
 import { withNavigation } from './withNavigation';
 
-const english = {
-  language: 'en',
-  updateLanguage: () => undefined,
-  localise: (value: Parameters<typeof localise>[1]) => localise('en', value),
-  isSystemLanguage: false,
-};
+const english = fixedLanguage('en');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const route = { key: 'Lister-1', name: 'Lister' };
 

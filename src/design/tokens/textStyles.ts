@@ -53,6 +53,18 @@ export const refreshTextStyleBUppercase: TextStyle = {
   textTransform: 'uppercase',
 };
 
+/** The upper-case label of the square call-to-action buttons (`BtnPrimary`, `BtnSecondary`). */
+export const squareButtonLabel: TextStyle = {
+  fontFamily: fonts.drukWideHeavy,
+  fontSize: 12,
+  lineHeight: 14,
+  color: colours.black,
+  marginTop: 2,
+  paddingRight: 1,
+  textAlign: 'center',
+  textTransform: 'uppercase',
+};
+
 export const typeStyle = StyleSheet.create({
   headerStyleB: {
     fontFamily: fonts.sansMed,

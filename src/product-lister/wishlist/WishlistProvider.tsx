@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { createAccessor, createConsumer } from '../../app/context/createAccessor';
 import { useUser } from '../../app/user/UserProvider';
 import { fetchWishlist } from './wishlistService';
 import type { Wishlist } from './wishlistTypes';
@@ -53,14 +54,6 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
   return <WishlistContext.Provider value={value}>{children}</WishlistContext.Provider>;
 }
 
-export function useWishlist(): WishlistContextValue {
-  const value = useContext(WishlistContext);
-  if (!value) throw new Error('useWishlist must be used within a WishlistProvider');
-  return value;
-}
+export const useWishlist = createAccessor(WishlistContext, 'useWishlist', 'WishlistProvider');
 
-export function WishlistConsumer({ children }: { children: (value: WishlistContextValue) => ReactNode }) {
-  const value = useContext(WishlistContext);
-  if (!value) throw new Error('WishlistConsumer must be used within a WishlistProvider');
-  return <>{children(value)}</>;
-}
+export const WishlistConsumer = createConsumer(WishlistContext, 'WishlistConsumer', 'WishlistProvider');

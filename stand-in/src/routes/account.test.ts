@@ -1,37 +1,16 @@
-import { startTestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
 describe('stand-in account', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' }));
-
-  async function tokenOf(email: string): Promise<string> {
-    const res = await fetch(`${server.baseUrl}/__control/identity/tokens`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email }),
-    });
-    return (await res.json()).accessToken;
-  }
-
-  const get = async (path: string, email?: string) => {
-    const headers: Record<string, string> = { ...server.appHeaders };
-    if (email) headers.Authorization = `Bearer ${await tokenOf(email)}`;
-    const res = await fetch(`${server.apiUrl}/${path}?language=en&countryCode=GB`, { headers });
-    return { status: res.status, body: await res.json() };
-  };
+  const server = setUpTestServer();
 
   it.each(['user', 'address', 'delivery-passes'])('answers %s only with a valid bearer token', async (path) => {
-    const res = await get(path);
+    const res = await server.getApi(path);
     expect(res.status).toBe(401);
     expect(res.body.errors[0].code).toBe('Unauthorized');
   });
 
   it("serves the token's own user record and addresses", async () => {
-    expect((await get('user', 'ada.shopper@example.com')).body).toEqual({
+    expect((await server.getApi('user', 'ada.shopper@example.com')).body).toEqual({
       forename: 'Ada',
       surname: 'Shopper',
       email: 'ada.shopper@example.com',
@@ -39,13 +18,13 @@ describe('stand-in account', () => {
       defaultDeliveryAddress: '7d0c1f52-4d8e-4f7a-9a51-0a1b2c3d1001',
       defaultBillingAddress: '7d0c1f52-4d8e-4f7a-9a51-0a1b2c3d1001',
     });
-    const addresses = (await get('address', 'ada.shopper@example.com')).body;
+    const addresses = (await server.getApi('address', 'ada.shopper@example.com')).body;
     expect(addresses.map((address: { countryCode: string }) => address.countryCode)).toEqual(['GB', 'FR']);
-    expect((await get('address', 'ben.passholder@example.com')).body).toHaveLength(1);
+    expect((await server.getApi('address', 'ben.passholder@example.com')).body).toHaveLength(1);
   });
 
   it('serves the passes with expiry dates relative to now', async () => {
-    const passes = (await get('delivery-passes', 'ben.passholder@example.com')).body;
+    const passes = (await server.getApi('delivery-passes', 'ben.passholder@example.com')).body;
     expect(passes).toEqual([
       { email: 'ben.passholder@example.com', countryCode: 'GB', hasDeliveryPass: true, expiryDate: expect.any(String) },
       { email: 'ben.passholder@example.com', countryCode: 'FR', hasDeliveryPass: false },
@@ -55,7 +34,10 @@ describe('stand-in account', () => {
   });
 
   it("serves the shop's toggles while signed out and the user's own when signed in", async () => {
-    expect((await get('toggles')).body).toEqual({ previewMode: false, loyalty: true });
-    expect((await get('toggles', 'cleo.preview@example.com')).body).toEqual({ previewMode: true, loyalty: true });
+    expect((await server.getApi('toggles')).body).toEqual({ previewMode: false, loyalty: true });
+    expect((await server.getApi('toggles', 'cleo.preview@example.com')).body).toEqual({
+      previewMode: true,
+      loyalty: true,
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { StandInContext, StandInUser } from '../context';
-import { requireUser } from '../context';
+import { instanceState, requireUser } from '../context';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
 
@@ -50,22 +50,13 @@ interface AccountState {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const states = new WeakMap<StandInContext, AccountState>();
 
 function freshState(): AccountState {
   const fixture = loadFixture<AccountsFixture>('accounts.json');
   return { defaultToggles: fixture.defaultToggles, accounts: new Map(Object.entries(fixture.accounts)) };
 }
 
-function stateOf(ctx: StandInContext): AccountState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = freshState();
-    states.set(ctx, state);
-    ctx.onReset(() => states.set(ctx, freshState()));
-  }
-  return state;
-}
+const stateOf = instanceState(freshState);
 
 /** The account of a user, created empty on first use (a user who signed up on the page). */
 export function accountOf(ctx: StandInContext, user: StandInUser): AccountSeed {

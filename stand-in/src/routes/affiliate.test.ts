@@ -1,12 +1,7 @@
-import { startTestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
 describe('stand-in affiliate sale endpoint', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' }));
+  const server = setUpTestServer();
 
   const sales = (query = '') => fetch(`${server.baseUrl}/__control/affiliate/sales${query}`).then((res) => res.json());
 

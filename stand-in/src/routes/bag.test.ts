@@ -1,17 +1,14 @@
-import { startTestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
 describe('stand-in bag', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  beforeAll(async () => {
-    server = await startTestServer();
+  const server = setUpTestServer();
+  beforeAll(() =>
     server.app.ctx.setUserResolver(async (request) =>
       request.headers.authorization === 'Bearer shopper-token'
         ? { id: 'u1', email: 'shopper@example.com', firstName: 'Ada', lastName: 'Shopper' }
         : null,
-    );
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' }));
+    ),
+  );
 
   const readBag = async (query = 'countryCode=GB&voucherCode=', headers: Record<string, string> = {}) => {
     const res = await fetch(`${server.apiUrl}/bag?${query}`, {

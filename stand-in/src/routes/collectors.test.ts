@@ -1,12 +1,7 @@
-import { startTestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
 describe('stand-in collectors and push hook', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' }));
+  const server = setUpTestServer();
 
   const control = (path: string, init?: RequestInit) =>
     fetch(`${server.baseUrl}/__control${path}`, init).then((res) => res.json());

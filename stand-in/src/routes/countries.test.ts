@@ -1,12 +1,7 @@
-import { startTestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
 describe('stand-in countries', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' }));
+  const server = setUpTestServer();
 
   const getCountries = async () => {
     const res = await fetch(`${server.apiUrl}/countries?language=fr`, { headers: server.appHeaders });

@@ -1,12 +1,7 @@
-import { startTestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
 describe('stand-in versions, remote configuration and monitoring', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' }));
+  const server = setUpTestServer();
 
   const post = (path: string, body: unknown) =>
     fetch(`${server.baseUrl}${path}`, {

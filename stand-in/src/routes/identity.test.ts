@@ -2,21 +2,18 @@ import crypto from 'node:crypto';
 
 import { createRemoteJWKSet, decodeJwt, jwtVerify } from 'jose';
 
-import { startTestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 import { identitySettings } from './identity';
 
 const clientId = identitySettings.clientId;
 const ada = { email: 'ada.shopper@example.com', password: 'Solvane-test-1' };
 
 describe('stand-in identity provider', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  const server = setUpTestServer();
   let redirectUri: string;
-  beforeAll(async () => {
-    server = await startTestServer();
+  beforeAll(() => {
     redirectUri = `${server.baseUrl}/auth/callback`;
   });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' }));
 
   const form = (fields: Record<string, string>) => ({
     method: 'POST',

@@ -3,7 +3,7 @@ import crypto, { type KeyObject } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { exportJWK, jwtVerify, SignJWT } from 'jose';
 
-import type { StandInContext, StandInUser } from '../context';
+import { instanceState, type StandInContext, type StandInUser } from '../context';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
 
@@ -103,8 +103,6 @@ const keys: { privateKey: KeyObject; publicKey: KeyObject; kid: string } = (() =
   return { ...pair, kid: crypto.randomBytes(8).toString('hex') };
 })();
 
-const states = new WeakMap<StandInContext, IdentityState>();
-
 function freshState(): IdentityState {
   const users = new Map<string, IdentityUser>();
   for (const user of loadFixture<IdentityUser[]>('users.json')) users.set(user.email.toLowerCase(), user);
@@ -122,15 +120,7 @@ function freshState(): IdentityState {
   };
 }
 
-function stateOf(ctx: StandInContext): IdentityState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = freshState();
-    states.set(ctx, state);
-    ctx.onReset(() => states.set(ctx, freshState()));
-  }
-  return state;
-}
+const stateOf = instanceState(freshState);
 
 function publicUser(user: IdentityUser): StandInUser {
   return { id: user.id, email: user.email, firstName: user.firstName, lastName: user.lastName };

@@ -1,6 +1,6 @@
 import zlib from 'node:zlib';
 
-import { startTestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
 const ADA = 'ada.shopper@example.com';
 const BEN = 'ben.passholder@example.com';
@@ -16,32 +16,10 @@ function readPng(bytes: Buffer): { width: number; height: number; firstPixel: nu
 }
 
 describe('stand-in onboarding and loyalty membership', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' }));
-
-  async function tokenOf(email: string): Promise<string> {
-    const res = await fetch(`${server.baseUrl}/__control/identity/tokens`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email }),
-    });
-    return (await res.json()).accessToken;
-  }
-
-  const get = async (path: string, email?: string) => {
-    const headers: Record<string, string> = { ...server.appHeaders };
-    if (email) headers.Authorization = `Bearer ${await tokenOf(email)}`;
-    const separator = path.includes('?') ? '&' : '?';
-    const res = await fetch(`${server.apiUrl}/${path}${separator}language=en&countryCode=GB`, { headers });
-    return { status: res.status, body: await res.json() };
-  };
+  const server = setUpTestServer();
 
   it('serves five onboarding pictures of its own, each a distinct PNG whatever the image query', async () => {
-    const { status, body } = await get('onboardingImages');
+    const { status, body } = await server.getApi('onboardingImages');
     expect(status).toBe(200);
     expect(Object.keys(body)).toEqual([
       'onboardingScreen',
@@ -78,23 +56,26 @@ describe('stand-in onboarding and loyalty membership', () => {
   it.each(['loyalty/user?priceBand=Uk', 'loyalty/optin/'])(
     'answers %s only with a valid bearer token',
     async (path) => {
-      const res = await get(path);
+      const res = await server.getApi(path);
       expect(res.status).toBe(401);
       expect(res.body.errors[0].code).toBe('Unauthorized');
     },
   );
 
   it("tells each user's own membership, and joining makes a member until the next reset", async () => {
-    expect((await get('loyalty/user?priceBand=Eu', BEN)).body).toMatchObject({ optedIn: true, priceBand: 'Eu' });
-    expect((await get('loyalty/user?priceBand=Uk', ADA)).body).toMatchObject({ optedIn: false, points: 0 });
+    expect((await server.getApi('loyalty/user?priceBand=Eu', BEN)).body).toMatchObject({
+      optedIn: true,
+      priceBand: 'Eu',
+    });
+    expect((await server.getApi('loyalty/user?priceBand=Uk', ADA)).body).toMatchObject({ optedIn: false, points: 0 });
 
-    const joined = await get('loyalty/optin/', ADA);
+    const joined = await server.getApi('loyalty/optin/', ADA);
     expect(joined).toMatchObject({ status: 200, body: { optedIn: true } });
-    expect((await get('loyalty/user?priceBand=Uk', ADA)).body.optedIn).toBe(true);
+    expect((await server.getApi('loyalty/user?priceBand=Uk', ADA)).body.optedIn).toBe(true);
 
     await fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' });
-    expect((await get('loyalty/user?priceBand=Uk', ADA)).body.optedIn).toBe(false);
-    expect((await get('loyalty/user?priceBand=Uk', BEN)).body.optedIn).toBe(true);
+    expect((await server.getApi('loyalty/user?priceBand=Uk', ADA)).body.optedIn).toBe(false);
+    expect((await server.getApi('loyalty/user?priceBand=Uk', BEN)).body.optedIn).toBe(true);
   });
 
   it('lets tests switch a membership', async () => {
@@ -105,7 +86,7 @@ describe('stand-in onboarding and loyalty membership', () => {
         body: JSON.stringify(body),
       });
     expect((await set({ userId: 'u-1002', optedIn: false })).status).toBe(200);
-    expect((await get('loyalty/user?priceBand=Uk', BEN)).body.optedIn).toBe(false);
+    expect((await server.getApi('loyalty/user?priceBand=Uk', BEN)).body.optedIn).toBe(false);
     expect((await set({ userId: 'u-1002' })).status).toBe(400);
   });
 });

@@ -1,9 +1,8 @@
-import zlib from 'node:zlib';
-
 import type { FastifyRequest } from 'fastify';
 
 import { requireUser, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
+import { drawRgbPng, rgb, type Rgb } from '../png';
 import type { RouteModule } from '../server';
 
 /**
@@ -42,56 +41,19 @@ interface LoyaltyRecord {
 const PICTURE_WIDTH = 375;
 const PICTURE_HEIGHT = 500;
 
-type Rgb = [number, number, number];
-
-function rgb(hex: string): Rgb {
-  const value = parseInt(hex.replace('#', ''), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let value = n;
-  for (let k = 0; k < 8; k += 1) value = value & 1 ? 0xedb88320 ^ (value >>> 1) : value >>> 1;
-  return value >>> 0;
-});
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  let crc = 0xffffffff;
-  for (const byte of body) crc = crcTable[(crc ^ byte) & 255] ^ (crc >>> 8);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const check = Buffer.alloc(4);
-  check.writeUInt32BE((crc ^ 0xffffffff) >>> 0);
-  return Buffer.concat([length, body, check]);
-}
-
 /** A soft vertical gradient with a round shape rising over it, as an RGB PNG. */
 export function drawPicture({ colours }: PictureDesign, width = PICTURE_WIDTH, height = PICTURE_HEIGHT): Buffer {
   const [top, bottom, shape] = colours.map(rgb);
   const centreX = width * 0.62;
   const centreY = height * 0.58;
   const radius = width * 0.3;
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const start = y * (width * 3 + 1);
+  const skies = Array.from({ length: height }, (_, y) => {
     const share = y / (height - 1);
-    const sky = top.map((channel, index) => Math.round(channel + (bottom[index] - channel) * share));
-    for (let x = 0; x < width; x += 1) {
-      const inside = (x - centreX) ** 2 + (y - centreY) ** 2 <= radius ** 2;
-      rows.set(inside ? shape : sky, start + 1 + x * 3);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', zlib.deflateSync(rows)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+    return top.map((channel, index) => Math.round(channel + (bottom[index] - channel) * share)) as Rgb;
+  });
+  return drawRgbPng(width, height, (x, y) =>
+    (x - centreX) ** 2 + (y - centreY) ** 2 <= radius ** 2 ? shape : skies[y],
+  );
 }
 
 const fixture = loadFixture<OnboardingFixture>('onboarding.json');

@@ -1,18 +1,15 @@
-import { startTestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
 describe('stand-in wishlist', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  const server = setUpTestServer();
   const signedIn = { Authorization: 'Bearer shopper-token' };
-  beforeAll(async () => {
-    server = await startTestServer();
+  beforeAll(() =>
     server.app.ctx.setUserResolver(async (request) =>
       request.headers.authorization === 'Bearer shopper-token'
         ? { id: 'u1', email: 'Shopper@Example.com', firstName: 'Ada', lastName: 'Shopper' }
         : null,
-    );
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' }));
+    ),
+  );
 
   const call = (method: string, path: string, headers: Record<string, string> = signedIn) =>
     fetch(`${server.apiUrl}/${path}`, { method, headers: { ...server.appHeaders, ...headers } });

@@ -5,11 +5,11 @@ import { MessagesContext, type MessagesContextValue } from '../../../account/inb
 import { BagContext, type BagContextValue } from '../../../checkout/bag/BagProvider';
 import { emptyBag } from '../../../checkout/bag/bagTypes';
 import { ToastProvider } from '../../../design/components/ToastProvider';
+import { fixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
 import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../country/CountryService';
-import { LanguageContext, type LanguageContextValue } from '../../locale/LanguageProvider';
-import { localise } from '../../locale/localise';
+import { LanguageContext } from '../../locale/LanguageProvider';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
 import { RootStack } from '../RootStack';
@@ -82,12 +82,7 @@ const signedOut: UserContextValue = {
   fetchOrvyPass: async () => undefined,
 };
 
-const language: LanguageContextValue = {
-  language: 'en',
-  updateLanguage: () => undefined,
-  localise: (value) => localise('en', value),
-  isSystemLanguage: false,
-};
+const language = fixedLanguage('en');
 
 /**
  * The app-wide states that screens and the tab bar read, as plain values: no storage and no

@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PushNotificationService } from '../app/push/PushNotificationService';
+import { accountHandlers } from './msw/handlers/account';
+import { analyticsHandlers } from './msw/handlers/analytics';
+import { bagHandlers } from './msw/handlers/bag';
+import { countriesHandlers } from './msw/handlers/countries';
+import { versionsHandlers } from './msw/handlers/versions';
+import { wishlistHandlers } from './msw/handlers/wishlist';
+import { server } from './msw/server';
+
+/**
+ * Sets up a launch of the whole app by a shopper who has been through onboarding: nothing
+ * stored but that, the shop answering every call of the launch, and the push set-up left out.
+ * Call it in `beforeEach`; `jest.restoreAllMocks()` puts the push set-up back.
+ */
+export async function prepareReturningLaunch(): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@Onboarding:onboard', 'true');
+  server.use(
+    ...countriesHandlers,
+    ...analyticsHandlers,
+    ...versionsHandlers,
+    ...accountHandlers,
+    ...bagHandlers,
+    ...wishlistHandlers,
+  );
+  jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
+}
