@@ -152,6 +152,27 @@ test.describe('the in-app web view', () => {
     await expect(page.getByTestId('categoryListerScreen')).toBeVisible();
   });
 
+  test('a markdown link to "/s/privacy-policy/" opens the web view with the app flags in its address', async ({
+    page,
+  }) => {
+    await openAt(page, '/');
+    await expect(page.getByTestId('homeTab')).toBeVisible();
+    // No screen shows markdown yet: the catalogue, inside the app in developer-tools builds, does.
+    await page.evaluate(() => {
+      const handle = (globalThis as { __solvane?: { navigator?: { navigate(name: string): void } } }).__solvane;
+      handle?.navigator?.navigate('StoryBook');
+    });
+    const markdown = page.getByTestId('catalogueMarkdown');
+    await markdown.getByRole('link', { name: 'privacy policy' }).click();
+
+    const staticScreen = page.getByTestId('staticScreen');
+    await expect(staticScreen.getByTestId('webView').locator('iframe')).toHaveAttribute(
+      'src',
+      `http://localhost:${new URL(page.url()).port}/s/privacy-policy/?${flags}`,
+    );
+    await expect(staticScreen.frameLocator('iframe').getByTestId('sitePageTitle')).toHaveText('Privacy policy');
+  });
+
   test('a link from a push message to a static page opens it the same way', async ({ page, request }) => {
     await openAt(page, '/');
     await expect(page.getByTestId('homeTab')).toBeVisible();

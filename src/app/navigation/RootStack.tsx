@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DesignCatalogueSections } from '../../design/catalogue/DesignCatalogueSections';
+import { devTools } from '../config/settings';
 import { OnboardingStack } from '../onboarding/OnboardingStack';
 import { AppOutOfDateScreen } from '../outOfDate/AppOutOfDateScreen';
 import { SharedPopUp } from '../overlays/SharedPopUp';
@@ -7,7 +9,15 @@ import { UniqodoPopUp } from '../overlays/UniqodoPopUp';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { MainTabs } from './MainTabs';
 import { getRouteKey } from './navigator';
-import { APP_OUT_OF_DATE, FORGOT_PASSWORD, MAIN_TABS, ONBOARDING_STACK, POPUP, UNIQODOPOPUP } from './routes';
+import {
+  APP_OUT_OF_DATE,
+  FORGOT_PASSWORD,
+  MAIN_TABS,
+  ONBOARDING_STACK,
+  POPUP,
+  STORYBOOK,
+  UNIQODOPOPUP,
+} from './routes';
 import { overlayCardOptions, stackScreenOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -15,7 +25,8 @@ const Stack = createStackNavigator();
 /**
  * The root of the app's navigation, opened on the first route the start-up gate chose.
  * It can hold several main-tabs routes: a product or lister link opened from outside a tab
- * adds one under its own key.
+ * adds one under its own key. Developer-tools builds also hold the design catalogue, so that
+ * its samples (markdown links among them) run against the app's own navigation.
  */
 export function RootStack({ initialRouteName }: { initialRouteName: string }) {
   return (
@@ -34,6 +45,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: string }) {
           title: 'auth.forgot_password',
         }}
       />
+      {devTools ? <Stack.Screen name={STORYBOOK} component={DesignCatalogueSections} /> : null}
     </Stack.Navigator>
   );
 }

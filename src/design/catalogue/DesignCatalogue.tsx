@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CountryProvider } from '../../app/country/CountryProvider';
 import { LanguageProvider } from '../../app/locale/LanguageProvider';
@@ -8,21 +8,10 @@ import { ACCOUNT_STACK, SEARCH } from '../../app/navigation/routes';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { Header } from '../header/Header';
 import { useAppFonts } from '../tokens/appFonts';
-import { kitASections } from './sectionsKitA';
-import { kitBSections } from './sectionsKitB';
+import { DesignCatalogueSections } from './DesignCatalogueSections';
 
 const CATALOGUE = 'DesignCatalogue';
 const Stack = createNativeStackNavigator();
-
-function CataloguePage() {
-  return (
-    <ScrollView testID="designCatalogue">
-      {[...kitASections, ...kitBSections].map((Section, index) => (
-        <Section key={index} />
-      ))}
-    </ScrollView>
-  );
-}
 
 /** Where the header's search and account buttons lead inside the catalogue. */
 function TargetPage({ title }: { title: string }) {
@@ -37,8 +26,9 @@ const SearchTarget = () => <TargetPage title="search.search_solvane" />;
 const AccountTarget = () => <TargetPage title="shared.account" />;
 
 /**
- * Development tool: every shared component of the design kit on one page, with the
- * providers and a small navigator of its own, apart from the app's navigation.
+ * Development tool: the catalogue as a page of its own, outside the app, with the providers
+ * and a small navigator that its sections need. Inside the app the root stack shows the
+ * sections alone in developer-tools builds.
  */
 export function DesignCatalogue() {
   const [fontsLoaded] = useAppFonts();
@@ -49,7 +39,7 @@ export function DesignCatalogue() {
           <NavigationIndependentTree>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={CATALOGUE} component={CataloguePage} />
+                <Stack.Screen name={CATALOGUE} component={DesignCatalogueSections} />
                 <Stack.Screen name={SEARCH} component={SearchTarget} />
                 <Stack.Screen name={ACCOUNT_STACK} component={AccountTarget} />
               </Stack.Navigator>

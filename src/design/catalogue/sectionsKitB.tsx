@@ -178,6 +178,8 @@ const markdownSample = [
   '',
   '> Loved by our reviewers',
   '',
+  'How we look after your details: [privacy policy](/s/privacy-policy/).',
+  '',
   '---',
 ].join('\n');
 

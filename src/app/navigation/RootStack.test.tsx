@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { analyticsHandlers } from '../../test/msw/handlers/analytics';
+import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { server } from '../../test/msw/server';
+import { appConfig } from '../config/appConfig';
+import { navigateWhenReady, navigatorRef } from './navigator';
+import { FORGOT_PASSWORD, STORYBOOK } from './routes';
+import { renderNavigation } from './testing/renderNavigation';
+
+// The build setting is fixed when the bundle is made; here each test chooses it.
+let mockDevTools = false;
+jest.mock('../config/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('../config/settings') }, 'devTools', { get: () => mockDevTools }),
+);
+
+beforeEach(() => {
+  server.use(
+    ...countriesHandlers,
+    ...analyticsHandlers,
+    http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
+  );
+});
+
+async function rootRouteNames(devTools: boolean): Promise<string[] | undefined> {
+  mockDevTools = devTools;
+  renderNavigation();
+  await act(async () => undefined);
+  return (navigatorRef.getRootState() as { routeNames?: string[] } | undefined)?.routeNames;
+}
+
+describe('the design catalogue in the root stack', () => {
+  it('is not registered in a build without the developer tools', async () => {
+    const names = await rootRouteNames(false);
+    expect(names).toContain(FORGOT_PASSWORD);
+    expect(names).not.toContain(STORYBOOK);
+  });
+
+  it('opens as the StoryBook route in a developer-tools build, with every section', async () => {
+    expect(await rootRouteNames(true)).toContain(STORYBOOK);
+    await act(async () => navigateWhenReady({ name: STORYBOOK }));
+    expect(navigatorRef.getCurrentRoute()?.name).toBe(STORYBOOK);
+    for (const section of ['catalogueFonts', 'catalogueHeader', 'catalogueMarkdown', 'catalogueMoney']) {
+      expect(screen.getByTestId(section)).toBeTruthy();
+    }
+  });
+});
