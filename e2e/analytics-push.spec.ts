@@ -1,33 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-interface MeasurementHit {
-  pairs: [string, string][];
-  params: Record<string, string>;
-}
-
-async function measurementHits(request: APIRequestContext): Promise<MeasurementHit[]> {
-  return (await (await request.get('/__control/collectors/measurement')).json()) as MeasurementHit[];
-}
-
-async function sendPush(request: APIRequestContext, message: unknown): Promise<void> {
-  const res = await request.post('/__control/push', { data: { message } });
-  expect(res.ok()).toBe(true);
-}
+import { markOnboarded, standIn } from './standIn';
 
 /** A returning shopper: onboarding is done, so the app opens on the home page. */
 async function openApp(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('@Onboarding:onboard', 'true'));
+  await markOnboarded(page);
   await page.goto('/');
   await expect(page.getByTestId('homeTab')).toBeVisible();
 }
 
-// Some shop endpoints the launch calls are not served by the stand-in yet; the collectors'
-// own answers are checked by what they recorded.
-
 test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
+  await standIn(request).reset();
 });
 
 test('a push message sent through the stand-in opens the product over the home page, recorded by the collector', async ({
@@ -39,7 +23,7 @@ test('a push message sent through the stand-in opens the product over the home p
   await expect(page.getByTestId('placeholderRouteName').filter({ hasText: /^Account$/ })).toBeVisible();
   await page.getByTestId('homeTab').click();
 
-  await sendPush(request, {
+  await standIn(request).push({
     type: 'PushNotification/NAVIGATE_TO_PRODUCT',
     payload: { productId: 'P-1001', sku: 'SKU-1001' },
   });
@@ -55,9 +39,9 @@ test('a push message sent through the stand-in opens the product over the home p
   await expect(homePage).toBeVisible();
 
   await expect
-    .poll(async () => (await measurementHits(request)).filter((hit) => hit.params.t === 'screenview').length)
+    .poll(async () => (await standIn(request).measurementHits()).filter((hit) => hit.params.t === 'screenview').length)
     .toBe(3);
-  const hits = await measurementHits(request);
+  const hits = await standIn(request).measurementHits();
   const screenViews = hits.filter((hit) => hit.params.t === 'screenview').map((hit) => hit.params.cd);
   // One per change of route; the product page is never recorded by the container.
   expect(screenViews).toEqual(['Account', 'MainHomePage', 'MainHomePage']);
@@ -76,14 +60,14 @@ test('a push message sent through the stand-in opens the product over the home p
 
 test('malformed push messages change nothing and record nothing', async ({ page, request }) => {
   await openApp(page);
-  await sendPush(request, '{"type": "PushNotification/NAVIGATE_TO_PRODUCT"');
-  await sendPush(request, { type: 'PushNotification/NAVIGATE_TO_PRODUCT', payload: { sku: 'SKU-1' } });
+  await standIn(request).push('{"type": "PushNotification/NAVIGATE_TO_PRODUCT"');
+  await standIn(request).push({ type: 'PushNotification/NAVIGATE_TO_PRODUCT', payload: { sku: 'SKU-1' } });
   // A well-formed message after them shows when the app has dealt with all three.
-  await sendPush(request, { type: 'PushNotification/NAVIGATE_TO_MESSAGE_CENTRE' });
+  await standIn(request).push({ type: 'PushNotification/NAVIGATE_TO_MESSAGE_CENTRE' });
   await expect(page.getByTestId('placeholderRouteName').filter({ hasText: /^AccountMessages$/ })).toBeVisible();
 
   await expect(page.getByTestId('productScreen')).toHaveCount(0);
   await expect
-    .poll(async () => (await measurementHits(request)).filter((hit) => hit.params.ec === 'Push Notification'))
+    .poll(async () => (await standIn(request).measurementHits()).filter((hit) => hit.params.ec === 'Push Notification'))
     .toEqual([expect.objectContaining({ params: expect.objectContaining({ ea: 'MessageCentre' }) })]);
 });

@@ -10,7 +10,9 @@ const sections = [
   'catalogueMoney',
 ];
 
-test('the catalogue draws the inputs, rows, switches, toasts, markdown, swipe list and prices', async ({ page }) => {
+test('the catalogue draws the inputs, rows, switches, toasts, markdown, swipe list and prices', async ({
+  page,
+}, testInfo) => {
   // Tall enough for every section at once, so that one picture shows them all.
   await page.setViewportSize({ width: 412, height: 4600 });
   await page.goto('/__catalogue');
@@ -40,7 +42,7 @@ test('the catalogue draws the inputs, rows, switches, toasts, markdown, swipe li
   const last = await page.getByTestId(sections[sections.length - 1]).boundingBox();
   expect(first && last).toBeTruthy();
   await page.screenshot({
-    path: 'test-results/design-kit-b.png',
+    path: testInfo.outputPath('design-kit-b.png'),
     clip: { x: 0, y: first!.y, width: 412, height: last!.y + last!.height - first!.y },
   });
 

@@ -1,24 +1,19 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { appNavigator } from './appNavigator';
+import { markOnboarded, standIn } from './standIn';
 
 /** A returning shopper (onboarding done) who opens the app at `path`, as typed into the address bar. */
 async function openAt(page: Page, path: string): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('@Onboarding:onboard', 'true'));
+  await markOnboarded(page);
   await page.goto(path);
 }
-
-async function sendPush(request: APIRequestContext, message: unknown): Promise<void> {
-  const res = await request.post('/__control/push', { data: { message } });
-  expect(res.ok()).toBe(true);
-}
-
-// TEMPORARY while the stand-in has no v2/versions route yet.
 
 const flags = 'app=true&hideHeader=true&hideFooter=true&ctyid=gb&language=en';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
+  await standIn(request).reset();
 });
 
 test.describe('links typed into the address bar', () => {
@@ -60,16 +55,16 @@ test('the same product link opened twice from push messages leaves one product s
   await openAt(page, '/');
   await expect(page.getByTestId('homeTab')).toBeVisible();
   const push = { type: 'PushNotification/NAVIGATE_TO_URL', payload: { url: '/p/fernleaf/cloud-wash-cleanser/1003/' } };
-  await sendPush(request, push);
+  await standIn(request).push(push);
   await expect(page.getByTestId('productScreen')).toBeVisible();
-  await sendPush(request, push);
-  await sendPush(request, {
+  await standIn(request).push(push);
+  await standIn(request).push({
     type: 'PushNotification/NAVIGATE_TO_URL',
     payload: { url: '/p/fernleaf/mini-glow-balm/9001/' },
   });
   await expect(page.getByTestId('productScreen')).toHaveCount(2);
   // Opened again, it returns to its own route, which the later one lay over.
-  await sendPush(request, push);
+  await standIn(request).push(push);
   await expect(page.getByTestId('productScreen')).toHaveCount(1);
   await expect(page.getByTestId('productScreen')).toContainText('cloud-wash-cleanser');
 });
@@ -158,10 +153,7 @@ test.describe('the in-app web view', () => {
     await openAt(page, '/');
     await expect(page.getByTestId('homeTab')).toBeVisible();
     // No screen shows markdown yet: the catalogue, inside the app in developer-tools builds, does.
-    await page.evaluate(() => {
-      const handle = (globalThis as { __solvane?: { navigator?: { navigate(name: string): void } } }).__solvane;
-      handle?.navigator?.navigate('StoryBook');
-    });
+    await appNavigator(page).navigate('StoryBook');
     const markdown = page.getByTestId('catalogueMarkdown');
     await markdown.getByRole('link', { name: 'privacy policy' }).click();
 
@@ -176,7 +168,10 @@ test.describe('the in-app web view', () => {
   test('a link from a push message to a static page opens it the same way', async ({ page, request }) => {
     await openAt(page, '/');
     await expect(page.getByTestId('homeTab')).toBeVisible();
-    await sendPush(request, { type: 'PushNotification/NAVIGATE_TO_URL', payload: { url: '/s/terms-and-conditions/' } });
+    await standIn(request).push({
+      type: 'PushNotification/NAVIGATE_TO_URL',
+      payload: { url: '/s/terms-and-conditions/' },
+    });
     const iframe = page.getByTestId('staticScreen').getByTestId('webView').locator('iframe');
     await expect(iframe).toHaveAttribute('src', new RegExp(`/s/terms-and-conditions/\\?${flags}$`));
     await page.getByTestId('staticScreen').frameLocator('iframe').getByTestId('link-lister').click();
@@ -186,14 +181,13 @@ test.describe('the in-app web view', () => {
 
 test.describe('the promo-code pop-up', () => {
   test.beforeEach(async ({ request }) => {
-    const res = await request.post('/__control/bag', { data: { lines: [{ sku: 'SOLV1002', quantity: 1 }] } });
-    expect(res.ok()).toBe(true);
+    await standIn(request).setBag([{ sku: 'SOLV1002', quantity: 1 }]);
   });
 
   test('applies a code the shop accepts and closes, saying it is applied', async ({ page, request }) => {
     await openAt(page, '/');
     await expect(page.getByTestId('homeTab')).toBeVisible();
-    await sendPush(request, { type: 'PushNotification/APPLY_PROMO_CODE', payload: { promoCode: 'SAVE10' } });
+    await standIn(request).push({ type: 'PushNotification/APPLY_PROMO_CODE', payload: { promoCode: 'SAVE10' } });
 
     const popUp = page.getByTestId('uniqodoScreen');
     await expect(popUp.getByTestId('promoCode')).toHaveText('SAVE10');
@@ -202,17 +196,14 @@ test.describe('the promo-code pop-up', () => {
     await expect(popUp).toHaveCount(0);
     await expect(page.getByTestId('appToast')).toContainText('SAVE10 applied');
 
-    const bagReads = (await (await request.get('/__control/requests?path=bag')).json()) as {
-      method: string;
-      query: Record<string, unknown>;
-    }[];
+    const bagReads = await standIn(request).requests('bag');
     expect(bagReads.some((read) => read.method === 'POST' && read.query.voucherCode === 'SAVE10')).toBe(true);
   });
 
   test('shows the shop’s refusal and stays until dismissed', async ({ page, request }) => {
     await openAt(page, '/');
     await expect(page.getByTestId('homeTab')).toBeVisible();
-    await sendPush(request, { type: 'PushNotification/APPLY_PROMO_CODE', payload: { promoCode: 'NOSUCHCODE' } });
+    await standIn(request).push({ type: 'PushNotification/APPLY_PROMO_CODE', payload: { promoCode: 'NOSUCHCODE' } });
 
     const popUp = page.getByTestId('uniqodoScreen');
     await popUp.getByTestId('continue').click();

@@ -62,10 +62,8 @@ function expectLocale(requests: RecordedRequest[], language: string, countryCode
   }
 }
 
-// Some shop endpoints the launch calls are not served by the stand-in yet.
-
 test.beforeEach(async ({ request, page }) => {
-  await request.post('/__control/reset');
+  await standIn(request).reset();
   // The app asks the browser whether it is online; this switch lets a test say no at launch.
   await page.addInitScript((name) => {
     Object.defineProperty(Navigator.prototype, 'onLine', {
@@ -109,7 +107,7 @@ for (const { language, country, message, retry } of cases) {
     await page.goto('/');
     await launched(page, request);
     await store(page, { [COUNTRY_KEY]: await shopCountry(request, country), [LANGUAGE_KEY]: language });
-    await request.delete('/__control/requests');
+    await standIn(request).clearRequests();
 
     // Offline at launch: the gate's alert speaks the stored language.
     await setOffline(page, true);
@@ -131,7 +129,7 @@ test('a stored Spanish choice becomes English and a stored Spanish language is d
   await page.goto('/');
   await launched(page, request);
   await store(page, { [COUNTRY_KEY]: await shopCountry(request, 'US'), [LANGUAGE_KEY]: 'es' });
-  await request.delete('/__control/requests');
+  await standIn(request).clearRequests();
 
   await page.reload();
   const requests = await launched(page, request);
@@ -154,15 +152,15 @@ test.describe('validating the stored country', () => {
     const france = await shopCountry(request, 'FR');
 
     await store(page, { [COUNTRY_KEY]: france });
-    await request.post('/__control/fail', { data: { path: 'countries', status: 503, count: 10 } });
-    await request.delete('/__control/requests');
+    await standIn(request).fail({ path: 'countries', status: 503, count: 10 });
+    await standIn(request).clearRequests();
     await page.reload();
     // The refused list calls are not recorded; the version check comes before the validation.
     const requests = await launched(page, request, 'v2/versions');
     expectLocale(requests, 'en', 'FR');
     expect(await stored(page, COUNTRY_KEY)).toMatchObject({ countryCode: 'FR' });
 
-    await request.post('/__control/reset');
+    await standIn(request).reset();
     await store(page, { [COUNTRY_KEY]: { ...france, countryCode: 'XX', title: 'Nowhere' } });
     await page.reload();
     await launched(page, request);

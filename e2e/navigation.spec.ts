@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { appNavigator } from './appNavigator';
 import { expect, test } from './fixtures';
 import { markOnboarded, standIn } from './standIn';
 
@@ -11,39 +12,11 @@ const TABS: [tab: string, firstScreen: string][] = [
   ['checkoutTab', 'checkoutScreen'],
 ];
 
-type NavigatorHandle = {
-  navigate(name: string, params?: object): void;
-  getCurrentRoute(): { name: string } | undefined;
-  getRootState(): unknown;
-};
-
-/** Navigates through the developer-tools handle on the app's navigator. */
-function navigate(page: Page, name: string, params?: object): Promise<void> {
-  return page.evaluate(
-    ([target, targetParams]) => {
-      const handle = (globalThis as { __solvane?: { navigator?: NavigatorHandle } }).__solvane;
-      handle?.navigator?.navigate(target as string, targetParams as object | undefined);
-    },
-    [name, params] as const,
-  );
-}
-
-function currentRouteName(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const handle = (globalThis as { __solvane?: { navigator?: NavigatorHandle } }).__solvane;
-    return handle?.navigator?.getCurrentRoute()?.name ?? null;
-  });
-}
-
 /** The route names of the home tab's stack in the first main-tabs route. */
-function homeStackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type State = { routes: { name: string; state?: State }[] };
-    const handle = (globalThis as { __solvane?: { navigator?: NavigatorHandle } }).__solvane;
-    const root = handle?.navigator?.getRootState() as State | undefined;
-    const home = root?.routes[0]?.state?.routes.find((route) => route.name === 'HomeTabStack');
-    return home?.state?.routes.map((route) => route.name) ?? [];
-  });
+async function homeStackRoutes(page: Page): Promise<string[]> {
+  const root = await appNavigator(page).rootState();
+  const home = root?.routes[0]?.state?.routes.find((route) => route.name === 'HomeTabStack');
+  return home?.state?.routes.map((route) => route.name) ?? [];
 }
 
 /** The test identifier of the screen that the middle of the page shows. */
@@ -52,10 +25,6 @@ function screenOnTop(page: Page): Promise<string | null> {
     const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
     return hit?.closest('[data-testid$="Screen"]')?.getAttribute('data-testid') ?? null;
   });
-}
-
-function fillEveryBag(request: APIRequestContext, lines: { sku: string; quantity: number }[]) {
-  return request.post('/__control/bag', { data: { lines } }).then((response) => expect(response.ok()).toBe(true));
 }
 
 async function openApp(page: Page): Promise<void> {
@@ -96,19 +65,19 @@ test('the bag badge follows the stand-in bag count', async ({ page, request }) =
   const badge = page.getByTestId('checkoutTab').getByTestId('navBarNotification');
   await expect(badge).toHaveCount(0);
 
-  await fillEveryBag(request, [
+  await standIn(request).setBag([
     { sku: 'SOLV1001', quantity: 2 },
     { sku: 'SOLV1002', quantity: 1 },
   ]);
   await page.reload();
   await expect(badge).toHaveText('3');
 
-  await fillEveryBag(request, [{ sku: 'SOLV1003', quantity: 120 }]);
+  await standIn(request).setBag([{ sku: 'SOLV1003', quantity: 120 }]);
   await page.reload();
   await expect(badge).toHaveText('120');
   await page.getByTestId('checkoutTab').screenshot({ path: test.info().outputPath('bag-badge.png') });
 
-  await fillEveryBag(request, []);
+  await standIn(request).setBag([]);
   await page.reload();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(badge).toHaveCount(0);
@@ -118,18 +87,18 @@ test('the bag badge follows the stand-in bag count', async ({ page, request }) =
 
 test('the home tab returns to the home page from a pushed screen', async ({ page }) => {
   await openApp(page);
-  await navigate(page, 'ModalProduct', { sku: 'SOLV1001' });
-  await navigate(page, 'Search');
+  await appNavigator(page).navigate('ModalProduct', { sku: 'SOLV1001' });
+  await appNavigator(page).navigate('Search');
   await expect(page.getByTestId('searchScreen')).toBeVisible();
   expect(await homeStackRoutes(page)).toEqual(['MainHomePage', 'ModalProduct', 'Search']);
 
   await page.getByTestId('homeTab').click();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
-  expect(await currentRouteName(page)).toBe('MainHomePage');
+  expect(await appNavigator(page).currentRouteName()).toBe('MainHomePage');
   expect(await homeStackRoutes(page)).toEqual(['MainHomePage']);
 
   // From another tab the home tab comes forward on its home page too.
-  await navigate(page, 'ModalProduct', { sku: 'SOLV1002' });
+  await appNavigator(page).navigate('ModalProduct', { sku: 'SOLV1002' });
   await page.getByTestId('shopTab').click();
   await expect(page.getByTestId('shopScreen')).toBeVisible();
   await page.getByTestId('homeTab').click();
@@ -139,7 +108,10 @@ test('the home tab returns to the home page from a pushed screen', async ({ page
 
 test('the generic pop-up opens over a screen that stays visible', async ({ page }) => {
   await openApp(page);
-  await navigate(page, 'GenericPopUp', { headingText: 'Hello from the shop', text: 'A pop-up over the home page' });
+  await appNavigator(page).navigate('GenericPopUp', {
+    headingText: 'Hello from the shop',
+    text: 'A pop-up over the home page',
+  });
   await expect(page.getByTestId('popupScreen')).toBeVisible();
   await expect(page.getByTestId('PopUp_Heading')).toHaveText('Hello from the shop');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
@@ -150,5 +122,5 @@ test('the generic pop-up opens over a screen that stays visible', async ({ page 
 
   await page.getByTestId('popupBackdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('popupScreen')).toHaveCount(0);
-  expect(await currentRouteName(page)).toBe('MainHomePage');
+  expect(await appNavigator(page).currentRouteName()).toBe('MainHomePage');
 });

@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { rootRouteName, standIn } from './standIn';
+import { appNavigator, rootRouteName } from './appNavigator';
+import { signInOnHostedPage, standIn } from './standIn';
 
 const ada = { email: 'ada.shopper@example.com', password: 'Solvane-test-1' };
 const ben = { email: 'ben.passholder@example.com', password: 'Solvane-test-2' };
@@ -13,17 +14,6 @@ test.beforeEach(async ({ request }) => {
 /** The browser has answered the notification prompt already, so that step never applies. */
 async function notificationsAnswered(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['notifications']);
-}
-
-async function signInOnHostedPage(page: Page, button: string, user: { email: string; password: string }) {
-  const opening = page.waitForEvent('popup');
-  await page.getByTestId(button).click();
-  const popup = await opening;
-  await popup.getByTestId('identityEmail').fill(user.email);
-  await popup.getByTestId('identityPassword').fill(user.password);
-  const closed = popup.waitForEvent('close');
-  await popup.getByTestId('identitySubmit').click();
-  await closed;
 }
 
 const onMainTabs = async (page: Page) => {
@@ -102,14 +92,7 @@ test.describe('onboarding', () => {
     await page.getByTestId('joinButton').click();
     await onMainTabs(page);
     expect(await standIn(request).requests('loyalty/optin/')).toHaveLength(1);
-    expect(
-      await page.evaluate(() => {
-        const handle = (
-          globalThis as { __solvane?: { navigator?: { getRootState(): { routes: { name: string }[] } } } }
-        ).__solvane;
-        return handle?.navigator?.getRootState().routes.map((route) => route.name);
-      }),
-    ).toEqual(['MainTabs']);
+    expect((await appNavigator(page).rootState())?.routes.map((route) => route.name)).toEqual(['MainTabs']);
   });
 
   test('a member with nothing left to ask goes straight to the home page after signing in', async ({

@@ -1,49 +1,39 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { UserDevHook } from '../src/app/user/UserDevTools';
 import { expect, test } from './fixtures';
-import { standIn } from './standIn';
+import { markOnboarded, openHostedSignIn, signInOnHostedPage, standIn } from './standIn';
 
 const ada = { email: 'ada.shopper@example.com', password: 'Solvane-test-1' };
 // The web keychain's entries in the tab's session storage.
 const REFRESH_ENTRY = 'SVKeychain:SVAuthRefresh';
 
-async function showUserPanel(page: Page): Promise<void> {
-  await expect(page.getByTestId('startingView')).toHaveCount(0);
-  await page.evaluate(() => (globalThis as { __solvaneUser?: { showPanel(): void } }).__solvaneUser?.showPanel());
-  await expect(page.getByTestId('devUserState')).not.toHaveText('unknown');
+type HookHolder = { __solvaneUser?: UserDevHook };
+
+/** The user context as the developer-tools handle shows it; null until the app has drawn it. */
+function userState(page: Page): Promise<string | null> {
+  return page.evaluate(() => (globalThis as HookHolder).__solvaneUser?.state ?? null);
 }
 
-/** A returning shopper who has finished onboarding, so the app opens on the main tabs. */
-async function openApp(page: Page, request: APIRequestContext): Promise<void> {
-  await request.post('/__control/reset');
+function userName(page: Page): Promise<string | null> {
+  return page.evaluate(() => (globalThis as HookHolder).__solvaneUser?.forename ?? null);
+}
+
+/** A first start: the app opens on the onboarding welcome screen, signed out. */
+async function openWelcomeScreen(page: Page, request: APIRequestContext): Promise<void> {
+  await standIn(request).reset();
   await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('@Onboarding:onboard', 'true'));
-  await page.reload();
-  await expect(page.getByTestId('homeTab')).toBeVisible();
-  await showUserPanel(page);
-  await expect(page.getByTestId('devUserState')).toHaveText('signed-out');
-}
-
-async function openHostedPage(page: Page): Promise<Page> {
-  const opening = page.waitForEvent('popup');
-  await page.getByTestId('devSignIn').click();
-  const popup = await opening;
-  await expect(popup.getByTestId('identityEmail')).toBeVisible();
-  return popup;
+  await expect(page.getByTestId('onboardingScreen')).toBeVisible();
+  await expect.poll(() => userState(page)).toBe('signed-out');
 }
 
 test('signs in on the hosted page, keeps the session over a reload and signs out', async ({ page, request }) => {
-  await openApp(page, request);
+  await openWelcomeScreen(page, request);
 
-  const popup = await openHostedPage(page);
-  await popup.getByTestId('identityEmail').fill(ada.email);
-  await popup.getByTestId('identityPassword').fill(ada.password);
-  const closed = popup.waitForEvent('close');
-  await popup.getByTestId('identitySubmit').click();
-  await closed;
+  await signInOnHostedPage(page, 'loginButtonOnboarding', ada);
 
-  await expect(page.getByTestId('devUserState')).toHaveText('signed-in');
-  await expect(page.getByTestId('devUserName')).toHaveText('Ada');
+  await expect.poll(() => userState(page)).toBe('signed-in');
+  await expect.poll(() => userName(page)).toBe('Ada');
   const userRequests = await standIn(request).requests('user');
   expect(userRequests.length).toBeGreaterThan(0);
   for (const recorded of userRequests)
@@ -57,29 +47,30 @@ test('signs in on the hosted page, keeps the session over a reload and signs out
   expect(refreshToken).toBeTruthy();
   expect(await page.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toContain(refreshToken);
 
+  // Onboarding was marked as seen at sign-in: the reload opens the main tabs.
   await page.reload();
-  await showUserPanel(page);
-  await expect(page.getByTestId('devUserState')).toHaveText('signed-in');
-  await expect(page.getByTestId('devUserName')).toHaveText('Ada');
+  await expect(page.getByTestId('homeTab')).toBeVisible();
+  await expect.poll(() => userState(page)).toBe('signed-in');
+  await expect.poll(() => userName(page)).toBe('Ada');
 
-  await page.getByTestId('devSignOut').click();
+  await page.evaluate(() => (globalThis as HookHolder).__solvaneUser?.logout());
   await expect(page.getByTestId('onboardingScreen')).toBeVisible();
-  await expect(page.getByTestId('devUserState')).toHaveText('signed-out');
-  await expect(page.getByTestId('devUserName')).toHaveText('');
-  const revoked = (await (await request.get('/__control/identity/revoked')).json()) as { token: string }[];
+  await expect.poll(() => userState(page)).toBe('signed-out');
+  await expect.poll(() => userName(page)).toBe('');
+  const revoked = await standIn(request).revokedTokens();
   expect(revoked.map((entry) => entry.token)).toEqual([refreshToken]);
   expect(await page.evaluate((entry) => window.sessionStorage.getItem(entry), REFRESH_ENTRY)).toBeNull();
 });
 
 test('leaves the user signed out, without an alert, when the hosted page is cancelled', async ({ page, request }) => {
-  await openApp(page, request);
+  await openWelcomeScreen(page, request);
 
-  const popup = await openHostedPage(page);
+  const popup = await openHostedSignIn(page, 'loginButtonOnboarding');
   const closed = popup.waitForEvent('close');
   await popup.getByTestId('identityCancel').click();
   await closed;
 
-  await expect(page.getByTestId('devUserState')).toHaveText('signed-out');
+  await expect.poll(() => userState(page)).toBe('signed-out');
   // An alert would be up by now: the failure path raises it right after the page closes.
   await page.waitForTimeout(500);
   await expect(page.getByTestId('alertDialog')).toHaveCount(0);
@@ -87,14 +78,12 @@ test('leaves the user signed out, without an alert, when the hosted page is canc
 });
 
 test('refreshes an expired access token at the token endpoint before the next request', async ({ page, request }) => {
-  await request.post('/__control/reset');
-  const stale = (await (
-    await request.post('/__control/identity/tokens', { data: { email: ada.email, accessTokenSeconds: -60 } })
-  ).json()) as { accessToken: string; refreshToken: string };
+  await standIn(request).reset();
+  const stale = await standIn(request).issueTokens(ada.email, { accessTokenSeconds: -60 });
   // A tab that was signed in before: its pair is in session storage, its access token expired.
+  await markOnboarded(page);
   await page.addInitScript((pair) => {
     if (window.sessionStorage.getItem('SVKeychain:SVAuthAccess')) return;
-    window.localStorage.setItem('@Onboarding:onboard', 'true');
     for (const [entry, token] of [
       ['SVAuthAccess', pair.accessToken],
       ['SVAuthRefresh', pair.refreshToken],
@@ -103,12 +92,9 @@ test('refreshes an expired access token at the token endpoint before the next re
     }
   }, stale);
   await page.goto('/');
-  await showUserPanel(page);
-  await expect(page.getByTestId('devUserName')).toHaveText('Ada');
+  await expect.poll(() => userName(page)).toBe('Ada');
 
-  const { tokenCalls } = (await (await request.get('/__control/identity/requests')).json()) as {
-    tokenCalls: { grantType: string }[];
-  };
+  const { tokenCalls } = await standIn(request).identityRequests();
   expect(tokenCalls.map((call) => call.grantType)).toEqual(['refresh_token']);
   const sent = (await standIn(request).requests('user')).map((recorded) => recorded.headers.authorization);
   expect(sent.length).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { rootRouteName, standIn } from './standIn';
+import { rootRouteName } from './appNavigator';
+import { standIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();

@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { markOnboarded, rootRouteName, standIn } from './standIn';
+import { rootRouteName } from './appNavigator';
+import { markOnboarded, standIn } from './standIn';
 
 const OFFLINE_MESSAGE = 'Unable to load because you are not connected to the internet';
 

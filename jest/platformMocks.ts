@@ -1,7 +1,8 @@
 /**
  * App tests run on the recording implementations of our platform layers: a fixed device, a
  * network that tests switch, remote configuration without HTTP, recorded alerts, marketing and
- * monitoring calls. Each is put back to its start after every test. A test of a layer's own
+ * monitoring calls, permissions that tests answer, and hashing on Node's own crypto. Each is put
+ * back to its start after every test. A test of a layer's own
  * implementation imports that file directly (e.g. `platform/network/index.web`).
  */
 jest.mock('../src/platform/device', () => require('../src/platform/device/recording'));
@@ -13,9 +14,11 @@ jest.mock('../src/platform/monitoring', () => require('../src/platform/monitorin
 jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/recording'));
 jest.mock('../src/platform/linking', () => require('../src/platform/linking/recording'));
 jest.mock('../src/platform/notifications', () => require('../src/platform/notifications/recording'));
+jest.mock('../src/platform/tracking', () => require('../src/platform/tracking/recording'));
 jest.mock('../src/platform/keychain', () => require('../src/platform/keychain/recording'));
 jest.mock('../src/platform/identity', () => require('../src/platform/identity/recording'));
 jest.mock('../src/platform/webview', () => require('../src/platform/webview/recording'));
+jest.mock('../src/platform/crypto', () => require('../src/platform/crypto/nodeCrypto'));
 
 afterEach(() => {
   require('../src/platform/device/recording').testDevice.reset();
@@ -27,6 +30,7 @@ afterEach(() => {
   require('../src/platform/splashScreen/recording').testSplashScreen.reset();
   require('../src/platform/linking/recording').testLinks.reset();
   require('../src/platform/notifications/recording').notificationPermissions.reset();
+  require('../src/platform/tracking/recording').trackingPermissions.reset();
   require('../src/platform/keychain/recording').keychain.clear();
   require('../src/platform/identity/recording').recordingIdentity.reset();
 });

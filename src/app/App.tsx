@@ -109,8 +109,6 @@ export function App() {
   );
 }
 
-export default App;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });

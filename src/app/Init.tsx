@@ -42,8 +42,6 @@ export class Init extends Component<InitProps, InitState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    // The fonts load beside the launch sequence, which waits for them before the first screen.
-    loadAppFonts().catch(() => undefined);
     void this.init();
   }
 
@@ -95,6 +93,9 @@ export class Init extends Component<InitProps, InitState> {
   };
 
   init = async (): Promise<void> => {
+    // The fonts load beside the launch sequence, which waits for them before the first screen; a
+    // font that cannot load leaves its texts in the fallback face rather than holding the app.
+    const fontsLoaded = loadAppFonts().catch(() => undefined);
     if (!(await this.checkConnection())) return;
     await remoteConfigService.configureRemoteConfig();
     if (await this.checkMaintenance()) return;
@@ -130,8 +131,7 @@ export class Init extends Component<InitProps, InitState> {
     } catch {
       // The country service keeps the default country; start-up goes on.
     }
-    // A font that cannot load leaves its texts in the fallback face rather than holding the app.
-    await loadAppFonts().catch(() => undefined);
+    await fontsLoaded;
     await splashScreen.hide();
     this.update({ configured: true });
   };

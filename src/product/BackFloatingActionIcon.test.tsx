@@ -7,6 +7,10 @@ import { BackFloatingActionIcon } from './BackFloatingActionIcon';
 
 const Stack = createStackNavigator();
 
+function First() {
+  return <View testID="first" />;
+}
+
 function renderStack(close: boolean) {
   const ref = { current: null as null | { getCurrentRoute(): { name: string } | undefined } };
   const Second = () => (
@@ -17,7 +21,7 @@ function renderStack(close: boolean) {
   render(
     <NavigationContainer ref={ref as never}>
       <Stack.Navigator initialRouteName="Second">
-        <Stack.Screen name="First" component={() => <View testID="first" />} />
+        <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActionIcon } from '../design/header/ActionIcon';
 import { imageAssets } from '../design/images/imageAssets';
-import { readStatusBarHeight } from './statusBarHeight';
+import { statusBarHeight } from '../platform/statusBar';
 
 /**
  * The round back (or close) button that screens without a header float at the top left,
@@ -16,7 +16,7 @@ export function BackFloatingActionIcon({ close = false, style }: { close?: boole
 
   useEffect(() => {
     let active = true;
-    readStatusBarHeight((height) => {
+    statusBarHeight.read((height) => {
       if (active) setTop(height);
     });
     return () => {

@@ -1,7 +1,5 @@
-import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { getRouteKey } from '../app/navigation/navigator';
 import {
   CREATE_REVIEW,
   GALLERY,
@@ -11,7 +9,7 @@ import {
   PRODUCT_INGREDIENTS,
   PRODUCT_REVIEWS,
 } from '../app/navigation/routes';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { stackScreens, type StackNavigator, type StackScreen } from '../app/navigation/stackScreens';
 import { DeliveryInfoScreen } from '../checkout/bag/DeliveryInfoScreen';
 import { CreateReviewScreen } from './CreateReviewScreen';
 import { DirectionsScreen } from './DirectionsScreen';
@@ -20,10 +18,8 @@ import { IngredientsScreen } from './IngredientsScreen';
 import { ProductScreen } from './ProductScreen';
 import { ReviewsScreen } from './ReviewsScreen';
 
-type StackNavigator = ReturnType<typeof createStackNavigator>;
-
 /** The product area's screens in registration order. The product page records its own view. */
-const productScreens: { name: string; component: ComponentType<ScreenProps>; initialParams?: object }[] = [
+const productScreens: StackScreen[] = [
   { name: PRODUCT, component: ProductScreen, initialParams: { trackScreenView: false } },
   { name: CREATE_REVIEW, component: CreateReviewScreen },
   { name: PRODUCT_REVIEWS, component: ReviewsScreen },
@@ -38,18 +34,5 @@ const productScreens: { name: string; component: ComponentType<ScreenProps>; ini
  * opens inside the tab the shopper is in.
  */
 export function ProductScreens(Stack: StackNavigator, options: StackNavigationOptions = {}) {
-  return (
-    <>
-      {productScreens.map(({ name, component, initialParams }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={options}
-          initialParams={initialParams}
-          getId={getRouteKey}
-        />
-      ))}
-    </>
-  );
+  return stackScreens(Stack, productScreens, options);
 }

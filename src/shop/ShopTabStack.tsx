@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { getRouteKey } from '../app/navigation/navigator';
 import { LISTER_FILTER_DRAWER, SEARCH, SHOP, SHOP_SUBCATEGORIES } from '../app/navigation/routes';
 import { stackScreenOptions } from '../app/navigation/stackOptions';
+import { stackScreens, type StackScreen } from '../app/navigation/stackScreens';
 import { ListerFilterDrawer } from '../product-lister/lister/ListerFilterDrawer';
 import { SearchScreen } from '../product-lister/search/SearchScreen';
 import { ProductScreens } from '../product/ProductScreens';
@@ -12,19 +12,19 @@ import { SubcategoriesShopScreen } from './SubcategoriesShopScreen';
 
 const Stack = createStackNavigator();
 
-/** The shop tab. The department page records its own view, with the department's title. */
+/** The shop tab's own screens; the department page records its own view, with the department's title. */
+const shopScreens: StackScreen[] = [
+  { name: SHOP, component: ShopScreen },
+  { name: SHOP_SUBCATEGORIES, component: SubcategoriesShopScreen, initialParams: { trackScreenView: false } },
+  { name: LISTER_FILTER_DRAWER, component: ListerFilterDrawer },
+  { name: SEARCH, component: SearchScreen },
+];
+
+/** The shop tab: its own screens, then the product area. */
 export function ShopTabStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={SHOP} component={ShopScreen} getId={getRouteKey} />
-      <Stack.Screen
-        name={SHOP_SUBCATEGORIES}
-        component={SubcategoriesShopScreen}
-        initialParams={{ trackScreenView: false }}
-        getId={getRouteKey}
-      />
-      <Stack.Screen name={LISTER_FILTER_DRAWER} component={ListerFilterDrawer} getId={getRouteKey} />
-      <Stack.Screen name={SEARCH} component={SearchScreen} getId={getRouteKey} />
+      {stackScreens(Stack, shopScreens)}
       {ProductScreens(Stack, productScreenOptions)}
     </Stack.Navigator>
   );

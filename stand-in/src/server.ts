@@ -68,8 +68,6 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
   });
   await app.register(fastifyFormbody);
 
-  app.get(`${config.apiBase}/ping`, async () => ({ ok: true }));
-
   const modules = loadRouteModules();
   registerControl(app, ctx, failures);
 

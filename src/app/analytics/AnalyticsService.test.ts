@@ -8,23 +8,22 @@ import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { MEASUREMENT_COLLECT_URL, SEARCH_COLLECTOR_URL } from './analyticsSettings';
 import { recordCollectorTraffic, type CollectorTraffic } from '../../test/msw/handlers/analytics';
 import { server } from '../../test/msw/server';
+import { emptyBag, type BagLine } from '../../checkout/bag/bagTypes';
+import type { WishlistEntry } from '../../product-lister/wishlist/wishlistTypes';
 import { Auth } from '../auth/Auth';
 import type {
-  BagLine,
   EventFields,
   ExtraParams,
   ListerProduct,
   ProductSummary,
   ProductVariant,
   TrackedItem,
-  WishlistEntry,
 } from './analyticsRecords';
 import { AnalyticsService } from './AnalyticsService';
 import { affiliateTracking } from '../links/affiliateTracking';
 import { fetchAddresses, fetchUserDetails } from '../user/userService';
 import { ownPairs, placedOrder, settle, sha256 } from './testing/analyticsTestKit';
 
-jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
 jest.mock('../auth/Auth', () => ({
   Auth: { getEmail: jest.fn(), getHashedEmail: jest.fn(), isLoggedIn: jest.fn() },
 }));
@@ -103,9 +102,22 @@ const item: TrackedItem = {
 };
 const castedItem = { item_id: 'P-1', item_name: 'Lip Oil', item_brand: 'Glow Co', item_category: '', quantity: 1 };
 
+const savedEntry = (sku: string, title: string, productId: string, displayPrice: number): WishlistEntry => ({
+  sku,
+  title,
+  product: { id: productId, sku, title, url: `/p/${productId}/` },
+  brand: { title: 'Glow Co' },
+  image: { imageUrl: '' },
+  displayPrice,
+  displayPriceSymbol: '£',
+  stock: { inStock: true },
+  comingSoon: false,
+});
+
 const entries: WishlistEntry[] = [
-  { sku: 'SKU-1', title: 'Lip oil', product: { id: 'P-1' }, brand: { title: 'Glow Co' }, displayPrice: 12.5 },
-  { sku: 'SKU-2', title: 'Night serum', product: { id: 'P-2' }, brand: null, displayPrice: 20 },
+  savedEntry('SKU-1', 'Lip oil', 'P-1', 12.5),
+  // An entry whose brand the server left out.
+  { ...savedEntry('SKU-2', 'Night serum', 'P-2', 20), brand: null as never },
 ];
 
 const listerProducts: ListerProduct[] = [
@@ -123,7 +135,14 @@ const product: ProductSummary = {
 const variant: ProductVariant = { sku: 'SKU-1', title: 'Rose', price: { value: '12.50' } };
 
 const bagLines: BagLine[] = [
-  { id: 'L1', sku: 'SKU-1', title: 'lip oil', quantity: 2, brand: { title: 'Glow Co' }, price: { value: 12.5 } },
+  {
+    id: 'L1',
+    sku: 'SKU-1',
+    title: 'lip oil',
+    quantity: 2,
+    brand: { title: 'Glow Co' },
+    price: { currencyCode: 'gbp', symbol: '£', value: 12.5 },
+  },
 ];
 
 // ---- The table: every operation and what reaches each sink ----
@@ -284,12 +303,12 @@ const cases: [string, () => void, Expected][] = [
   ],
   [
     'trackCart',
-    () => AnalyticsService.trackCart({ items: bagLines }),
+    () => AnalyticsService.trackCart({ ...emptyBag, items: bagLines }),
     { marketing: [marketing('predict.trackCart', [{ itemId: 'SKU-1', price: 12.5, quantity: 2 }])] },
   ],
   [
     'trackCart of an empty bag',
-    () => AnalyticsService.trackCart({ items: [] }),
+    () => AnalyticsService.trackCart(emptyBag),
     { marketing: [marketing('predict.trackCart', [])] },
   ],
   [

@@ -1,16 +1,15 @@
+import type { BagData, BagLine } from '../../checkout/bag/bagTypes';
 import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
+import type { WishlistEntry } from '../../product-lister/wishlist/wishlistTypes';
 import { PRODUCT } from '../navigation/routes';
 import type {
-  BagData,
-  BagLine,
   EventFields,
   ExtraParams,
   ListerProduct,
   ProductSummary,
   ProductVariant,
   TrackedItem,
-  WishlistEntry,
 } from './analyticsRecords';
 import { Emarsys } from './Emarsys';
 import { Facebook } from './Facebook';
@@ -21,6 +20,7 @@ import { auth } from './lazyServices';
 import { monitoring } from '../../platform/monitoring';
 import { affiliateTracking } from '../links/affiliateTracking';
 import { reportAnalyticsException } from './reportAnalyticsException';
+import { priceAsNumber } from './sinkHelpers';
 
 export { reportAnalyticsException };
 
@@ -45,10 +45,6 @@ function guarded(steps: () => void): void {
 
 function event(name: string, fields: EventFields, extra?: ExtraParams): void {
   guarded(() => GA.recordEvent(name, fields, extra));
-}
-
-function decimal(value: number | string): number {
-  return typeof value === 'number' ? value : parseFloat(value);
 }
 
 /** "Skincare/Serum": the first category and product type, whichever the product has. */
@@ -93,13 +89,7 @@ export class AnalyticsService {
   }
 
   static pushNotificationOpened(tracked: TrackedEvent): void {
-    guarded(() =>
-      GA.recordEvent('push_notification_opened', {
-        category: tracked.category,
-        action: tracked.action,
-        label: tracked.label,
-      }),
-    );
+    event('push_notification_opened', { category: tracked.category, action: tracked.action, label: tracked.label });
   }
 
   static skipLogin(): void {
@@ -123,9 +113,7 @@ export class AnalyticsService {
   }
 
   static shopMenu(fields: EventFields): void {
-    guarded(() =>
-      GA.recordEvent('shop_menu', { category: fields.category, action: fields.action, label: fields.label }),
-    );
+    event('shop_menu', { category: fields.category, action: fields.action, label: fields.label });
   }
 
   static attTracking(action: string): void {
@@ -211,7 +199,7 @@ export class AnalyticsService {
         sku: variant.sku,
         name: product.title ?? '',
         title: product.title ?? '',
-        price: decimal(variant.price.value),
+        price: priceAsNumber(variant.price.value),
         brand: product.brand?.title,
         category: categoryOf(product),
       };

@@ -1,19 +1,11 @@
+import type { BagLine } from '../../checkout/bag/bagTypes';
 import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { marketingSdk } from '../../platform/marketing';
 import type { MarketingCartItem } from '../../platform/marketing/types';
-import type { BagLine } from './analyticsRecords';
+import { quietly } from './sinkHelpers';
 
 /** The marketing platform identifies the app's users on this contact field. */
 export const CONTACT_FIELD_ID = 3;
-
-/** A rejected SDK call ends only that call: nobody is told, and no caller fails. */
-function quietly(call: () => Promise<void>): Promise<void> {
-  try {
-    return call().catch(() => undefined);
-  } catch {
-    return Promise.resolve();
-  }
-}
 
 /** The analytics' adapter over the marketing platform's SDK. */
 export class Emarsys {

@@ -5,7 +5,6 @@ import { Facebook } from './Facebook';
 import { fetchAddresses, fetchUserDetails } from '../user/userService';
 import { placedOrder, settle, sha256 } from './testing/analyticsTestKit';
 
-jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
 jest.mock('../auth/Auth', () => ({ Auth: { getHashedEmail: jest.fn() } }));
 jest.mock('../country/CountryService', () => ({
   CountryService: { getCurrentCountry: async () => ({ countryCode: 'FR', currency: 'EUR' }) },

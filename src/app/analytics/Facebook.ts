@@ -1,11 +1,12 @@
 import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
+import { sha256Hex } from '../../platform/crypto';
 import { facebookAppEvents } from '../../platform/facebook';
 import type { FacebookUserData } from '../../platform/facebook/types';
 import type { TrackedItem } from './analyticsRecords';
-import { sha256Hex } from './hashing';
-import { reportAnalyticsException, withMessage } from './reportAnalyticsException';
 import { auth, countryService, userService } from './lazyServices';
+import { reportAnalyticsException, withMessage } from './reportAnalyticsException';
 import { SessionManager } from './SessionManager';
+import { priceAsNumber, quietly } from './sinkHelpers';
 
 /** Of the user record and the addresses only the hashed fields are read. */
 type NameFields = { forename?: string | null; surname?: string | null };
@@ -28,21 +29,10 @@ async function hashNormalised(value: string | null | undefined, dropBlanks = fal
   return normalised ? sha256Hex(normalised) : null;
 }
 
-function priceAsNumber(price: number | string): number {
-  return typeof price === 'number' ? price : parseFloat(price);
-}
-
-/** Calls into the SDK end only themselves when they fail. */
-function quietly(call: () => Promise<void> | void): void {
-  Promise.resolve()
-    .then(call)
-    .catch(() => undefined);
-}
-
 /** Facebook app events: user data with hashed personal fields, product views, add-to-cart, purchases. */
 export class Facebook {
   static logUserData(signedIn: boolean): void {
-    quietly(async () => {
+    void quietly(async () => {
       const userData: FacebookUserData = { sessionId: SessionManager.getSession().uuid };
       if (signedIn) {
         try {
@@ -69,7 +59,7 @@ export class Facebook {
     if (!logger) return;
     const params = { ProductID: item.id, fb_content_id: item.sku, fb_content_type: item.category ?? '' };
     const value = priceAsNumber(item.price);
-    quietly(async () => {
+    void quietly(async () => {
       const { currency } = await countryService().getCurrentCountry();
       logger.logEvent('fb_mobile_content_view', value, { ...params, fb_currency: currency });
     });
@@ -78,7 +68,7 @@ export class Facebook {
   static logAddToCart(sku: string): void {
     const logger = facebookAppEvents.logger;
     if (!logger) return;
-    quietly(async () => {
+    void quietly(async () => {
       const { currency } = await countryService().getCurrentCountry();
       logger.logEvent('fb_mobile_add_to_cart', undefined, { fb_content_id: sku, fb_currency: currency });
     });
@@ -96,7 +86,7 @@ export class Facebook {
       transactionId: order.orderNumber,
     };
     // The amount is the order's value in pounds sterling, so that is the currency it is reported in.
-    quietly(() => logger.logPurchase(order.orderGrossValueGbp, 'GBP', params));
+    void quietly(() => logger.logPurchase(order.orderGrossValueGbp, 'GBP', params));
   }
 
   static async hashPII(

@@ -4,8 +4,6 @@ import { server } from '../../test/msw/server';
 import { GA } from './GA';
 import { settle } from './testing/analyticsTestKit';
 
-jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
-
 describe('capitaliseEveryWord', () => {
   it.each([
     ['LIP oil', 'Lip Oil'],

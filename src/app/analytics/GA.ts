@@ -1,11 +1,14 @@
+import type { BagLine } from '../../checkout/bag/bagTypes';
 import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
 import { firebaseAnalytics } from '../../platform/firebase';
 import type { FirebaseEcommerceParams, FirebaseItem } from '../../platform/firebase/types';
+import type { WishlistEntry } from '../../product-lister/wishlist/wishlistTypes';
+import type { EventFields, ExtraParams, ListerProduct, TrackedItem } from './analyticsRecords';
 import { countryService } from './lazyServices';
-import type { BagLine, EventFields, ExtraParams, ListerProduct, TrackedItem, WishlistEntry } from './analyticsRecords';
 import { createMeasurementProtocol, type MeasurementProtocol } from './measurementProtocol';
 import { reportAnalyticsException, withMessage } from './reportAnalyticsException';
+import { priceAsNumber, quietly, requireNumber, withoutAbsent } from './sinkHelpers';
 
 /**
  * The sender is made on the adapter's first use, once the device's identifier is known,
@@ -23,21 +26,13 @@ function measurement(): Promise<MeasurementProtocol> {
   return sender;
 }
 
-/** Firebase's failures are not reported: they end only the call concerned. */
-function quietly(call: Promise<void>): void {
-  call.catch(() => undefined);
-}
-
-function priceAsNumber(price: number | string): number {
-  return typeof price === 'number' ? price : parseFloat(price);
-}
-
 /**
  * Item events carry the value in the shopper's currency, so they name it; the country
  * read happens after the operation has returned, like the rest of the Firebase call.
+ * Firebase's failures, and the read's, are not reported: they end only this event.
  */
 function withShopperCurrency(log: (params: FirebaseEcommerceParams) => Promise<void>, params: FirebaseEcommerceParams) {
-  quietly(
+  void quietly(() =>
     countryService()
       .getCurrentCountry()
       .then((country) => log({ ...params, currency: country.currency })),
@@ -48,14 +43,21 @@ function itemOf(item: TrackedItem): FirebaseItem {
   return GA.fixCasingForItem({ item_id: item.id, item_name: item.name, item_brand: item.brand, quantity: 1 });
 }
 
+/** A listing's or recommendation's product; only the listing's own event names its category. */
+function listerItem(product: ListerProduct, category?: string | null): FirebaseItem {
+  return GA.fixCasingForItem({
+    item_id: product.sku,
+    item_name: product.title,
+    item_brand: product.brand?.title,
+    item_category: category ?? undefined,
+    quantity: 1,
+  });
+}
+
 /** An e-commerce event of one product: the item, its price as the value, in the shopper's currency. */
 function logOneItem(log: (params: FirebaseEcommerceParams) => Promise<void>, item: TrackedItem): void {
   measurement();
   withShopperCurrency(log, { items: [itemOf(item)], value: priceAsNumber(item.price) });
-}
-
-function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 export class GA {
@@ -75,18 +77,20 @@ export class GA {
 
   static setUserId(id: string): void {
     measurement();
-    quietly(firebaseAnalytics.setUserId(id));
-    quietly(deviceInfo.getUniqueId().then((uniqueId) => firebaseAnalytics.setUserProperty('deviceId', uniqueId)));
+    void quietly(() => firebaseAnalytics.setUserId(id));
+    void quietly(() =>
+      deviceInfo.getUniqueId().then((uniqueId) => firebaseAnalytics.setUserProperty('deviceId', uniqueId)),
+    );
   }
 
   static setUserLanguage(languageCode: string): void {
     measurement();
-    quietly(firebaseAnalytics.setUserProperty('language', languageCode));
+    void quietly(() => firebaseAnalytics.setUserProperty('language', languageCode));
   }
 
   static setUserSelectedLocation(countryCode: string): void {
     measurement();
-    quietly(firebaseAnalytics.setUserProperty('selected_location', countryCode));
+    void quietly(() => firebaseAnalytics.setUserProperty('selected_location', countryCode));
   }
 
   static capitaliseEveryWord(text: string | null | undefined): string {
@@ -140,33 +144,20 @@ export class GA {
 
   static logViewItemList(products: ListerProduct[], listName?: string, listId?: string): void {
     measurement();
-    const items = products.map((product) =>
-      GA.fixCasingForItem({
-        item_id: product.sku,
-        item_name: product.title,
-        item_brand: product.brand?.title,
-        item_category: product.category ?? undefined,
-        quantity: 1,
-      }),
-    );
-    quietly(
-      firebaseAnalytics.logViewItemList(withoutAbsent({ items, item_list_name: listName, item_list_id: listId })),
-    );
+    const items = products.map((product) => listerItem(product, product.category));
+    const params = withoutAbsent({ items, item_list_name: listName, item_list_id: listId });
+    void quietly(() => firebaseAnalytics.logViewItemList(params));
   }
 
   static logSelectItem(product: ListerProduct, listName?: string, listId?: string): void {
     measurement();
-    const item = GA.fixCasingForItem({
-      item_id: product.sku,
-      item_name: product.title,
-      item_brand: product.brand?.title,
-      quantity: 1,
+    const params = withoutAbsent({
+      items: [listerItem(product)],
+      item_list_name: listName,
+      item_list_id: listId || '',
+      content_type: 'product',
     });
-    quietly(
-      firebaseAnalytics.logSelectItem(
-        withoutAbsent({ items: [item], item_list_name: listName, item_list_id: listId || '', content_type: 'product' }),
-      ),
-    );
+    void quietly(() => firebaseAnalytics.logSelectItem(params));
   }
 
   static logBeginCheckout(lines: BagLine[], value: number, currency: string): void {
@@ -180,7 +171,7 @@ export class GA {
         quantity: 1,
       }),
     );
-    quietly(firebaseAnalytics.logBeginCheckout({ items, value, currency }));
+    void quietly(() => firebaseAnalytics.logBeginCheckout({ items, value, currency }));
   }
 
   static logPurchase(order: PlacedOrder): void {
@@ -196,21 +187,21 @@ export class GA {
         quantity: line.quantity,
       }),
     );
-    quietly(
-      firebaseAnalytics.logPurchase({
-        items,
-        shipping,
-        transaction_id: order.orderNumber,
-        value: order.orderGrossValueGbp,
-        currency: 'GBP',
-        coupon: order.discounts?.[0]?.codeEntered ?? '',
-        payment_method: order.payments?.[0]?.paymentMethod ?? '',
-        shipping_option: order.shippingCode,
-      }),
-    );
-    // The transaction hit writes both amounts with two decimals: an order without them ends here.
-    assertAmount(order.orderGrossValueGbp, 'Revenue');
-    assertAmount(shipping, 'Shipping cost');
+    const params = {
+      items,
+      shipping,
+      transaction_id: order.orderNumber,
+      value: order.orderGrossValueGbp,
+      currency: 'GBP',
+      coupon: order.discounts?.[0]?.codeEntered ?? '',
+      payment_method: order.payments?.[0]?.paymentMethod ?? '',
+      shipping_option: order.shippingCode,
+    };
+    void quietly(() => firebaseAnalytics.logPurchase(params));
+    // The transaction hit writes both amounts with two decimals, but only once the sender is
+    // ready: checking them here ends the purchase operation at once for an order without them.
+    requireNumber(order.orderGrossValueGbp, 'Revenue');
+    requireNumber(shipping, 'Shipping cost');
     const lines = order.items.map((line) => ({
       title: line.description,
       sku: line.sku,
@@ -225,15 +216,11 @@ export class GA {
 
   static logLogin(method: string): void {
     measurement();
-    quietly(firebaseAnalytics.logLogin({ method }));
+    void quietly(() => firebaseAnalytics.logLogin({ method }));
   }
 
   static logSignUp(method: string): void {
     measurement();
-    quietly(firebaseAnalytics.logSignUp({ method }));
+    void quietly(() => firebaseAnalytics.logSignUp({ method }));
   }
-}
-
-function assertAmount(value: unknown, what: string): void {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${what} must be a number`);
 }

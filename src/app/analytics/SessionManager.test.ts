@@ -1,7 +1,5 @@
 import { SESSION_LENGTH_MS, SessionManager } from './SessionManager';
 
-jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
-
 describe('SessionManager', () => {
   afterEach(() => jest.restoreAllMocks());
 

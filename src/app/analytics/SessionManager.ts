@@ -1,4 +1,4 @@
-import { newUuid } from './hashing';
+import { randomUuid } from '../../platform/crypto';
 
 /** The identifier that the Facebook user data and the search-service events share. */
 export interface AnalyticsSession {
@@ -16,7 +16,7 @@ export class SessionManager {
   static getSession(): AnalyticsSession {
     const now = Date.now();
     if (session?.uuid && now - session.timestamp <= SESSION_LENGTH_MS) return session;
-    session = { uuid: newUuid(), timestamp: now };
+    session = { uuid: randomUuid(), timestamp: now };
     return session;
   }
 }

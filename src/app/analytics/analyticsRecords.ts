@@ -1,7 +1,7 @@
 /**
- * The records that screens hand to the analytics, typed by the fields the analytics read
- * of them. The areas' own records carry more; these stay as narrow as what is read, so
- * that any fuller record fits.
+ * The records that screens hand to the analytics and that no area defines for itself,
+ * typed by the fields the analytics read of them, so that any fuller record fits. The bag,
+ * wishlist and order records are the areas' own.
  */
 
 /** One product as a screen describes it to the cart, wishlist and product-view events. */
@@ -29,16 +29,6 @@ export interface ListerProduct {
   category?: string | null;
 }
 
-/** A saved product of the wishlist. */
-export interface WishlistEntry {
-  sku: string;
-  title: string;
-  product: { id: string };
-  brand?: Titled | null;
-  /** The entry's price in the shopper's currency. */
-  displayPrice: number;
-}
-
 export interface ProductVariant {
   sku: string;
   title?: string;
@@ -53,19 +43,6 @@ export interface ProductSummary {
   categories?: Titled[] | null;
   productTypes?: Titled[] | null;
   variants?: { sku: string; title?: string }[] | null;
-}
-
-export interface BagLine {
-  id: string;
-  sku: string;
-  title: string;
-  quantity: number;
-  brand?: Titled | null;
-  price: { value: number };
-}
-
-export interface BagData {
-  items: BagLine[];
 }
 
 /** Category, action, label and value of a generic event. */

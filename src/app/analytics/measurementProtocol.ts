@@ -2,6 +2,7 @@ import { deviceInfo } from '../../platform/device';
 import { firebaseAnalytics } from '../../platform/firebase';
 import type { EventFields, ExtraParams } from './analyticsRecords';
 import { MEASUREMENT_COLLECT_URL, MEASUREMENT_PROPERTY_ID } from './analyticsSettings';
+import { requireNumber, withoutAbsent } from './sinkHelpers';
 
 /** A hit's pairs in the order they are sent; undefined leaves a pair out, null sends it empty. */
 type HitParams = [key: string, value: string | number | null | undefined][];
@@ -27,10 +28,9 @@ export interface MeasurementProtocol {
   ): Promise<void>;
 }
 
-/** "12.5" reads 12.50; anything but a finite number is refused, as the collector would drop it. */
+/** "12.5" reads 12.50. */
 function twoDecimals(value: unknown, what: string): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${what} must be a number`);
-  return value.toFixed(2);
+  return requireNumber(value, what).toFixed(2);
 }
 
 /** Percent-encodes each pair in order; the hit's random cache-buster goes last. */
@@ -43,10 +43,6 @@ export function encodeHit(pairs: HitParams): string {
 
 function cacheBuster(): number {
   return Math.floor(Math.random() * 100000001);
-}
-
-function leaveOutAbsent(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
 }
 
 /**
@@ -91,7 +87,7 @@ export function createMeasurementProtocol(): MeasurementProtocol {
 
     recordEvent(name, { category, action, label, value }, extra = {}) {
       firebaseAnalytics
-        .logEvent(name, leaveOutAbsent({ label, category, action, value, ...extra }))
+        .logEvent(name, withoutAbsent({ label, category, action, value, ...extra }))
         .catch(() => undefined);
       return send([
         ['t', 'event'],

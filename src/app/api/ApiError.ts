@@ -23,7 +23,3 @@ export class ApiError extends Error {
     return Array.isArray(errors) ? (errors[0] as ShopErrorEntry | undefined) : undefined;
   }
 }
-
-export function isApiError(error: unknown): error is ApiError {
-  return error instanceof ApiError;
-}

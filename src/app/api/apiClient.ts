@@ -1,6 +1,7 @@
+import { withTimeLimit } from '../async/withTimeLimit';
 import { appConfig } from '../config/appConfig';
 import { Tokens } from '../auth/Tokens';
-import type * as CountryServiceModule from '../country/CountryService';
+import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { deviceInfo } from '../../platform/device';
 import { networkState } from '../../platform/network';
@@ -44,16 +45,7 @@ export const REQUEST_TIMED_OUT = 'Request Timed Out';
  * headers; reading the body is not limited and never fails the call.
  */
 export async function fetch<T = unknown>(url: string, init: FetchInit): Promise<ApiResult<T>> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(REQUEST_TIMED_OUT)), REQUEST_TIMEOUT_MS);
-  });
-  let res: Response;
-  try {
-    res = await Promise.race([globalThis.fetch(url, init), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+  const res = await withTimeLimit(globalThis.fetch(url, init), REQUEST_TIMEOUT_MS, REQUEST_TIMED_OUT);
   let data: unknown = null;
   try {
     const text = await res.text();
@@ -71,14 +63,6 @@ async function isConnected(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-async function currentCountryCode(): Promise<string> {
-  // The country service fetches its list through this client (with noCountry), so it is
-  // loaded on first use rather than imported.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { CountryService } = require('../country/CountryService') as typeof CountryServiceModule;
-  return (await CountryService.getCurrentCountry()).countryCode;
 }
 
 /** Header names are case-insensitive: the app's own header replaces a caller's in any case. */
@@ -100,7 +84,7 @@ async function request<T>(
 
   const params: Query = { ...query };
   if (options.noLanguage !== true) params.language = await LanguageService.getCurrentLanguage();
-  if (options.noCountry !== true) params.countryCode = await currentCountryCode();
+  if (options.noCountry !== true) params.countryCode = (await CountryService.getCurrentCountry()).countryCode;
   const search = `?${encodeQuery(params)}`;
 
   const version = deviceInfo.getVersion();
@@ -124,33 +108,22 @@ async function request<T>(
   });
 }
 
+/** The operations that may send a body: each takes the body after the query. */
+function withBody(method: string) {
+  return <T = unknown>(
+    path: string,
+    query: Query = {},
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiResult<T>> => request<T>(method, path, query, body, options);
+}
+
 /** The one way to the shop's REST API; `path` is relative to the base URL, without a leading slash. */
 export const apiClient = {
   get<T = unknown>(path: string, query: Query = {}, options: RequestOptions = {}): Promise<ApiResult<T>> {
     return request<T>('GET', path, query, undefined, options);
   },
-  post<T = unknown>(
-    path: string,
-    query: Query = {},
-    body?: unknown,
-    options: RequestOptions = {},
-  ): Promise<ApiResult<T>> {
-    return request<T>('POST', path, query, body, options);
-  },
-  put<T = unknown>(
-    path: string,
-    query: Query = {},
-    body?: unknown,
-    options: RequestOptions = {},
-  ): Promise<ApiResult<T>> {
-    return request<T>('PUT', path, query, body, options);
-  },
-  del<T = unknown>(
-    path: string,
-    query: Query = {},
-    body?: unknown,
-    options: RequestOptions = {},
-  ): Promise<ApiResult<T>> {
-    return request<T>('DELETE', path, query, body, options);
-  },
+  post: withBody('POST'),
+  put: withBody('PUT'),
+  del: withBody('DELETE'),
 };

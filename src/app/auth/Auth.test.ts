@@ -17,8 +17,6 @@ import { testPair } from './testing/testTokens';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from './tokenKeychain';
 import { Tokens } from './Tokens';
 
-jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
-
 const germany = testCountries.find((country) => country.countryCode === 'DE');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const home: SignInOptions['redirect'] = { name: 'MainTabs', params: { screen: 'HomeTabStack' } };

@@ -2,13 +2,12 @@ import { clearDeviceStore } from '../storage/storage';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { Emarsys } from '../analytics/Emarsys';
+import { withTimeLimit } from '../async/withTimeLimit';
 import { LocalisedAlert } from '../locale/LocalisedAlert';
 import { getCurrentNavigator } from '../navigation/navigator';
 import { ONBOARDING_STACK } from '../navigation/routes';
 import { OnboardingNavigationService } from '../onboarding/OnboardingNavigationService';
 import { Auth0 } from './Auth0';
-import { sha256Hex } from './emailReaders';
-import { withTimeLimit } from './timeLimit';
 import { Tokens, type TokenPair } from './Tokens';
 
 /** What a screen asks of a sign-in or sign-up. */
@@ -114,8 +113,7 @@ export class Auth {
     return Tokens.getEmailAddress();
   }
 
-  static async getHashedEmail(): Promise<string | null> {
-    const email = await Tokens.getEmailAddress();
-    return email === null ? null : sha256Hex(email);
+  static getHashedEmail(): Promise<string | null> {
+    return Tokens.getHashedEmailAddress();
   }
 }

@@ -8,16 +8,9 @@ import { keychain } from '../../platform/keychain/recording';
 import { recordingIdentity } from '../../platform/identity/recording';
 import { server } from '../../test/msw/server';
 import { testCountries } from '../../test/msw/handlers/countries';
-import { testAccessToken, testPair } from './testing/testTokens';
+import { storeTestPair, testAccessToken, testPair } from './testing/testTokens';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY, getTokens, updateTokens } from './tokenKeychain';
-import { REFRESH_TIME_LIMIT_MS, Tokens, type TokenPair } from './Tokens';
-
-jest.mock('expo-crypto', () => require('./testing/nodeCrypto'));
-
-function store(pair: TokenPair): void {
-  keychain.entries.set(ACCESS_TOKEN_ENTRY, { username: ACCESS_TOKEN_ENTRY, password: pair.accessToken });
-  keychain.entries.set(REFRESH_TOKEN_ENTRY, { username: REFRESH_TOKEN_ENTRY, password: pair.refreshToken });
-}
+import { REFRESH_TIME_LIMIT_MS, Tokens } from './Tokens';
 
 const stored = () => ({
   accessToken: keychain.passwordOf(ACCESS_TOKEN_ENTRY),
@@ -51,7 +44,7 @@ afterEach(() => {
 describe('Tokens.get', () => {
   it('reads the keychain once, then hands out the pair from memory', async () => {
     const pair = testPair();
-    store(pair);
+    storeTestPair(pair);
     expect(await Tokens.get()).toEqual(pair);
     expect(await Tokens.get()).toEqual(pair);
     expect(keychain.calls).toEqual([`get:${ACCESS_TOKEN_ENTRY}`, `get:${REFRESH_TOKEN_ENTRY}`]);
@@ -68,7 +61,7 @@ describe('Tokens.get', () => {
     ['with a valid expiry', 3600],
     ['that has also expired', -60],
   ])('deletes a pair of another issuer %s, without refreshing it', async (_case, expiresIn) => {
-    store(testPair({ iss: 'https://elsewhere.example/', expiresIn }));
+    storeTestPair(testPair({ iss: 'https://elsewhere.example/', expiresIn }));
     expect(await Tokens.get()).toBeNull();
     expect(stored()).toEqual({ accessToken: undefined, refreshToken: undefined });
     expect(await Tokens.get()).toBeNull();
@@ -76,14 +69,14 @@ describe('Tokens.get', () => {
   });
 
   it('keeps a pair whose access token cannot be decoded, and yields nothing for it', async () => {
-    store({ accessToken: 'not-a-token', refreshToken: 'refresh-x' });
+    storeTestPair({ accessToken: 'not-a-token', refreshToken: 'refresh-x' });
     expect(await Tokens.get()).toBeNull();
     expect(stored()).toEqual({ accessToken: 'not-a-token', refreshToken: 'refresh-x' });
   });
 
   it('refreshes an expired pair with the scope, keeping the old refresh token when none comes back', async () => {
     const expired = testPair({ expiresIn: -1 });
-    store(expired);
+    storeTestPair(expired);
     const fresh = testAccessToken({ expiresIn: 3600 });
     recordingIdentity.answer('refresh', { accessToken: fresh });
 
@@ -97,7 +90,7 @@ describe('Tokens.get', () => {
 
   it('yields nothing while the refresh fails, keeps the pair and tries again on the next call', async () => {
     const expired = testPair({ expiresIn: -1 });
-    store(expired);
+    storeTestPair(expired);
     recordingIdentity.answer('refresh', new Error('offline'));
     expect(await Tokens.get()).toBeNull();
     expect(stored()).toEqual(expired);
@@ -109,7 +102,7 @@ describe('Tokens.get', () => {
 
   it('gives up on a refresh that never answers and releases the lock', async () => {
     jest.useFakeTimers();
-    store(testPair({ expiresIn: -1 }));
+    storeTestPair(testPair({ expiresIn: -1 }));
     recordingIdentity.answer('refresh', () => new Promise(() => undefined));
     const first = Tokens.get();
     const second = Tokens.get();
@@ -121,7 +114,7 @@ describe('Tokens.get', () => {
   });
 
   it('sends ten concurrent requests with an expired pair after one refresh, all with the new token', async () => {
-    store(testPair({ expiresIn: -1 }));
+    storeTestPair(testPair({ expiresIn: -1 }));
     const fresh = testAccessToken();
     const exchange = deferred<{ accessToken: string; refreshToken: string }>();
     recordingIdentity.answer('refresh', () => exchange.promise);
@@ -143,7 +136,7 @@ describe('Tokens.get', () => {
   });
 
   it('keeps a pair signed in while a refresh of the old one was running', async () => {
-    store(testPair({ expiresIn: -1 }));
+    storeTestPair(testPair({ expiresIn: -1 }));
     const exchange = deferred<{ accessToken: string; refreshToken: string }>();
     recordingIdentity.answer('refresh', () => exchange.promise);
     const reading = Tokens.get();
@@ -196,7 +189,7 @@ describe('Tokens.update and Tokens.delete', () => {
 describe('the e-mail readers', () => {
   it('read the configured claim and its SHA-256 without checking the pair', async () => {
     // Expired and never refreshed: the readers do not care.
-    store(testPair({ email: 'ada.shopper@example.com', expiresIn: -1 }));
+    storeTestPair(testPair({ email: 'ada.shopper@example.com', expiresIn: -1 }));
     expect(await Tokens.getEmailAddress()).toBe('ada.shopper@example.com');
     expect(await Tokens.getHashedEmailAddress()).toBe(
       '7b2dbcb92f7e3766fdabb4dbd82acd5913a04a8be8440dbdd58c146286eec120',
@@ -205,7 +198,7 @@ describe('the e-mail readers', () => {
   });
 
   it('answer at once during a refresh, with the held pair', async () => {
-    store(testPair({ email: 'ben.passholder@example.com', expiresIn: -1 }));
+    storeTestPair(testPair({ email: 'ben.passholder@example.com', expiresIn: -1 }));
     const exchange = deferred<{ accessToken: string }>();
     recordingIdentity.answer('refresh', () => exchange.promise);
     const reading = Tokens.get();

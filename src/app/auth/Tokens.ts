@@ -1,9 +1,9 @@
 import AsyncLock from 'async-lock';
 import { jwtDecode } from 'jwt-decode';
 
+import { withTimeLimit } from '../async/withTimeLimit';
 import { Auth0 } from './Auth0';
 import { getEmailAddressFromToken, getHashedEmailAddressFromToken } from './emailReaders';
-import { withTimeLimit } from './timeLimit';
 import { hasTokenExpired, isTokenIssuerValid, type AccessTokenPayload } from './tokenChecks';
 import { clearTokens, getTokens, updateTokens } from './tokenKeychain';
 import type { TokenPair } from './TokenPair';
@@ -14,6 +14,9 @@ export type { TokenPair } from './TokenPair';
 export const GET_TOKEN_FULL_LOCK = 'get_token_full';
 /** Around reading the cached or stored pair. */
 export const GET_TOKEN_LOCK = 'get_token';
+// Keychain writes and removals run one after another in the order they were asked for, so a
+// sign-out that follows a sign-in is never undone by the sign-in's write finishing late.
+const KEYCHAIN_LOCK = 'keychain';
 
 /**
  * A token exchange that never answers must not keep every request waiting behind the lock:
@@ -28,15 +31,6 @@ let cache: TokenPair | null = null;
 // Counts every change of the held pair, so that work which read the pair before a change
 // (a keychain read, a refresh) does not bring an older pair back over a newer one.
 let version = 0;
-// Keychain writes and removals run one after another in the order they were asked for, so a
-// sign-out that follows a sign-in is never undone by the sign-in's write finishing late.
-let keychainQueue: Promise<void> = Promise.resolve();
-
-function queueKeychain(work: () => Promise<void>): Promise<void> {
-  const done = keychainQueue.then(work);
-  keychainQueue = done.catch(() => undefined);
-  return done;
-}
 
 /** The owner of the signed-in user's token pair: in memory, and in the keychain across launches. */
 export class Tokens {
@@ -75,14 +69,14 @@ export class Tokens {
     cache = tokens;
     version += 1;
     // A failed write is not reported: the pair still holds for this run of the app.
-    queueKeychain(() => updateTokens(tokens)).catch(() => undefined);
+    lock.acquire(KEYCHAIN_LOCK, () => updateTokens(tokens)).catch(() => undefined);
   }
 
   /** Forgets the pair: the cache at once, then both keychain entries. */
   static async delete(): Promise<void> {
     cache = null;
     version += 1;
-    await queueKeychain(clearTokens);
+    await lock.acquire(KEYCHAIN_LOCK, () => clearTokens());
   }
 
   /** A new pair for this one; fails with "Failed to refresh token". */
@@ -109,28 +103,12 @@ export class Tokens {
 
   /** The e-mail address of the held pair, without checking or refreshing it. */
   static getEmailAddress(): Promise<string | null> {
-    return lock.acquire(GET_TOKEN_LOCK, async () => {
-      const pair = await Tokens.readCurrentTokens();
-      if (!pair) return null;
-      try {
-        return getEmailAddressFromToken(pair);
-      } catch {
-        return null;
-      }
-    });
+    return Tokens.readHeldPair(getEmailAddressFromToken);
   }
 
   /** The SHA-256 of that address, without checking or refreshing the pair. */
   static getHashedEmailAddress(): Promise<string | null> {
-    return lock.acquire(GET_TOKEN_LOCK, async () => {
-      const pair = await Tokens.readCurrentTokens();
-      if (!pair) return null;
-      try {
-        return await getHashedEmailAddressFromToken(pair);
-      } catch {
-        return null;
-      }
-    });
+    return Tokens.readHeldPair(getHashedEmailAddressFromToken);
   }
 
   /**
@@ -150,6 +128,24 @@ export class Tokens {
   /** The cache, else the keychain pair (which then fills the cache), else null. */
   static getCurrentTokens(): Promise<TokenPair | null> {
     return lock.acquire(GET_TOKEN_LOCK, () => Tokens.readCurrentTokens());
+  }
+
+  /**
+   * `read` applied to the held pair under "get_token" alone, so that a refresh under way does
+   * not hold it up; null without a pair or when `read` fails.
+   */
+  private static readHeldPair(
+    read: (pair: TokenPair) => string | null | Promise<string | null>,
+  ): Promise<string | null> {
+    return lock.acquire(GET_TOKEN_LOCK, async () => {
+      const pair = await Tokens.readCurrentTokens();
+      if (!pair) return null;
+      try {
+        return await read(pair);
+      } catch {
+        return null;
+      }
+    });
   }
 
   private static async readCurrentTokens(): Promise<TokenPair | null> {

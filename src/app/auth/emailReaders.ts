@@ -1,6 +1,6 @@
-import * as Crypto from 'expo-crypto';
 import { jwtDecode } from 'jwt-decode';
 
+import { sha256Hex } from '../../platform/crypto';
 import { appConfig } from '../config/appConfig';
 import type { AccessTokenPayload } from './tokenChecks';
 import type { TokenPair } from './TokenPair';
@@ -9,14 +9,6 @@ import type { TokenPair } from './TokenPair';
 export function getEmailAddressFromToken(tokens: TokenPair): string | null {
   const claim = jwtDecode<AccessTokenPayload>(tokens.accessToken)[appConfig.auth.emailAttribute];
   return typeof claim === 'string' ? claim : null;
-}
-
-/** SHA-256 of the UTF-8 text as 64 lower-case hexadecimal digits. */
-export async function sha256Hex(text: string): Promise<string> {
-  const digest = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
-    encoding: Crypto.CryptoEncoding.HEX,
-  });
-  return digest.toLowerCase();
 }
 
 /** The hash of the token's e-mail address, or null when it has none. */

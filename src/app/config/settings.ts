@@ -1,9 +1,13 @@
 import { appConfig } from './appConfig';
 import { setting } from './setting';
 
-// Build settings outside the configuration record. Services outside the shop API default to the
-// stand-in shop's own server, which serves local versions of them.
-const serviceOrigin = new URL(appConfig.apiUrl).origin;
+// Build settings outside the configuration record.
+
+/**
+ * The shop API server's origin. Services outside the shop API default to it: there the stand-in
+ * shop serves local versions of them.
+ */
+export const serviceOrigin = new URL(appConfig.apiUrl).origin;
 
 /** Developer tools (the design catalogue, test hooks); the browser-test build turns them on. */
 export const devTools = process.env.EXPO_PUBLIC_DEV_TOOLS === 'true';
@@ -28,3 +32,9 @@ export const APP_STORE_URL = setting(
   process.env.EXPO_PUBLIC_APP_STORE_URL,
   'https://apps.apple.com/gb/app/solvane/id1000000001?ls=1&mt=8',
 );
+
+/** The affiliate network's sale-tracking endpoint (path "/sread.php"). */
+export const AWIN_SALE_URL = setting(process.env.EXPO_PUBLIC_AWIN_SALE_URL, `${serviceOrigin}/sread.php`);
+
+/** The shop's merchant number at the affiliate network. */
+export const AWIN_MERCHANT_ID = setting(process.env.EXPO_PUBLIC_AWIN_MERCHANT_ID, '10001');

@@ -8,8 +8,6 @@ import { server } from '../../test/msw/server';
 import { CountryConsumer, CountryProvider, useCountry, type CountryContextValue } from './CountryProvider';
 import { CountryService, DEFAULT_COUNTRY } from './CountryService';
 
-jest.mock('../../platform/device', () => require('../../platform/device/recording'));
-jest.mock('../../platform/network', () => require('../../platform/network/recording'));
 jest.mock('../analytics/AnalyticsService', () => ({
   AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
 }));

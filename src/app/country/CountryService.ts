@@ -1,4 +1,4 @@
-import type * as AnalyticsServiceModule from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import type * as ApiClientModule from '../api/apiClient';
 import { appConfig } from '../config/appConfig';
 import { userStorage } from '../storage/storage';
@@ -30,12 +30,10 @@ const NO_COUNTRY_FAILURE = 'Failed To Get Country, Returning Hardcoded Default';
 let currentCountry: Country | undefined;
 let countries: Country[] | undefined;
 
-// The REST client, sign-in and the analytics sinks all read the current country, so the
-// modules this service calls are loaded on first use rather than imported.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const analytics = () => (require('../analytics/AnalyticsService') as typeof AnalyticsServiceModule).AnalyticsService;
+// The REST client reads the current country, both itself and through the sign-in client behind
+// its tokens, so it is loaded on first use rather than imported.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const restClient = () => (require('../api/apiClient') as typeof ApiClientModule).apiClient;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A copy without the dropped language; a record without a country code or languages is unusable. */
 function withoutDroppedLanguages(country: unknown): Country {
@@ -60,7 +58,7 @@ export class CountryService {
   /** Makes `country` current at once, reports it to analytics and resolves once it is stored. */
   static async setCountry(country: Country): Promise<void> {
     currentCountry = country;
-    analytics().setUserSelectedLocation(country.countryCode);
+    AnalyticsService.setUserSelectedLocation(country.countryCode);
     await userStorage.set(COUNTRY_KEY, country);
   }
 

@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PlacedOrder, PlacedOrderItem } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
 import { monitoring } from '../../platform/monitoring';
+import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../config/settings';
 import { storageKeys } from '../storage/keys';
-import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from './affiliateSettings';
+import { encodeQueryPairs } from './linkParts';
 
 /** The query key of a link that carries the affiliate network's click identifier. */
 export const AWIN_TRACKING_COOKIE_PARAM = 'awc';
@@ -119,7 +120,7 @@ export function buildSaleQuery(order: PlacedOrder, clickId: string): string {
     ['p1', deviceInfo.platformName],
     ['p2', 'svapp'],
   ];
-  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return encodeQueryPairs(pairs);
 }
 
 /**

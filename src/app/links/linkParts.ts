@@ -53,6 +53,19 @@ function withoutDotSegments(path: string): string {
   return result.startsWith('/') ? result : `/${result}`;
 }
 
+/**
+ * A link cut at its first "#" and at the first "?" before that: what comes before the query,
+ * the query without its "?" (null when there is no "?") and the fragment with its "#" ("" without one).
+ */
+export function splitQueryAndFragment(link: string): { base: string; query: string | null; fragment: string } {
+  const hashAt = link.indexOf('#');
+  const fragment = hashAt >= 0 ? link.slice(hashAt) : '';
+  const beforeHash = hashAt >= 0 ? link.slice(0, hashAt) : link;
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return { base: beforeHash, query: null, fragment };
+  return { base: beforeHash.slice(0, queryAt), query: beforeHash.slice(queryAt + 1), fragment };
+}
+
 /** Splits an absolute link; null when the text has no scheme. */
 export function parseAbsoluteLink(link: string): LinkParts | null {
   const text = trimmed(link);
@@ -60,16 +73,9 @@ export function parseAbsoluteLink(link: string): LinkParts | null {
   if (!schemeMatch) return null;
   const scheme = schemeMatch[1].toLowerCase();
   const special = scheme === 'http' || scheme === 'https';
-  let rest = text.slice(schemeMatch[0].length);
-
-  const hashAt = rest.indexOf('#');
-  if (hashAt >= 0) rest = rest.slice(0, hashAt);
-  let query: string | null = null;
-  const queryAt = rest.indexOf('?');
-  if (queryAt >= 0) {
-    query = rest.slice(queryAt + 1);
-    rest = rest.slice(0, queryAt);
-  }
+  const split = splitQueryAndFragment(text.slice(schemeMatch[0].length));
+  const { query } = split;
+  let rest = split.base;
   // Browsers read a backslash in a web address as a slash, so the host ends where they end it.
   if (special) rest = rest.replace(/\\/g, '/');
 
@@ -120,6 +126,11 @@ export function decodeQuery(query: string): [string, string][] {
     });
 }
 
+/** Pairs as a query (without its "?"), in order, every key and value percent-encoded. */
+export function encodeQueryPairs(pairs: readonly (readonly [string, string])[]): string {
+  return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+}
+
 /** The first value of `key` in a query, or undefined. */
 export function queryValue(pairs: [string, string][], key: string): string | undefined {
   return pairs.find(([candidate]) => candidate === key)?.[1];
@@ -127,8 +138,5 @@ export function queryValue(pairs: [string, string][], key: string): string | und
 
 /** The query of a link, whether absolute or relative (without its fragment). */
 export function queryOfLink(link: string): string | null {
-  const text = trimmed(link);
-  const withoutHash = text.split('#')[0];
-  const queryAt = withoutHash.indexOf('?');
-  return queryAt >= 0 ? withoutHash.slice(queryAt + 1) : null;
+  return splitQueryAndFragment(trimmed(link)).query;
 }

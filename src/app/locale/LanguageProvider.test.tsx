@@ -13,8 +13,6 @@ import { dateLocaleTag, getDateLocaleTag } from './dateLocale';
 import { LanguageConsumer, LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';
 import { LanguageService } from './LanguageService';
 
-jest.mock('../../platform/device', () => require('../../platform/device/recording'));
-jest.mock('../../platform/network', () => require('../../platform/network/recording'));
 jest.mock('../analytics/AnalyticsService', () => ({
   AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
 }));

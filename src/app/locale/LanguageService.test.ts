@@ -4,7 +4,6 @@ import { AnalyticsService } from '../analytics/AnalyticsService';
 import { testDevice } from '../../platform/device/recording';
 import { LanguageService } from './LanguageService';
 
-jest.mock('../../platform/device', () => require('../../platform/device/recording'));
 jest.mock('../analytics/AnalyticsService', () => ({
   AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
 }));

@@ -1,4 +1,4 @@
-import type * as AnalyticsServiceModule from '../analytics/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { userStorage } from '../storage/storage';
 import { deviceInfo } from '../../platform/device';
 
@@ -19,12 +19,6 @@ const UNREADABLE = Symbol('unreadable language choice');
 
 let currentLanguage: LanguageCode | undefined;
 let systemLanguageSelected = false;
-
-// Analytics reads the language too (the search service's events), so it is loaded on first use
-// rather than imported.
-const analytics = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../analytics/AnalyticsService') as typeof AnalyticsServiceModule).AnalyticsService;
 
 function isReadableChoice(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
@@ -49,7 +43,7 @@ export class LanguageService {
       }
       currentLanguage ??= language;
     }
-    analytics().setUserLanguage(currentLanguage);
+    AnalyticsService.setUserLanguage(currentLanguage);
     return currentLanguage;
   }
 
@@ -63,7 +57,7 @@ export class LanguageService {
       currentLanguage = choice;
       systemLanguageSelected = false;
     }
-    analytics().setUserLanguage(currentLanguage);
+    AnalyticsService.setUserLanguage(currentLanguage);
     return currentLanguage;
   }
 

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { AccountScreen } from '../../account/AccountScreen';
 import { MessageDetailScreen } from '../../account/inbox/MessageDetailScreen';
@@ -17,7 +16,6 @@ import { NotificationsScreen } from '../../account/settings/NotificationsScreen'
 import { DeliveryInfoScreen } from '../../checkout/bag/DeliveryInfoScreen';
 import { sitePages } from '../webview/sitePages';
 import { WebViewScreen } from '../webview/WebViewScreen';
-import { getRouteKey } from './navigator';
 import {
   ACCOUNT,
   ACCOUNT_CONTACT_AND_HELP,
@@ -39,13 +37,13 @@ import {
   VELLO_PERKS_HISTORY,
   VELLO_POINTS_HISTORY,
 } from './routes';
-import type { ScreenProps } from './screenTypes';
 import { stackScreenOptions } from './stackOptions';
+import { stackScreens, type StackScreen } from './stackScreens';
 
 const Stack = createStackNavigator();
 
 /** The account area's screens in registration order; the first is the stack's first screen. */
-const accountScreens: { name: string; component: ComponentType<ScreenProps>; initialParams?: object }[] = [
+const accountScreens: StackScreen[] = [
   { name: ACCOUNT, component: AccountScreen },
   { name: ACCOUNT_MESSAGE_INBOX, component: MessageInboxScreen },
   { name: ACCOUNT_MESSAGE_DETAIL, component: MessageDetailScreen },
@@ -89,11 +87,5 @@ const accountScreens: { name: string; component: ComponentType<ScreenProps>; ini
 
 /** The account area: the account tab, and a second, independent instance inside the home tab. */
 export function AccountStack() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      {accountScreens.map(({ name, component, initialParams }) => (
-        <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} getId={getRouteKey} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator screenOptions={stackScreenOptions}>{stackScreens(Stack, accountScreens)}</Stack.Navigator>;
 }

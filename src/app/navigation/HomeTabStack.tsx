@@ -7,11 +7,19 @@ import { ProductScreens } from '../../product/ProductScreens';
 import { productScreenOptions } from '../../product/productScreenOptions';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { AccountStack } from './AccountStack';
-import { getRouteKey } from './navigator';
 import { ACCOUNT_STACK, HOMEPAGE, LISTER_FILTER_DRAWER, SEARCH, STATIC_PAGE } from './routes';
 import { stackScreenOptions } from './stackOptions';
+import { stackScreens, type StackScreen } from './stackScreens';
 
 const Stack = createStackNavigator();
+
+const homeScreens: StackScreen[] = [
+  { name: HOMEPAGE, component: HomePageScreenWrapper },
+  { name: ACCOUNT_STACK, component: AccountStack },
+  { name: STATIC_PAGE, component: WebViewScreen, initialParams: { testID: 'staticScreen' } },
+  { name: LISTER_FILTER_DRAWER, component: ListerFilterDrawer },
+  { name: SEARCH, component: SearchScreen },
+];
 
 /**
  * The home tab. It also holds the account area (account links open here) and the shop's
@@ -20,16 +28,7 @@ const Stack = createStackNavigator();
 export function HomeTabStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={HOMEPAGE} component={HomePageScreenWrapper} getId={getRouteKey} />
-      <Stack.Screen name={ACCOUNT_STACK} component={AccountStack} getId={getRouteKey} />
-      <Stack.Screen
-        name={STATIC_PAGE}
-        component={WebViewScreen}
-        initialParams={{ testID: 'staticScreen' }}
-        getId={getRouteKey}
-      />
-      <Stack.Screen name={LISTER_FILTER_DRAWER} component={ListerFilterDrawer} getId={getRouteKey} />
-      <Stack.Screen name={SEARCH} component={SearchScreen} getId={getRouteKey} />
+      {stackScreens(Stack, homeScreens)}
       {ProductScreens(Stack, productScreenOptions)}
     </Stack.Navigator>
   );

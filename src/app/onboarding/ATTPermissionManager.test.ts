@@ -3,12 +3,7 @@ import type { TrackingPermissionStatus } from '../../platform/tracking/types';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { ATTPermissionManager } from './ATTPermissionManager';
 
-jest.mock('../../platform/tracking', () => require('../../platform/tracking/recording'));
-
-afterEach(() => {
-  trackingPermissions.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('ATTPermissionManager', () => {
   it.each([

@@ -29,8 +29,6 @@ import {
 } from '../navigation/routes';
 import { OnboardingNavigationService } from './OnboardingNavigationService';
 
-jest.mock('../../platform/tracking', () => require('../../platform/tracking/recording'));
-
 type Loyalty = 'signed out' | 'member' | 'not a member' | 'request failing';
 
 interface Situation {
@@ -70,8 +68,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  notificationPermissions.reset();
-  trackingPermissions.reset();
 });
 
 const nothingToAsk: Situation = {

@@ -14,11 +14,10 @@ import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { navigatorRef } from '../navigation/navigator';
 import { HOME_TAB_STACK, HOMEPAGE, MAIN_TABS, ONBOARDING_STACK } from '../navigation/routes';
+import { testUserContext } from '../navigation/testing/renderNavigation';
 import { pullDownScale } from './AnimatedScrollHeader';
-import { renderOnboarding, stacks, testUserContext } from './testing/renderOnboarding';
+import { renderOnboarding, stacks } from './testing/renderOnboarding';
 import { clearOnboardingImages } from './useOnboardingImages';
-
-jest.mock('../../platform/tracking', () => require('../../platform/tracking/recording'));
 
 const flag = () => AsyncStorage.getItem('@Onboarding:onboard');
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -40,8 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  notificationPermissions.reset();
-  trackingPermissions.reset();
   clearOnboardingImages();
   CountryService.clearCountries();
   LanguageService.clearLanguage();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../design/components/Button';
@@ -6,6 +6,7 @@ import { LocalisedText } from '../../design/components/LocalisedText';
 import { colours as shades } from '../../design/tokens/colourHelpers';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
+import { useMountedRef } from '../hooks/useMountedRef';
 import type { ScreenProps } from '../navigation/screenTypes';
 import type { PopUpButton, PopUpParams } from './PopUpParams';
 
@@ -23,13 +24,7 @@ export function SharedPopUp({ route, navigation }: ScreenProps) {
     buttonTextStyle,
   } = (route.params ?? {}) as PopUpParams;
   const [running, setRunning] = useState<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 

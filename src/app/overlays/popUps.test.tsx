@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import type { PopUpParams } from './PopUpParams';
 import { SharedPopUp } from './SharedPopUp';
 import { UniqodoPopUp } from './UniqodoPopUp';
 
-jest.mock('../locale/LanguageProvider', () => ({
-  useLanguage: () => ({
-    language: 'en',
-    localise: (value: never) =>
-      (require('../locale/localise') as typeof import('../locale/localise')).localise('en', value),
-  }),
-}));
 const mockBag = { setPromoCode: jest.fn(), applyPromoCode: jest.fn() };
 jest.mock('../../checkout/bag/BagProvider', () => ({ useBag: () => mockBag }));
 const mockShowToast = jest.fn();
@@ -23,7 +17,7 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 type Screen = typeof SharedPopUp;
 function show(Component: Screen, name: string, params: object) {
   const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as ComponentProps<Screen>;
-  return render(<Component {...props} />);
+  return renderWithLanguage(<Component {...props} />);
 }
 
 /** An action the test finishes by hand. */

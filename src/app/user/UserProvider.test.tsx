@@ -5,8 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from '../auth/tokenKeychain';
-import { testPair } from '../auth/testing/testTokens';
+import { storeTestPair } from '../auth/testing/testTokens';
 import { Tokens } from '../auth/Tokens';
 import { CountryContext, type CountryContextValue } from '../country/CountryProvider';
 import { CountryService } from '../country/CountryService';
@@ -17,8 +16,6 @@ import { accountHandlers, testUser, togglesHandler, USER_URL } from '../../test/
 import { server } from '../../test/msw/server';
 import { UserConsumer, UserProvider, useUser } from './UserProvider';
 import type { UserContextValue } from './userTypes';
-
-jest.mock('expo-crypto', () => require('../auth/testing/nodeCrypto'));
 
 const britain = testCountries[0];
 const countryValue: CountryContextValue = {
@@ -46,12 +43,6 @@ function renderUser(children: ReactNode = <Probe />) {
       <UserProvider>{children}</UserProvider>
     </CountryContext.Provider>,
   );
-}
-
-function signInStored(): void {
-  const pair = testPair();
-  keychain.entries.set(ACCESS_TOKEN_ENTRY, { username: ACCESS_TOKEN_ENTRY, password: pair.accessToken });
-  keychain.entries.set(REFRESH_TOKEN_ENTRY, { username: REFRESH_TOKEN_ENTRY, password: pair.refreshToken });
 }
 
 let requested: string[];
@@ -91,7 +82,7 @@ describe('UserProvider', () => {
   });
 
   it('fetches the record once and restores preview mode for a user signed in at launch', async () => {
-    signInStored();
+    storeTestPair();
     await AsyncStorage.setItem('@User:previewMode', 'true');
     renderUser();
 
@@ -103,7 +94,7 @@ describe('UserProvider', () => {
   });
 
   it('forgets the user and preview mode at sign-out and fetches the toggles again', async () => {
-    signInStored();
+    storeTestPair();
     server.use(togglesHandler({ previewMode: true, loyalty: true }));
     renderUser();
     await waitFor(() => expect(seen.current!.toggles?.previewMode).toBe(true));
@@ -117,7 +108,7 @@ describe('UserProvider', () => {
   });
 
   it("drops the previous shopper's record when it arrives after sign-out", async () => {
-    signInStored();
+    storeTestPair();
     renderUser();
     await waitFor(() => expect(seen.current!.user).toEqual(testUser));
 
@@ -145,7 +136,7 @@ describe('UserProvider', () => {
   });
 
   it('keeps the record and holds the error when a fetch fails', async () => {
-    signInStored();
+    storeTestPair();
     renderUser();
     await waitFor(() => expect(seen.current!.user).toEqual(testUser));
     server.use(http.get(USER_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
@@ -158,7 +149,7 @@ describe('UserProvider', () => {
   });
 
   it('stores a switched preview mode under the user store', async () => {
-    signInStored();
+    storeTestPair();
     renderUser();
     await waitFor(() => expect(seen.current!.isAuthenticated).toBe(true));
     act(() => seen.current!.togglePreviewMode());
@@ -194,7 +185,7 @@ describe('UserProvider', () => {
       () => <UserConsumer checkAuthStatusOnFocus>{() => <Probe />}</UserConsumer>,
     ],
   ])('%s re-checks at every focus without fetching again', async (_name, screen) => {
-    signInStored();
+    storeTestPair();
     const listeners: (() => void)[] = [];
     const navigation = {
       addListener: (event: string, listener: () => void) => {

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { testOpener } from '../../platform/browser/recording';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { testWebView } from '../../platform/webview/recording';
@@ -23,13 +24,6 @@ jest.mock('../remoteConfig/remoteConfigService', () => ({
   },
 }));
 jest.mock('../country/CountryProvider', () => ({ useCountry: () => ({ country: { countryCode: 'GB' } }) }));
-jest.mock('../locale/LanguageProvider', () => ({
-  useLanguage: () => ({
-    language: 'en',
-    localise: (value: never) =>
-      (require('../locale/localise') as typeof import('../locale/localise')).localise('en', value),
-  }),
-}));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -37,7 +31,7 @@ function renderScreen(params: object) {
   const props = { navigation, route: { key: 'web-1', name: 'StaticPage', params } } as unknown as ComponentProps<
     typeof WebViewScreen
   >;
-  return render(
+  return renderWithLanguage(
     <NavigationContext.Provider value={navigation as never}>
       <WebViewScreen {...props} />
     </NavigationContext.Provider>,

@@ -1,4 +1,4 @@
-import { decodeQuery } from '../links/linkParts';
+import { decodeQuery, encodeQueryPairs, splitQueryAndFragment } from '../links/linkParts';
 
 export type WebViewUrlParams = Record<string, string> | [string, string][];
 
@@ -8,10 +8,6 @@ export const APP_FLAGS: readonly [string, string][] = [
   ['hideHeader', 'true'],
   ['hideFooter', 'true'],
 ];
-
-function encodePairs(pairs: [string, string][]): string {
-  return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
-}
 
 /** Pairs in order; a key that stands earlier keeps its place and takes the later value. */
 function merged(pairs: [string, string][]): [string, string][] {
@@ -24,15 +20,7 @@ function merged(pairs: [string, string][]): [string, string][] {
 export function generateWebViewUrl(address: string, parameters: WebViewUrlParams = {}): string {
   const extra = Array.isArray(parameters) ? parameters : Object.entries(parameters);
   // A fragment stays at the end, where the browser looks for it.
-  const hashAt = address.indexOf('#');
-  const fragment = hashAt >= 0 ? address.slice(hashAt) : '';
-  const withoutFragment = hashAt >= 0 ? address.slice(0, hashAt) : address;
-
-  const queryAt = withoutFragment.indexOf('?');
-  if (queryAt < 0) {
-    return `${withoutFragment}?${encodePairs(merged([...APP_FLAGS, ...extra]))}${fragment}`;
-  }
-  const base = withoutFragment.slice(0, queryAt);
-  const existing = decodeQuery(withoutFragment.slice(queryAt + 1));
-  return `${base}?${encodePairs(merged([...existing, ...extra, ...APP_FLAGS]))}${fragment}`;
+  const { base, query, fragment } = splitQueryAndFragment(address);
+  const pairs = query === null ? [...APP_FLAGS, ...extra] : [...decodeQuery(query), ...extra, ...APP_FLAGS];
+  return `${base}?${encodeQueryPairs(merged(pairs))}${fragment}`;
 }

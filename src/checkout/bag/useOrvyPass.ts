@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiClient } from '../../app/api/apiClient';
 import { useCountry } from '../../app/country/CountryProvider';
+import { useMountedRef } from '../../app/hooks/useMountedRef';
 import { monitoring } from '../../platform/monitoring';
 import { fetchPassProduct, type PassProduct } from './passProducts';
 
@@ -83,7 +84,8 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
     if (!isAuthenticated) setUserPasses(undefined);
   }
 
-  const live = useRef({ mounted: true, session: 0, signedIn: isAuthenticated, countryCode: country.countryCode });
+  const mountedRef = useMountedRef();
+  const live = useRef({ session: 0, signedIn: isAuthenticated, countryCode: country.countryCode });
   useEffect(() => {
     live.current.countryCode = country.countryCode;
   }, [country.countryCode]);
@@ -93,13 +95,13 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
     try {
       const { data } = await apiClient.get<DeliveryPass[]>('delivery-passes');
       // An answer for a shopper who has since signed out (or in again) is not theirs to show.
-      if (live.current.mounted && live.current.signedIn && session === live.current.session) {
+      if (mountedRef.current && live.current.signedIn && session === live.current.session) {
         setUserPasses(Array.isArray(data) ? data : []);
       }
     } catch (error) {
       monitoring.recordHandledException(error);
     }
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
     live.current.session += 1;
@@ -115,36 +117,23 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
     const load = async (sku: string, link: string, store: (product: PassProduct) => void) => {
       try {
         const product = await fetchPassProduct(live.current.countryCode, sku, link, previewMode);
-        if (product && live.current.mounted && round === productRound.current) store(product);
+        if (product && mountedRef.current && round === productRound.current) store(product);
       } catch (error) {
         monitoring.recordHandledException(error);
       }
     };
     void load(ORVY_PASS_SKU, ORVY_PASS_LINK, setOrvyPassProduct);
     void load(ORVY_PASS_RENEWAL_SKU, ORVY_PASS_RENEWAL_LINK, setRenewalProduct);
-  }, [previewMode]);
-
-  useEffect(() => {
-    const current = live.current;
-    current.mounted = true;
-    return () => {
-      current.mounted = false;
-    };
-  }, []);
+  }, [previewMode, mountedRef]);
 
   const currentPass = useMemo(() => currentPassOf(userPasses, country.countryCode), [userPasses, country.countryCode]);
-  const flags = passFlags(userPasses, currentPass);
 
   return {
     userPasses,
     currentPass,
     orvyPassProduct,
     orvyPassRewnewalProduct,
-    hasAnyPass: flags.hasAnyPass,
-    hasCurrentPass: flags.hasCurrentPass,
-    hasPassExpired: flags.hasPassExpired,
-    inRenewalWindow: flags.inRenewalWindow,
-    daysLeft: flags.daysLeft,
+    ...passFlags(userPasses, currentPass),
     fetchOrvyPass,
     loading: orvyPassProduct === undefined || (isAuthenticated && userPasses === undefined),
   };

@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { LocalisedString } from '../../app/locale/localise';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';
+import { borderBottom, borderTop } from '../tokens/layoutStyles';
 import { LocalisedText } from './LocalisedText';
 
 export interface CustomSwitchProps {
@@ -18,47 +19,44 @@ export interface CustomSwitchProps {
   enabled?: boolean;
 }
 
-const hairline = 0.5;
+const switchOuter: ViewStyle = {
+  width: '100%',
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  paddingLeft: 18,
+  paddingRight: 18,
+  paddingTop: 15,
+  paddingBottom: 12,
+  marginBottom: 1,
+  backgroundColor: colours.white,
+  ...borderTop,
+  ...borderBottom,
+};
+
+const switchText: TextStyle = {
+  fontFamily: fonts.sansReg,
+  fontSize: 17,
+  lineHeight: 22,
+  color: colours.black,
+};
+
+const switchSubText: TextStyle = {
+  fontFamily: fonts.sansReg,
+  fontSize: 15,
+  lineHeight: 20,
+  color: colours.lightGrey,
+};
 
 export const switchStyles = StyleSheet.create({
   switchContainer: {
     backgroundColor: colours.white,
     paddingLeft: 16,
-    borderTopWidth: hairline,
-    borderBottomWidth: hairline,
-    borderTopColor: colours.greyB,
-    borderBottomColor: colours.greyB,
+    ...borderTop,
+    ...borderBottom,
     marginVertical: 1,
   },
-  switchOuter: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingLeft: 18,
-    paddingRight: 18,
-    paddingTop: 15,
-    paddingBottom: 12,
-    marginBottom: 1,
-    backgroundColor: colours.white,
-    borderTopWidth: hairline,
-    borderBottomWidth: hairline,
-    borderTopColor: colours.greyB,
-    borderBottomColor: colours.greyB,
-  },
-  switchOuterIndented: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingLeft: 0,
-    paddingRight: 18,
-    paddingTop: 15,
-    paddingBottom: 12,
-    marginBottom: 1,
-    backgroundColor: colours.white,
-    borderTopWidth: 0,
-    borderBottomWidth: hairline,
-    borderBottomColor: colours.greyB,
-  },
+  switchOuter,
+  switchOuterIndented: { ...switchOuter, paddingLeft: 0, borderTopWidth: 0 },
   switchOuterIndentedLast: {
     borderBottomWidth: 0,
   },
@@ -66,35 +64,15 @@ export const switchStyles = StyleSheet.create({
     width: '80%',
     justifyContent: 'center',
   },
-  switchText: {
-    fontFamily: fonts.sansReg,
-    fontSize: 17,
-    lineHeight: 22,
-    color: colours.black,
-  },
-  disabledText: {
-    fontFamily: fonts.sansReg,
-    fontSize: 17,
-    lineHeight: 22,
-    color: colours.greyD,
-  },
+  switchText,
+  disabledText: { ...switchText, color: colours.greyD },
   switchWrap: {
     width: '20%',
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  switchSubText: {
-    fontFamily: fonts.sansReg,
-    fontSize: 15,
-    lineHeight: 20,
-    color: colours.lightGrey,
-  },
-  disabledSwitchSubText: {
-    fontFamily: fonts.sansReg,
-    fontSize: 15,
-    lineHeight: 20,
-    color: colours.greyC,
-  },
+  switchSubText,
+  disabledSwitchSubText: { ...switchSubText, color: colours.greyC },
 });
 
 /** A labelled row with the system switch at its right end; the caller keeps the value. */

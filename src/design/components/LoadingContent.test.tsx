@@ -1,7 +1,8 @@
-import { useNetInfo } from '@react-native-community/netinfo';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { testNetwork } from '../../platform/network/recording';
+import type { Connected } from '../../platform/network/types';
 import { renderWithLanguage } from '../testing/renderWithLanguage';
 import { colours as shades } from '../tokens/colourHelpers';
 import { ErrorRetry } from './ErrorRetry';
@@ -9,16 +10,12 @@ import { LoadingContent, type LoadingContentProps } from './LoadingContent';
 import { LoadingSpinner } from './LoadingSpinner';
 import { TextSkeleton } from './TextSkeleton';
 
-const connection = useNetInfo as jest.Mock;
-type Connection = { isConnected: boolean | null };
-const online: Connection = { isConnected: true };
-const offline: Connection = { isConnected: false };
-const unknown: Connection = { isConnected: null };
+const online = true;
+const offline = false;
+const unknown = null;
 
-afterEach(() => connection.mockReturnValue(online));
-
-function show(props: LoadingContentProps, network = online) {
-  connection.mockReturnValue(network);
+function show(props: LoadingContentProps, network: Connected = online) {
+  testNetwork.setConnected(network);
   return renderWithLanguage(
     <LoadingContent loadingScreen={props.loading ? <Text>skeleton</Text> : undefined} {...props}>
       {props.children ?? <Text>content</Text>}
@@ -27,7 +24,7 @@ function show(props: LoadingContentProps, network = online) {
 }
 
 describe('LoadingContent', () => {
-  it.each<[string, LoadingContentProps, Connection, string | null]>([
+  it.each<[string, LoadingContentProps, Connected, string | null]>([
     ['data and an error: the content', { data: { id: 1 }, error: 'boom' }, online, 'content'],
     ['an empty list as data', { data: [] }, online, 'content'],
     ['loading with an error: the loading screen', { loading: true, error: 'boom' }, online, 'skeleton'],
@@ -69,10 +66,9 @@ describe('LoadingContent', () => {
 
   it('turns a silent failure into the offline view, with retry, as the connection drops', () => {
     const retry = jest.fn();
-    const { rerender } = show({ error: { message: '' }, retry });
+    show({ error: { message: '' }, retry });
     expect(screen.toJSON()).toBeNull();
-    connection.mockReturnValue(offline);
-    rerender(<LoadingContent error={{ message: '' }} retry={retry} />);
+    act(() => testNetwork.setConnected(offline));
     expect(screen.getByText('Oops! We had difficulty getting that.')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(retry).toHaveBeenCalledTimes(1);

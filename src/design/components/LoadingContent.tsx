@@ -1,7 +1,7 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import type { ReactNode } from 'react';
 
 import type { LocalisedString } from '../../app/locale/localise';
+import { useConnected } from '../../platform/network/useConnected';
 import { ErrorRetry } from './ErrorRetry';
 import { LoadingSpinner } from './LoadingSpinner';
 
@@ -32,7 +32,7 @@ function failureDetail(error: LoadingContentProps['error'], offline: boolean): L
  */
 export function LoadingContent({ data, loading, error, retry, loadingScreen, children }: LoadingContentProps) {
   // A state not known yet counts as connected.
-  const offline = useNetInfo().isConnected === false;
+  const offline = useConnected() === false;
   // Empty lists and records count as data; none, false, 0 and "" do not.
   if (data) return <>{typeof children === 'function' ? children() : children}</>;
   if (loading) return <>{loadingScreen ?? <LoadingSpinner />}</>;

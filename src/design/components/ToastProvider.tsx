@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { createConsumer, useRequiredContext } from '../../app/context/createAccessor';
 import type { LocalisedString } from '../../app/locale/localise';
+import { nativeDriver } from '../../platform/animation';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';
 import { spacing } from '../tokens/spacing';
@@ -21,7 +22,7 @@ const SHOWN_OFFSET = 50;
 const STAY_MS = 2500;
 
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver: true });
+  Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
 
 /** Holds the app-wide toast and draws it above everything it wraps. */
 export function ToastProvider({ children }: { children: ReactNode }) {

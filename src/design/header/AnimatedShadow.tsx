@@ -1,18 +1,19 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { nativeDriver } from '../../platform/animation';
 import { colours } from '../tokens/colours';
 
 /** Height of the hairline under the header. */
 export const SHADOW_HEIGHT = 0.33;
 
 /**
- * A scroll handler that writes the content's vertical offset into `y` on the UI
- * thread, for `AnimatedShadow`'s `scrollY`.
+ * A scroll handler that writes the content's vertical offset into `y` (on the UI thread where
+ * the platform has one), for `AnimatedShadow`'s `scrollY`.
  */
 export function onScrollHeader(y: Animated.Value) {
   return Animated.event([{ nativeEvent: { contentOffset: { y } } }], {
-    useNativeDriver: true,
+    useNativeDriver: nativeDriver,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y,
   });
 }

@@ -3,8 +3,9 @@ import { Animated, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle }
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocalisedString } from '../../app/locale/localise';
+import { statusBarHeight } from '../../platform/statusBar';
 import { LocalisedText } from '../components/LocalisedText';
-import { isAndroid, isIos } from '../images/imageSrc';
+import { isIos } from '../images/imageSrc';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';
 import { BackActionIcon } from './ActionIcon';
@@ -39,7 +40,7 @@ const safeAreaEdges = isIos() ? (['top'] as const) : ([] as const);
 /** The top bar of a screen: left slot, title or middle slot, right slot. */
 export class Header extends Component<HeaderProps, HeaderState> {
   // Taken once: a later change of the status bar does not move the row.
-  state: HeaderState = { statusBarHeight: isAndroid() ? (StatusBar.currentHeight ?? 0) : 0 };
+  state: HeaderState = { statusBarHeight: statusBarHeight.current() };
 
   renderRow() {
     const { title, titleWeight, back, LeftComponent, CenterComponent, RightComponent, CustomComponent, opacity } =

@@ -18,7 +18,7 @@ export type IconProps = {
 type IconSet = { style: TextStyle; colour?: string; activeColour?: string };
 
 // `top` moves the glyph down from where the layout puts it.
-export const iconSets = {
+const iconSets = {
   default: { style: { fontSize: 28, height: 50, top: 10 }, colour: colours.black, activeColour: colours.black },
   themeB: { style: { fontSize: 28, height: 50, top: 5 }, colour: colours.greyD, activeColour: colours.orange },
   small: { style: { fontSize: 20 }, colour: colours.black, activeColour: colours.black },

@@ -1,5 +1,5 @@
 /** Glyph names that are drawn in an outline and a filled ("-fill") form. */
-export const ICONS_WITH_FILLED_FORM = [
+const ICONS_WITH_FILLED_FORM = [
   'home',
   'select',
   'add-to-bag',

@@ -1,12 +1,15 @@
 import { Image } from 'react-native';
 
+import { testDevice } from '../../platform/device/recording';
 import { imageAssets } from './imageAssets';
 import {
   getAspectRatio,
   getImageSrc,
   getRemoteAspectRatio,
   getRemoteDimensions,
+  isAndroid,
   isError,
+  isIos,
   isSVG,
   type ImageSrcOptions,
 } from './imageSrc';
@@ -79,6 +82,14 @@ describe('picture helpers', () => {
     [undefined, false],
   ])('isSVG(%p) is %p', (text, expected) => {
     expect(isSVG(text)).toBe(expected);
+  });
+
+  it.each([
+    ['ios', true, false],
+    ['android', false, true],
+  ] as const)('on a device that reports %s, isIos is %p and isAndroid %p', (platformName, ios, android) => {
+    testDevice.set({ platformName });
+    expect([isIos(), isAndroid()]).toEqual([ios, android]);
   });
 
   it('isError tells errors from messages', () => {

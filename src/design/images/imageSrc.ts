@@ -1,4 +1,6 @@
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
+
+import { deviceInfo } from '../../platform/device';
 
 // Widths (in pixels) at which each kind of remote picture is requested.
 export const ICON_WIDTH = 80;
@@ -83,13 +85,14 @@ export async function getRemoteAspectRatio(url: string): Promise<number> {
   return height / width;
 }
 
+// The device layer already folds the web build into Android.
 export function isIos(): boolean {
-  return Platform.OS === 'ios';
+  return deviceInfo.platformName === 'ios';
 }
 
 /** Everything that is not iOS counts as Android (the web build included). */
 export function isAndroid(): boolean {
-  return Platform.OS !== 'ios';
+  return deviceInfo.platformName !== 'ios';
 }
 
 export function isError(value: unknown): value is Error {

@@ -27,8 +27,6 @@ export const colours = {
   purpleDeep: '#cf51fc',
 } as const;
 
-export type ShadeToken = keyof typeof colours;
-
 const SHORT_HEX = /^#?([a-f\d])([a-f\d])([a-f\d])$/i;
 const LONG_HEX = /^#?([a-f\d]{2})([a-f\d]{2})([a-f\d]{2})$/i;
 const RGB = /rgb\((\d+),(\d+),(\d+)\)/;

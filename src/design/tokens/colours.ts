@@ -70,5 +70,3 @@ export const colours = {
   border2: '#E9E9E9',
   percentageSavingBg: '#fbfbfb',
 } as const;
-
-export type ColourToken = keyof typeof colours;

@@ -23,5 +23,3 @@ export const fonts = {
   drukWideHeavy: 'DrukTextWideSvApp-Heavy',
   drukWideHeavyItalic: 'DrukTextWideSvApp-HeavyItalic',
 } as const;
-
-export type FontToken = keyof typeof fonts;

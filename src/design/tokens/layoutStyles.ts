@@ -12,13 +12,7 @@ export const borderBottom: ViewStyle = {
   borderBottomColor: colours.greyB,
 };
 
-export const borderTopBottom: ViewStyle = {
-  borderTopWidth: 0.5,
-  borderTopColor: colours.greyB,
-  borderBottomWidth: 0.5,
-  borderBottomColor: colours.greyB,
-  paddingBottom: 1,
-};
+export const borderTopBottom: ViewStyle = { ...borderTop, ...borderBottom, paddingBottom: 1 };
 
 /** A margin in points, not a style record. */
 export const headerMargin = 20;

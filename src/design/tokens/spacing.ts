@@ -18,5 +18,3 @@ export const spacing = {
   // The last step is 100, not 104.
   'xxxl-2': 100,
 } as const;
-
-export type SpacingStep = keyof typeof spacing;

@@ -1,18 +1,18 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { randomUuid } from '../crypto';
 import type { DeviceInfo } from './types';
 
 let uniqueId: string | null = null;
 
 async function readUniqueId(): Promise<string> {
-  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? Crypto.randomUUID();
-  return Application.getAndroidId() || Crypto.randomUUID();
+  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? randomUuid();
+  return Application.getAndroidId() || randomUuid();
 }
 
 export const deviceInfo: DeviceInfo = {

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { serviceOrigin } from '../../app/config/settings';
 import { recordingMarketing } from './recording';
 
 // A second between polls leaves the page idle in between, so tests that wait for a quiet network still can.
@@ -30,7 +30,7 @@ export function startDevPushBridge(): void {
   // leaves the whole bridge out of builds without developer tools.
   if (process.env.EXPO_PUBLIC_DEV_TOOLS !== 'true' || started) return;
   started = true;
-  const url = `${new URL(appConfig.apiUrl).origin}/__control/push/pending`;
+  const url = `${serviceOrigin}/__control/push/pending`;
   const poll = () => {
     deliverPending(url)
       .catch(() => undefined)

@@ -7,4 +7,5 @@ export const networkState: NetworkState = {
     const state = await NetInfo.fetch();
     return state?.isConnected === true;
   },
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected)),
 };

@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../app/async/withTimeLimit';
 import type { RemoteConfigDefault, RemoteConfigPlatform } from './types';
 
 /** What survives between launches, as the vendor SDK keeps it. */
@@ -39,27 +40,20 @@ export function createDocumentRemoteConfig(options: {
   }
 
   async function fetchDocument(): Promise<Record<string, string>> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('Remote configuration fetch timed out')), FETCH_TIMEOUT_MS);
-    });
-    try {
-      const res = await Promise.race([
-        globalThis.fetch(options.url, { headers: { Accept: 'application/json' } }),
-        timeout,
-      ]);
-      if (!res.ok) throw new Error(`Remote configuration fetch failed with status ${res.status}`);
-      const body = (await res.json()) as { entries?: unknown };
-      const entries: Record<string, string> = {};
-      if (body && typeof body.entries === 'object' && body.entries) {
-        for (const [key, value] of Object.entries(body.entries as Record<string, unknown>)) {
-          if (typeof value === 'string') entries[key] = value;
-        }
+    const res = await withTimeLimit(
+      globalThis.fetch(options.url, { headers: { Accept: 'application/json' } }),
+      FETCH_TIMEOUT_MS,
+      'Remote configuration fetch timed out',
+    );
+    if (!res.ok) throw new Error(`Remote configuration fetch failed with status ${res.status}`);
+    const body = (await res.json()) as { entries?: unknown };
+    const entries: Record<string, string> = {};
+    if (body && typeof body.entries === 'object' && body.entries) {
+      for (const [key, value] of Object.entries(body.entries as Record<string, unknown>)) {
+        if (typeof value === 'string') entries[key] = value;
       }
-      return entries;
-    } finally {
-      clearTimeout(timer);
     }
+    return entries;
   }
 
   return {

@@ -1,11 +1,12 @@
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { trackingPermissions } from './index';
-
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(),
   requestTrackingPermissionsAsync: jest.fn(),
 }));
+
+// App tests run on the recording permission; this one tests the device implementation itself.
+const { trackingPermissions } = jest.requireActual<typeof import('./index')>('./index');
 
 const answer = (status: string, canAskAgain: boolean) => ({
   status,

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { getRouteKey } from '../../app/navigation/navigator';
 import { WISHLIST } from '../../app/navigation/routes';
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { stackScreens } from '../../app/navigation/stackScreens';
 import { ProductScreens } from '../../product/ProductScreens';
 import { WishlistScreen } from './WishlistScreen';
 
@@ -12,7 +12,7 @@ const Stack = createStackNavigator();
 export function WishlistTabStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={WISHLIST} component={WishlistScreen} getId={getRouteKey} />
+      {stackScreens(Stack, [{ name: WISHLIST, component: WishlistScreen }])}
       {ProductScreens(Stack)}
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { sendShopError, type StandInContext } from '../context';
+import { instanceState, sendShopError, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
 
@@ -15,7 +15,8 @@ import type { RouteModule } from '../server';
  * GET /__control/bag?owner=… reads an owner's lines.
  */
 
-interface CatalogueProduct {
+/** A product of the stand-in's catalogue: the bag prices it, the wishlist saves it. */
+export interface CatalogueProduct {
   sku: string;
   id: string;
   title: string;
@@ -70,7 +71,7 @@ const vouchers = loadFixture<VoucherFixture>('bag-vouchers.json');
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-function productOf(sku: string): CatalogueProduct | undefined {
+export function productOf(sku: string): CatalogueProduct | undefined {
   return catalogue.products.find((product) => product.sku === sku);
 }
 
@@ -252,33 +253,17 @@ interface BagStore {
   bags: Map<string, BagLineSeed[]>;
 }
 
-const stores = new WeakMap<StandInContext, BagStore>();
-
 /** One store per stand-in instance, shared by its shop API and control routes. */
-function storeOf(ctx: StandInContext): BagStore {
-  let store = stores.get(ctx);
-  if (!store) {
-    const created: BagStore = { seed: [], bags: new Map() };
-    const load = () => {
-      const fixture = loadFixture<BagsFixture>('bags.json');
-      created.seed = fixture.seed;
-      created.bags = new Map(Object.entries(fixture.owners));
-    };
-    load();
-    ctx.onReset(load);
-    stores.set(ctx, created);
-    store = created;
-  }
-  return store;
-}
+const storeOf = instanceState((): BagStore => {
+  const fixture = loadFixture<BagsFixture>('bags.json');
+  return { seed: fixture.seed, bags: new Map(Object.entries(fixture.owners)) };
+});
 
 function bagOf(store: BagStore, owner: string): BagLineSeed[] {
   return (store.bags.get(owner) ?? store.seed).map((line) => ({ ...line }));
 }
 
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
-  const store = storeOf(ctx);
-
   api.post(
     '/bag',
     async (
@@ -291,7 +276,7 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
       }
       const owner = await ownerOf(ctx, request);
       const voucherCode = typeof request.query.voucherCode === 'string' ? request.query.voucherCode.trim() : '';
-      return priceBag(bagOf(store, owner), request.query.countryCode, voucherCode);
+      return priceBag(bagOf(storeOf(ctx), owner), request.query.countryCode, voucherCode);
     },
   );
 
@@ -302,6 +287,7 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
       return sendShopError(reply, 400, 'InvalidBagUpdate', problems);
     }
     const owner = await ownerOf(ctx, request);
+    const store = storeOf(ctx);
     const lines = bagOf(store, owner);
     for (const change of changes) {
       const product = productOf(change.sku) as CatalogueProduct;
@@ -319,8 +305,6 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
 };
 
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
-  const store = storeOf(ctx);
-
   app.post(
     '/__control/bag',
     async (request: FastifyRequest<{ Body: { lines?: unknown; owner?: string } }>, reply: FastifyReply) => {
@@ -329,6 +313,7 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
       const kept = lines
         .filter((line) => line.quantity > 0)
         .map((line) => ({ sku: line.sku, quantity: line.quantity }));
+      const store = storeOf(ctx);
       if (owner) {
         store.bags.set(owner, kept);
       } else {
@@ -340,6 +325,6 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
   );
 
   app.get('/__control/bag', async (request: FastifyRequest<{ Querystring: { owner?: string } }>) => ({
-    lines: bagOf(store, request.query.owner ?? 'device:anonymous'),
+    lines: bagOf(storeOf(ctx), request.query.owner ?? 'device:anonymous'),
   }));
 };

@@ -76,16 +76,12 @@ function toQueuedPush(body: unknown): QueuedPush | null {
   return null;
 }
 
-export function createCollectorState() {
-  return {
+export const registerRoot: RouteModule['registerRoot'] = (app: FastifyInstance, ctx: StandInContext) => {
+  const state = {
     measurementHits: [] as MeasurementHit[],
     searchEvents: [] as SearchEvent[],
     pushQueue: [] as QueuedPush[],
   };
-}
-
-export const registerRoot: RouteModule['registerRoot'] = (app: FastifyInstance, ctx: StandInContext) => {
-  const state = createCollectorState();
   ctx.onReset(() => {
     state.measurementHits.length = 0;
     state.searchEvents.length = 0;

@@ -56,7 +56,7 @@ function pixel(design: FlagDesign, x: number, y: number, width: number, height: 
 }
 
 /** An 8-bit RGB PNG of the design. */
-export function drawFlag(design: FlagDesign, width: number, height: number): Buffer {
+function drawFlag(design: FlagDesign, width: number, height: number): Buffer {
   return drawRgbPng(width, height, (x, y) => pixel(design, x, y, width, height));
 }
 

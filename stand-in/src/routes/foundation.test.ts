@@ -1,6 +1,6 @@
 import { setUpTestServer } from '../testServer';
 
-describe('stand-in versions, remote configuration and monitoring', () => {
+describe('stand-in liveness, versions, remote configuration and monitoring', () => {
   const server = setUpTestServer();
 
   const post = (path: string, body: unknown) =>
@@ -11,6 +11,12 @@ describe('stand-in versions, remote configuration and monitoring', () => {
     });
   const versions = () =>
     fetch(`${server.apiUrl}/v2/versions?language=en&countryCode=GB`, { headers: server.appHeaders });
+
+  it('answers ping at the API base without the API key, for runners that wait for the stand-in', async () => {
+    const res = await fetch(`${server.apiUrl}/ping`);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ ok: true });
+  });
 
   it('serves the versions record behind the API key, as the control API sets it, until reset', async () => {
     const seeded = await (await versions()).json();

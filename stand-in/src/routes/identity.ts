@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { exportJWK, jwtVerify, SignJWT } from 'jose';
 
 import { instanceState, type StandInContext, type StandInUser } from '../context';
+import { FailureRules, type FailureRule } from '../control';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
 
@@ -63,20 +64,13 @@ interface RefreshTokenRecord {
   status: 'active' | 'rotated' | 'revoked';
 }
 
-interface FailureRule {
-  endpoint: 'token' | 'revoke';
-  status?: number;
-  hang?: boolean;
-  count: number;
-}
-
 interface IdentityState {
   users: Map<string, IdentityUser>;
   requests: Map<string, AuthorizationRequest>;
   codes: Map<string, AuthorizationCode>;
   refreshTokens: Map<string, RefreshTokenRecord>;
   revoked: { token: string; at: number }[];
-  failures: FailureRule[];
+  failures: FailureRules;
   authorizations: Record<string, string>[];
   tokenCalls: { grantType: string; at: number }[];
   accessTokenSeconds: number;
@@ -112,7 +106,7 @@ function freshState(): IdentityState {
     codes: new Map(),
     refreshTokens: new Map(),
     revoked: [],
-    failures: [],
+    failures: new FailureRules(),
     authorizations: [],
     tokenCalls: [],
     accessTokenSeconds: identitySettings.accessTokenSeconds,
@@ -202,11 +196,12 @@ function userById(state: IdentityState, id: string): IdentityUser | undefined {
   return undefined;
 }
 
-async function takeFailure(state: IdentityState, endpoint: FailureRule['endpoint'], reply: FastifyReply) {
-  const rule = state.failures.find((candidate) => candidate.endpoint === endpoint && candidate.count > 0);
+/** A failure rule of the token or the revocation endpoint, named "token" or "revoke" as its path. */
+type FailureRequest = Partial<Omit<FailureRule, 'path'>> & { endpoint?: string };
+
+async function takeFailure(state: IdentityState, endpoint: 'token' | 'revoke', reply: FastifyReply) {
+  const rule = state.failures.take('POST', endpoint);
   if (!rule) return false;
-  rule.count -= 1;
-  state.failures = state.failures.filter((candidate) => candidate.count > 0);
   if (rule.hang) await new Promise(() => undefined);
   reply.code(rule.status ?? 503).send({ error: 'temporarily_unavailable', error_description: 'Injected failure' });
   return true;
@@ -526,10 +521,10 @@ function registerControlEndpoints(app: FastifyInstance, ctx: StandInContext) {
     },
   );
 
-  app.post('/__control/identity/fail', async (request: FastifyRequest<{ Body: Partial<FailureRule> }>, reply) => {
+  app.post('/__control/identity/fail', async (request: FastifyRequest<{ Body: FailureRequest }>, reply) => {
     const { endpoint, status, hang, count } = request.body ?? {};
     if (endpoint !== 'token' && endpoint !== 'revoke') return reply.code(400).send({ message: 'Unknown endpoint' });
-    stateOf(ctx).failures.push({ endpoint, status, hang, count: count ?? 1 });
+    stateOf(ctx).failures.add({ path: endpoint, status, hang, count: count ?? 1 });
     return { ok: true };
   });
 }

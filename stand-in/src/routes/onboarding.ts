@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { requireUser, type StandInContext } from '../context';
+import { instanceState, requireUser } from '../context';
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
 import type { RouteModule } from '../server';
@@ -77,28 +77,14 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
-const members = new WeakMap<StandInContext, Map<string, LoyaltyRecord>>();
-
-function membersOf(ctx: StandInContext): Map<string, LoyaltyRecord> {
-  let state = members.get(ctx);
-  if (!state) {
-    const seed = () => new Map(Object.entries(loadFixture<OnboardingFixture>('onboarding.json').loyaltyMembers));
-    const created = seed();
-    ctx.onReset(() => {
-      created.clear();
-      for (const [id, record] of seed()) created.set(id, record);
-    });
-    members.set(ctx, created);
-    state = created;
-  }
-  return state;
-}
+/** Loyalty records per user id, one map per stand-in instance. */
+const membersOf = instanceState(
+  () => new Map(Object.entries(loadFixture<OnboardingFixture>('onboarding.json').loyaltyMembers)),
+);
 
 const notAMember = (): LoyaltyRecord => ({ optedIn: false, points: 0, tier: null, rewards: [] });
 
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
-  const loyalty = membersOf(ctx);
-
   api.get('/onboardingImages', async (request) => {
     const origin = originOf(request);
     return Object.fromEntries(
@@ -112,12 +98,13 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   api.get('/loyalty/user', async (request: FastifyRequest<{ Querystring: { priceBand?: string } }>, reply) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
-    return { ...(loyalty.get(user.id) ?? notAMember()), priceBand: request.query.priceBand ?? null };
+    return { ...(membersOf(ctx).get(user.id) ?? notAMember()), priceBand: request.query.priceBand ?? null };
   });
 
   api.get('/loyalty/optin/', async (request, reply) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
+    const loyalty = membersOf(ctx);
     const record: LoyaltyRecord = { ...(loyalty.get(user.id) ?? notAMember()), optedIn: true, tier: 'Bronze' };
     loyalty.set(user.id, record);
     return record;
@@ -125,8 +112,6 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
 };
 
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
-  const loyalty = membersOf(ctx);
-
   app.get<{ Params: { file: string } }>('/images/onboarding/:file', async (request, reply) => {
     const match = /^([a-z-]+)\.png$/.exec(request.params.file);
     const picture = match && match[1] !== fixture.maintenancePicture.file ? pictureOf(match[1]) : undefined;
@@ -148,6 +133,7 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
       if (typeof userId !== 'string' || typeof optedIn !== 'boolean') {
         return reply.code(400).send({ message: 'Send {userId, optedIn}' });
       }
+      const loyalty = membersOf(ctx);
       loyalty.set(userId, { ...(loyalty.get(userId) ?? notAMember()), optedIn, tier: optedIn ? 'Bronze' : null });
       return { ok: true };
     },

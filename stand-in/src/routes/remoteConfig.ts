@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { FailureRules, type FailureRule } from '../control';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
 
@@ -25,27 +26,20 @@ interface RemoteConfigChange {
   replace?: boolean;
 }
 
-interface FailureRule {
-  status?: number;
-  hang?: boolean;
-  count: number;
-}
-
 const seed = () => loadFixture<RemoteConfigState>('remote-config.json');
+const DOCUMENT_PATH = 'remote-config';
 
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
   let state: RemoteConfigState = seed();
-  let failures: FailureRule[] = [];
+  const failures = new FailureRules();
   ctx.onReset(() => {
     state = seed();
-    failures = [];
+    failures.clear();
   });
 
   app.get('/remote-config', async (_request, reply) => {
-    const rule = failures.find((candidate) => candidate.count > 0);
+    const rule = failures.take('GET', DOCUMENT_PATH);
     if (rule) {
-      rule.count -= 1;
-      failures = failures.filter((candidate) => candidate.count > 0);
       if (rule.hang) await new Promise(() => undefined);
       return reply.code(rule.status ?? 500).send({ error: { code: rule.status ?? 500, message: 'Injected failure' } });
     }
@@ -68,7 +62,7 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
 
   app.post('/__control/remote-config/fail', async (request: FastifyRequest<{ Body: Partial<FailureRule> }>) => {
     const { status, hang, count } = request.body ?? {};
-    failures.push({ status, hang, count: count ?? 1 });
+    failures.add({ path: DOCUMENT_PATH, status, hang, count: count ?? 1 });
     return { ok: true };
   });
 };

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { instanceState } from '../context';
 import { loadFixture } from '../fixtures';
-import type { StandInContext } from '../context';
 import type { RouteModule } from '../server';
 
 /**
@@ -15,34 +15,19 @@ import type { RouteModule } from '../server';
 type VersionsRecord = Record<string, unknown>;
 
 // One record per stand-in instance: the shop API and the control API of a server share it.
-const records = new WeakMap<StandInContext, { versions: VersionsRecord }>();
-
-function stateOf(ctx: StandInContext): { versions: VersionsRecord } {
-  let state = records.get(ctx);
-  if (!state) {
-    const created = { versions: loadFixture<VersionsRecord>('versions.json') };
-    ctx.onReset(() => {
-      created.versions = loadFixture<VersionsRecord>('versions.json');
-    });
-    records.set(ctx, created);
-    state = created;
-  }
-  return state;
-}
+const stateOf = instanceState(() => ({ versions: loadFixture<VersionsRecord>('versions.json') }));
 
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
-  const state = stateOf(ctx);
-  api.get('/v2/versions', async () => state.versions);
+  api.get('/v2/versions', async () => stateOf(ctx).versions);
 };
 
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
-  const state = stateOf(ctx);
   app.post('/__control/versions', async (request: FastifyRequest<{ Body: VersionsRecord }>, reply) => {
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
       return reply.code(400).send({ message: 'Send the versions record as a JSON object' });
     }
-    state.versions = body;
+    stateOf(ctx).versions = body;
     return { ok: true };
   });
 };

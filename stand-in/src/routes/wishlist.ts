@@ -1,8 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireUser, sendShopError, type StandInContext } from '../context';
+import { instanceState, requireUser, sendShopError, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
+import { productOf, type CatalogueProduct } from './bag';
 
 /**
  * The signed-in user's wishlist: GET wishlist (paged after the `cursor` SKU), POST and
@@ -11,19 +12,6 @@ import type { RouteModule } from '../server';
  * Control: POST /__control/wishlist {email, skus} replaces a user's saved SKUs.
  */
 
-interface CatalogueProduct {
-  sku: string;
-  id: string;
-  title: string;
-  brand: string;
-  productTitle: string;
-  url: string;
-  imageUrl: string;
-  prices: Record<string, number>;
-  inStock: boolean;
-  giftOnly?: boolean;
-}
-
 interface WishlistFixture {
   /** Saved SKUs per user e-mail address, newest first. */
   byEmail: Record<string, string[]>;
@@ -31,10 +19,11 @@ interface WishlistFixture {
 
 const PAGE_SIZE = 20;
 
-const products = loadFixture<{ products: CatalogueProduct[] }>('bag-products.json').products.filter(
-  (product) => !product.giftOnly,
-);
-const productOf = (sku: string) => products.find((product) => product.sku === sku);
+/** The products a shopper can save: the bag's catalogue without its gift-only products. */
+function savedProductOf(sku: string): CatalogueProduct | undefined {
+  const product = productOf(sku);
+  return product && !product.giftOnly ? product : undefined;
+}
 
 function entryOf(product: CatalogueProduct) {
   return {
@@ -50,37 +39,29 @@ function entryOf(product: CatalogueProduct) {
   };
 }
 
-const stores = new WeakMap<StandInContext, Map<string, string[]>>();
+function freshWishlists(): Map<string, string[]> {
+  const { byEmail } = loadFixture<WishlistFixture>('wishlists.json');
+  return new Map(Object.entries(byEmail).map(([email, skus]) => [email.toLowerCase(), skus]));
+}
 
-function storeOf(ctx: StandInContext): Map<string, string[]> {
-  let store = stores.get(ctx);
-  if (!store) {
-    const created = new Map<string, string[]>();
-    const load = () => {
-      created.clear();
-      const fixture = loadFixture<WishlistFixture>('wishlists.json');
-      for (const [email, skus] of Object.entries(fixture.byEmail)) created.set(email.toLowerCase(), [...skus]);
-    };
-    load();
-    ctx.onReset(load);
-    stores.set(ctx, created);
-    store = created;
-  }
-  return store;
+/** Saved SKUs per lower-cased e-mail address, one map per stand-in instance. */
+const wishlistsOf = instanceState(freshWishlists);
+
+const skusOf = (ctx: StandInContext, email: string) => wishlistsOf(ctx).get(email.toLowerCase()) ?? [];
+
+function setSkus(ctx: StandInContext, email: string, skus: string[]): void {
+  wishlistsOf(ctx).set(email.toLowerCase(), skus);
 }
 
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
-  const store = storeOf(ctx);
-  const skusOf = (email: string) => store.get(email.toLowerCase()) ?? [];
-
   api.get('/wishlist', async (request: FastifyRequest<{ Querystring: { cursor?: string } }>, reply: FastifyReply) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
-    const skus = skusOf(user.email);
+    const skus = skusOf(ctx, user.email);
     const cursor = request.query.cursor;
     const start = cursor ? skus.indexOf(cursor) + 1 : 0;
     if (cursor && start === 0) return sendShopError(reply, 400, 'InvalidCursor', [{ sku: cursor }]);
-    const page = skus.slice(start, start + PAGE_SIZE).map((sku) => entryOf(productOf(sku) as CatalogueProduct));
+    const page = skus.slice(start, start + PAGE_SIZE).map((sku) => entryOf(savedProductOf(sku) as CatalogueProduct));
     return { items: page, totalItems: skus.length };
   });
 
@@ -88,9 +69,9 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
     const { sku } = request.params;
-    if (!productOf(sku)) return sendShopError(reply, 404, 'ProductNotFound', [{ sku }]);
-    const skus = skusOf(user.email).filter((saved) => saved !== sku);
-    store.set(user.email.toLowerCase(), [sku, ...skus]);
+    if (!savedProductOf(sku)) return sendShopError(reply, 404, 'ProductNotFound', [{ sku }]);
+    const skus = skusOf(ctx, user.email).filter((saved) => saved !== sku);
+    setSkus(ctx, user.email, [sku, ...skus]);
     return reply.code(204).send();
   });
 
@@ -98,25 +79,22 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
     const { sku } = request.params;
-    store.set(
-      user.email.toLowerCase(),
-      skusOf(user.email).filter((saved) => saved !== sku),
-    );
+    const skus = skusOf(ctx, user.email).filter((saved) => saved !== sku);
+    setSkus(ctx, user.email, skus);
     return reply.code(204).send();
   });
 };
 
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
-  const store = storeOf(ctx);
   app.post(
     '/__control/wishlist',
     async (request: FastifyRequest<{ Body: { email?: string; skus?: unknown } }>, reply: FastifyReply) => {
       const { email, skus } = request.body ?? {};
-      const known = Array.isArray(skus) && skus.every((sku) => typeof sku === 'string' && productOf(sku));
+      const known = Array.isArray(skus) && skus.every((sku) => typeof sku === 'string' && savedProductOf(sku));
       if (typeof email !== 'string' || !known) {
         return reply.code(400).send({ message: 'email and skus (known SKUs) are required' });
       }
-      store.set(email.toLowerCase(), [...new Set(skus as string[])]);
+      setSkus(ctx, email, [...new Set(skus as string[])]);
       return { ok: true };
     },
   );

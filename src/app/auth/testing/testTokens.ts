@@ -1,4 +1,6 @@
 import { appConfig } from '../../config/appConfig';
+import { keychain } from '../../../platform/keychain/recording';
+import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from '../tokenKeychain';
 import type { TokenPair } from '../TokenPair';
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -34,4 +36,11 @@ let counter = 0;
 export function testPair(options: TestTokenOptions = {}): TokenPair {
   counter += 1;
   return { accessToken: testAccessToken(options), refreshToken: `refresh-${counter}` };
+}
+
+/** Puts `pair` into the recording keychain as a sign-in of an earlier launch left it. */
+export function storeTestPair(pair: TokenPair = testPair()): TokenPair {
+  keychain.entries.set(ACCESS_TOKEN_ENTRY, { username: ACCESS_TOKEN_ENTRY, password: pair.accessToken });
+  keychain.entries.set(REFRESH_TOKEN_ENTRY, { username: REFRESH_TOKEN_ENTRY, password: pair.refreshToken });
+  return pair;
 }

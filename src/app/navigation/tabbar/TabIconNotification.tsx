@@ -1,8 +1,8 @@
 import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isIos } from '../../../design/images/imageSrc';
 import { colours } from '../../../design/tokens/colours';
 import { fonts } from '../../../design/tokens/fonts';
-import { badgeTextInsets } from './badgeTextInsets';
 
 // The badge keeps its size whatever the system font scale, which is read once at start.
 const fontScale = PixelRatio.getFontScale();
@@ -19,7 +19,7 @@ export function TabIconNotification({
 }) {
   return (
     <View testID={testID} style={[styles.badge, style]}>
-      <Text style={[styles.text, badgeTextInsets]}>{text}</Text>
+      <Text style={[styles.text, isIos() ? styles.iosInsets : styles.insets]}>{text}</Text>
     </View>
   );
 }
@@ -42,4 +42,7 @@ const styles = StyleSheet.create({
     fontSize: 12 / fontScale,
     fontWeight: '500',
   },
+  // What centres the digits in the circle differs between iOS's text metrics and the others'.
+  iosInsets: { paddingLeft: 1, paddingBottom: 1 },
+  insets: { paddingLeft: 0, paddingBottom: 2 },
 });

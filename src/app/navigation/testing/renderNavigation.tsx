@@ -56,43 +56,54 @@ const country: CountryContextValue = {
 
 const noPass = { email: '', countryCode: 'GB', hasDeliveryPass: false } as UserContextValue['currentPass'];
 
-/** A signed-out user whose operations do nothing. */
-const signedOut: UserContextValue = {
-  isAuthenticated: false,
-  getAuthStatus: async () => false,
-  login: async () => ({ cancelled: true }) as Awaited<ReturnType<UserContextValue['login']>>,
-  register: async () => ({ cancelled: true }) as Awaited<ReturnType<UserContextValue['register']>>,
-  logout: async () => undefined,
-  user: null,
-  getUser: async () => undefined,
-  previewMode: false,
-  togglePreviewMode: () => undefined,
-  loading: false,
-  error: undefined,
-  toggles: undefined,
-  userPasses: undefined,
-  currentPass: noPass,
-  orvyPassProduct: undefined,
-  orvyPassRewnewalProduct: undefined,
-  hasAnyPass: false,
-  hasCurrentPass: false,
-  hasPassExpired: false,
-  inRenewalWindow: false,
-  daysLeft: null,
-  fetchOrvyPass: async () => undefined,
-};
+/** A signed-out user whose operations are mocks that do nothing; `changes` are laid over it. */
+export function testUserContext(changes: Partial<UserContextValue> = {}): UserContextValue {
+  return {
+    isAuthenticated: false,
+    getAuthStatus: jest.fn(async () => false),
+    login: jest.fn(async () => ({ cancelled: true })),
+    register: jest.fn(async () => ({ cancelled: true })),
+    logout: jest.fn(async () => undefined),
+    user: null,
+    getUser: jest.fn(async () => undefined),
+    previewMode: false,
+    togglePreviewMode: jest.fn(),
+    loading: false,
+    error: undefined,
+    toggles: undefined,
+    userPasses: undefined,
+    currentPass: noPass,
+    orvyPassProduct: undefined,
+    orvyPassRewnewalProduct: undefined,
+    hasAnyPass: false,
+    hasCurrentPass: false,
+    hasPassExpired: false,
+    inRenewalWindow: false,
+    daysLeft: null,
+    fetchOrvyPass: jest.fn(async () => undefined),
+    ...changes,
+  };
+}
 
 const language = fixedLanguage('en');
 
 /**
  * The app-wide states that screens and the tab bar read, as plain values: no storage and no
- * requests, with the bag, wishlist and inbox counts given.
+ * requests, with the bag, wishlist and inbox counts given and a test user.
  */
-export function SharedStates({ states = {}, children }: { states?: NavigationTestStates; children: React.ReactNode }) {
+export function SharedStates({
+  states = {},
+  user,
+  children,
+}: {
+  states?: NavigationTestStates;
+  user: UserContextValue;
+  children: React.ReactNode;
+}) {
   return (
     <CountryContext.Provider value={country}>
       <LanguageContext.Provider value={language}>
-        <UserContext.Provider value={signedOut}>
+        <UserContext.Provider value={user}>
           <MessagesContext.Provider value={messagesValue(states.unseenCount, states.showMessageCentre)}>
             <BagContext.Provider value={bagValue(states.bagCount)}>
               <WishlistContext.Provider value={wishlistValue(states.wishlistCount ?? null)}>
@@ -116,8 +127,9 @@ export function renderNavigation({
   states?: NavigationTestStates;
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
+  const user = testUserContext();
   const tree = (next: NavigationTestStates | undefined) => (
-    <SharedStates states={next}>
+    <SharedStates states={next} user={user}>
       <NavigationContainer ref={navigatorRef} onStateChange={onStateChange}>
         <RootStack initialRouteName={initialRouteName} />
       </NavigationContainer>

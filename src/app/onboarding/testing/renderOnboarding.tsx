@@ -8,6 +8,7 @@ import { LanguageProvider } from '../../locale/LanguageProvider';
 import { navigatorRef } from '../../navigation/navigator';
 import { HOMEPAGE, MAIN_TABS, ONBOARDING_STACK } from '../../navigation/routes';
 import { stackScreenOptions } from '../../navigation/stackOptions';
+import { routesAt, testUserContext } from '../../navigation/testing/renderNavigation';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { OnboardingStack } from '../OnboardingStack';
 
@@ -15,25 +16,6 @@ const Root = createStackNavigator();
 
 function MainTabsStandIn() {
   return <Text testID="mainTabs">{HOMEPAGE}</Text>;
-}
-
-/** A signed-out user context whose sign-in operations are mocks. */
-export function testUserContext(changes: Partial<UserContextValue> = {}): UserContextValue {
-  return {
-    isAuthenticated: false,
-    getAuthStatus: jest.fn(async () => false),
-    login: jest.fn(async () => ({ cancelled: true as const })),
-    register: jest.fn(async () => ({ cancelled: true as const })),
-    logout: jest.fn(async () => undefined),
-    user: null,
-    getUser: jest.fn(async () => undefined),
-    previewMode: false,
-    togglePreviewMode: jest.fn(),
-    loading: false,
-    error: undefined,
-    toggles: undefined,
-    ...changes,
-  } as UserContextValue;
 }
 
 /**
@@ -62,14 +44,7 @@ export async function renderOnboarding({
   return { ...utils, user };
 }
 
-type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
-
 /** The route names of the root stack and of the onboarding stack, bottom first. */
 export function stacks(): { root: string[]; onboarding: string[] } {
-  const root = navigatorRef.getRootState() as unknown as AnyState;
-  const onboarding = root.routes.find((route) => route.name === ONBOARDING_STACK)?.state;
-  return {
-    root: root.routes.map((route) => route.name),
-    onboarding: onboarding?.routes.map((route) => route.name) ?? [],
-  };
+  return { root: routesAt(), onboarding: routesAt(ONBOARDING_STACK) };
 }

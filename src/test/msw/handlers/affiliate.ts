@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { AWIN_SALE_URL } from '../../../app/links/affiliateSettings';
+import { AWIN_SALE_URL } from '../../../app/config/settings';
 
 export interface RecordedSaleHit {
   /** The query's pairs in the order the app sent them, decoded. */

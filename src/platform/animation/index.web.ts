@@ -1,0 +1,2 @@
+// react-native-web has no native animation module and warns on every animation that asks for one.
+export const nativeDriver = false;
