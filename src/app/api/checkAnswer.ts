@@ -1,0 +1,38 @@
+import type { z } from 'zod';
+
+import { monitoring } from '../../platform/monitoring';
+
+/**
+ * A shop answer whose shape the app cannot use: a required field missing or of the wrong type.
+ * Callers treat it like a failed request; the answer itself is never stored.
+ */
+export class MalformedAnswerError extends Error {
+  /** What was being read ("bag", "user record"), for the report. */
+  readonly what: string;
+
+  constructor(what: string, detail: string) {
+    super(`Malformed ${what} answer: ${detail}`);
+    this.name = 'MalformedAnswerError';
+    this.what = what;
+  }
+}
+
+function describe(error: z.ZodError): string {
+  return error.issues
+    .slice(0, 3)
+    .map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`)
+    .join('; ');
+}
+
+/**
+ * Checks a shop answer against its schema before anyone reads it. Schemas require the fields the
+ * app reads and let unknown extra fields through (`z.looseObject`), so a newer server stays
+ * readable. A wrong shape is reported to monitoring as a handled error and thrown.
+ */
+export function checkAnswer<S extends z.ZodType>(schema: S, data: unknown, what: string): z.output<S> {
+  const result = schema.safeParse(data);
+  if (result.success) return result.data;
+  const error = new MalformedAnswerError(what, describe(result.error));
+  monitoring.recordHandledException(error);
+  throw error;
+}
