@@ -21,13 +21,20 @@ module.exports = defineConfig([
       'playwright-report/*',
       'src/_assets/**/*.json',
       '.expo/*',
+      '.tmp/**',
     ],
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      // The whole import graph, to any depth, is acyclic.
+      'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
       'no-restricted-syntax': ['error', sensitiveLogging],
     },
+  },
+  {
+    // No lazy `require` either: it would hide a cycle from the rule above.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'error' },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js', 'scripts/**'],

@@ -13,10 +13,6 @@ import { dateLocaleTag, getDateLocaleTag } from './dateLocale';
 import { LanguageConsumer, LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';
 import { LanguageService } from './LanguageService';
 
-jest.mock('../analytics/AnalyticsService', () => ({
-  AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
-}));
-
 const FIFTH_OF_JANUARY = new Date(2024, 0, 5);
 
 let language: LanguageContextValue;
