@@ -22,7 +22,8 @@ import type {
 import { AnalyticsService } from './AnalyticsService';
 import { affiliateTracking } from '../links/affiliateTracking';
 import { fetchAddresses, fetchUserDetails } from '../user/userService';
-import { ownPairs, placedOrder, settle, sha256 } from './testing/analyticsTestKit';
+import { ownPairs, placedOrder, sha256 } from './testing/analyticsTestKit';
+import { settle } from '../../test/settle';
 
 jest.mock('../auth/Tokens', () => ({
   Tokens: { getEmailAddress: jest.fn(), getHashedEmailAddress: jest.fn(), exists: jest.fn() },

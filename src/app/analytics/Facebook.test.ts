@@ -3,7 +3,8 @@ import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { Tokens } from '../auth/Tokens';
 import { Facebook } from './Facebook';
 import { fetchAddresses, fetchUserDetails } from '../user/userService';
-import { placedOrder, settle, sha256 } from './testing/analyticsTestKit';
+import { placedOrder, sha256 } from './testing/analyticsTestKit';
+import { settle } from '../../test/settle';
 
 jest.mock('../auth/Tokens', () => ({ Tokens: { getHashedEmailAddress: jest.fn() } }));
 jest.mock('../country/CountryService', () => ({

@@ -17,9 +17,9 @@ import type { SignInOptions } from './signInTypes';
 import { testPair } from './testing/testTokens';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from './tokenKeychain';
 import { Tokens } from './Tokens';
+import { settle } from '../../test/settle';
 
 const germany = testCountries.find((country) => country.countryCode === 'DE');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const home: SignInOptions['redirect'] = { name: 'MainTabs', params: { screen: 'HomeTabStack' } };
 
 let analytics: Record<'loginSuccess' | 'login' | 'signUp', jest.SpyInstance>;

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
+import { deferred } from '../../test/deferred';
 import type { PopUpParams } from './PopUpParams';
 import { SharedPopUp } from './SharedPopUp';
 import { UniqodoPopUp } from './UniqodoPopUp';
@@ -18,17 +19,6 @@ type Screen = typeof SharedPopUp;
 function show(Component: Screen, name: string, params: object) {
   const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as ComponentProps<Screen>;
   return renderWithLanguage(<Component {...props} />);
-}
-
-/** An action the test finishes by hand. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {
