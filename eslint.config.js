@@ -26,9 +26,15 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      // The whole import graph, to any depth, is acyclic.
+      'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
       'no-restricted-syntax': ['error', sensitiveLogging],
     },
+  },
+  {
+    // No lazy `require` either: it would hide a cycle from the rule above.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'error' },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js', 'scripts/**'],
