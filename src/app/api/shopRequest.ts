@@ -1,5 +1,6 @@
-import { withTimeLimit } from '../async/withTimeLimit';
+import { withExchangeTimeLimit } from '../async/withTimeLimit';
 import { appConfig } from '../config/appConfig';
+import { REQUEST_TIME_LIMIT_MS } from '../config/settings';
 import { Tokens } from '../auth/Tokens';
 import { LanguageService } from '../locale/LanguageService';
 import { deviceInfo } from '../../platform/device';
@@ -35,23 +36,31 @@ export interface FetchInit {
   body?: string;
 }
 
-export const REQUEST_TIMEOUT_MS = 60000;
+export const REQUEST_TIMEOUT_MS = REQUEST_TIME_LIMIT_MS;
 export const NETWORK_CONNECTION_LOST = 'Network connection lost';
 export const REQUEST_TIMED_OUT = 'Request Timed Out';
 
 /**
- * The timed HTTP call every request ends in. The limit covers the wait for the status and
- * headers; reading the body is not limited and never fails the call.
+ * The timed HTTP call every request ends in. One limit covers the whole exchange, the status,
+ * the headers and the body: an answer whose body never ends fails like one that never starts,
+ * and is cancelled. A body that is empty or not JSON gives null data and never fails the call.
  */
 export async function fetch<T = unknown>(url: string, init: FetchInit): Promise<ApiResult<T>> {
-  const res = await withTimeLimit(globalThis.fetch(url, init), REQUEST_TIMEOUT_MS, REQUEST_TIMED_OUT);
-  let data: unknown = null;
-  try {
-    const text = await res.text();
-    data = text ? JSON.parse(text) : null;
-  } catch {
-    data = null;
-  }
+  const { res, data } = await withExchangeTimeLimit(
+    async (signal) => {
+      const response = await globalThis.fetch(url, { ...init, signal });
+      let parsed: unknown = null;
+      try {
+        const text = await response.text();
+        parsed = text ? JSON.parse(text) : null;
+      } catch {
+        parsed = null;
+      }
+      return { res: response, data: parsed };
+    },
+    REQUEST_TIMEOUT_MS,
+    REQUEST_TIMED_OUT,
+  );
   if (res.status < 200 || res.status > 299) throw new ApiError(res.status, data);
   return { res, data: data as T };
 }
@@ -64,12 +73,31 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-/** Header names are case-insensitive: the app's own header replaces a caller's in any case. */
-function setHeader(headers: Record<string, string>, name: string, value: string): void {
+// What an HTTP client sends without throwing and a server takes without refusing the request:
+// a token for the name, visible ASCII of a sane length for the value.
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const HEADER_VALUE = /^[\t\x20-\x7e]*$/;
+const MAX_HEADER_VALUE_LENGTH = 8192;
+
+function isSendableHeader(name: string, value: unknown): value is string {
+  return (
+    HEADER_NAME.test(name) &&
+    typeof value === 'string' &&
+    value.length <= MAX_HEADER_VALUE_LENGTH &&
+    HEADER_VALUE.test(value)
+  );
+}
+
+/**
+ * Header names are case-insensitive: the app's own header replaces a caller's in any case. A
+ * value that cannot be sent (a line break, another script, a huge stored value) is left out
+ * rather than making the whole request throw.
+ */
+function setHeader(headers: Record<string, string>, name: string, value: unknown): void {
   for (const existing of Object.keys(headers)) {
     if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
   }
-  headers[name] = value;
+  if (isSendableHeader(name, value)) headers[name] = value;
 }
 
 /** What one request carries besides its method and path. */
@@ -108,7 +136,8 @@ export async function shopRequest<T>(
 
   const apiKey = deviceInfo.platformName === 'ios' ? appConfig.apiKey.ios : appConfig.apiKey.android;
   const sendsBody = Boolean(body);
-  const headers: Record<string, string> = { ...options.headers };
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(options.headers ?? {})) setHeader(headers, name, value);
   if (apiKey) setHeader(headers, 'X-Api-Key', apiKey);
   if (version) setHeader(headers, 'X-App-Version', `${deviceInfo.platformName}:${version}`);
   if (sendsBody) setHeader(headers, 'Content-Type', 'application/json');

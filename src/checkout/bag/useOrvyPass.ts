@@ -1,10 +1,11 @@
 import { differenceInDays } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { z } from 'zod';
 
 import { apiClient } from '../../app/api/apiClient';
+import { checkAnswer, reportHandledFailure } from '../../app/api/checkAnswer';
 import { useCountry } from '../../app/country/CountryProvider';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
-import { monitoring } from '../../platform/monitoring';
 import { fetchPassProduct, type PassProduct } from './passProducts';
 
 export type { PassProduct } from './passProducts';
@@ -20,8 +21,18 @@ export interface DeliveryPass {
   countryCode?: string;
   hasDeliveryPass: boolean;
   /** When the pass ends (a date-time); absent when there is none. */
-  expiryDate?: string;
+  expiryDate?: string | null;
+  [field: string]: unknown;
 }
+
+const passesSchema: z.ZodType<DeliveryPass[]> = z.array(
+  z.looseObject({
+    email: z.string(),
+    countryCode: z.string().optional(),
+    hasDeliveryPass: z.boolean(),
+    expiryDate: z.string().nullish(),
+  }),
+);
 
 /** Stands for "no pass in the current country". */
 export const EMPTY_PASS: DeliveryPass = { email: '', hasDeliveryPass: false };
@@ -93,13 +104,14 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
   const fetchOrvyPass = useCallback(async () => {
     const session = live.current.session;
     try {
-      const { data } = await apiClient.get<DeliveryPass[]>('delivery-passes');
+      const { data } = await apiClient.get('delivery-passes');
+      const passes = checkAnswer(passesSchema, data, 'delivery passes');
       // An answer for a shopper who has since signed out (or in again) is not theirs to show.
       if (mountedRef.current && live.current.signedIn && session === live.current.session) {
-        setUserPasses(Array.isArray(data) ? data : []);
+        setUserPasses(passes);
       }
     } catch (error) {
-      monitoring.recordHandledException(error);
+      reportHandledFailure(error);
     }
   }, [mountedRef]);
 
@@ -119,7 +131,7 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
         const product = await fetchPassProduct(live.current.countryCode, sku, link, previewMode);
         if (product && mountedRef.current && round === productRound.current) store(product);
       } catch (error) {
-        monitoring.recordHandledException(error);
+        reportHandledFailure(error);
       }
     };
     void load(ORVY_PASS_SKU, ORVY_PASS_LINK, setOrvyPassProduct);
