@@ -124,6 +124,11 @@ export async function shopRequest<T>(
 ): Promise<ApiResult<T>> {
   if (!(await isConnected())) throw new Error(NETWORK_CONNECTION_LOST);
 
+  const authorise = options.authorise === undefined ? true : Boolean(options.authorise);
+  // The pair is read while the language and country are: a token refresh and the first
+  // country-list fetch (which reads the pair too) then wait side by side, not one after the other.
+  const tokensRead = authorise ? Tokens.get() : Promise.resolve(null);
+
   const params: Query = { ...query };
   if (options.noLanguage !== true) params.language = await LanguageService.getCurrentLanguage();
   if (options.noCountry !== true && countryCode) params.countryCode = await countryCode();
@@ -131,8 +136,7 @@ export async function shopRequest<T>(
 
   const version = deviceInfo.getVersion();
   const deviceId = await deviceInfo.getUniqueId();
-  const authorise = options.authorise === undefined ? true : Boolean(options.authorise);
-  const tokens = authorise ? await Tokens.get() : null;
+  const tokens = await tokensRead;
 
   const apiKey = deviceInfo.platformName === 'ios' ? appConfig.apiKey.ios : appConfig.apiKey.android;
   const sendsBody = Boolean(body);
