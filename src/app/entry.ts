@@ -4,14 +4,14 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { DesignCatalogue } from '../design/catalogue/DesignCatalogue';
+import { DesignCatalogueRoot } from './devTools/DesignCatalogueRoot';
 import { disableDeveloperWarnings } from '../platform/devWarnings';
 import { pageLocation } from '../platform/location';
 import { monitoring } from '../platform/monitoring';
 import { publishPaymentRequest } from '../platform/paymentRequest';
 import { splashScreen } from '../platform/splashScreen';
 import { App } from './App';
-import { devTools } from './config/settings';
+import { devTools } from '../config/settings';
 import { navigatorRef } from './navigation/navigator';
 
 /** The name the root component is registered under. */
@@ -19,7 +19,7 @@ export const appName = { name: 'Solvane' } as const;
 
 /** The design catalogue replaces the app at its own page when the developer tools are built in. */
 function rootComponent(): ComponentType {
-  return devTools && pageLocation.path()?.split(/[?#]/)[0] === '/__catalogue' ? DesignCatalogue : App;
+  return devTools && pageLocation.path()?.split(/[?#]/)[0] === '/__catalogue' ? DesignCatalogueRoot : App;
 }
 
 export function appEntry(): void {

@@ -4,14 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { navigateWhenReady, navigatorRef } from './navigator';
 import { FORGOT_PASSWORD, STORYBOOK } from './routes';
 import { renderNavigation } from './testing/renderNavigation';
 
 // The build setting is fixed when the bundle is made; here each test chooses it.
 let mockDevTools = false;
-jest.mock('../config/settings', () =>
+jest.mock('../../config/settings', () =>
   Object.defineProperty({ ...jest.requireActual('../config/settings') }, 'devTools', { get: () => mockDevTools }),
 );
 

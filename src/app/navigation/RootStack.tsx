@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { DesignCatalogueSections } from '../../design/catalogue/DesignCatalogueSections';
-import { devTools } from '../config/settings';
+import { devTools } from '../../config/settings';
 import { OnboardingStack } from '../onboarding/OnboardingStack';
 import { AppOutOfDateScreen } from '../outOfDate/AppOutOfDateScreen';
 import { SharedPopUp } from '../overlays/SharedPopUp';

@@ -10,8 +10,8 @@ import {
 } from 'react';
 
 import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
-import { devTools } from '../config/settings';
-import { useRequiredContext } from '../context/createAccessor';
+import { devTools } from '../../config/settings';
+import { useRequiredContext } from '../../design/context/createAccessor';
 import { userStorage } from '../storage/storage';
 import { AuthStatusChecker } from './AuthStatusChecker';
 import { useAuth } from './useAuth';
