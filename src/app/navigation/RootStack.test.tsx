@@ -12,7 +12,7 @@ import { renderNavigation } from './testing/renderNavigation';
 // The build setting is fixed when the bundle is made; here each test chooses it.
 let mockDevTools = false;
 jest.mock('../../config/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/settings') }, 'devTools', { get: () => mockDevTools }),
+  Object.defineProperty({ ...jest.requireActual('../../config/settings') }, 'devTools', { get: () => mockDevTools }),
 );
 
 beforeEach(() => {

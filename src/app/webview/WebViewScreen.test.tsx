@@ -15,7 +15,7 @@ jest.mock('../../config/appConfig', () => ({
   appConfig: { websiteUrl: 'https://www.solvane.com', apiUrl: 'https://api.solvane.com/app' },
 }));
 jest.mock('../../config/settings', () => ({
-  ...jest.requireActual('../config/settings'),
+  ...jest.requireActual('../../config/settings'),
   SHOP_WWW_HOST: 'www.solvane.com',
 }));
 jest.mock('../remoteConfig/remoteConfigService', () => ({
