@@ -1,6 +1,6 @@
-import { withExchangeTimeLimit } from '../async/withTimeLimit';
-import { appConfig } from '../config/appConfig';
-import { REQUEST_TIME_LIMIT_MS } from '../config/settings';
+import { appConfig } from '../../config/appConfig';
+import { REQUEST_TIME_LIMIT_MS } from '../../config/settings';
+import { withExchangeTimeLimit } from '../../platform/async/withTimeLimit';
 import { Tokens } from '../auth/Tokens';
 import { LanguageService } from '../locale/LanguageService';
 import { deviceInfo } from '../../platform/device';

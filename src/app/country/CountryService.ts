@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { UserProperties } from '../analytics/userProperties';
 import { checkAnswer } from '../api/checkAnswer';
 import { shopRequest } from '../api/shopRequest';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { userStorage } from '../storage/storage';
 import type { Country } from './Country';
 

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { MalformedAnswerError } from '../../app/api/checkAnswer';
 import { server } from '../../test/msw/server';
 import { recordingMonitoring } from '../monitoring/recording';
-import { createDocumentRemoteConfig, type RemoteConfigSnapshot } from './documentRemoteConfig';
+import { createDocumentRemoteConfig, MalformedDocumentError, type RemoteConfigSnapshot } from './documentRemoteConfig';
 
 const url = 'https://config.test/remote-config';
 
@@ -73,7 +72,7 @@ describe('what the remote-configuration document cannot be trusted with', () => 
     const saved: RemoteConfigSnapshot[] = [];
     const platform = createDocumentRemoteConfig({ url, store: { load: () => null, save: (s) => saved.push(s) } });
     await platform.setDefaults({ maintenance: 'false' });
-    await expect(platform.fetchAndActivate()).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(platform.fetchAndActivate()).rejects.toBeInstanceOf(MalformedDocumentError);
     expect(platform.getValue('maintenance').asString()).toBe('false');
     expect(saved).toEqual([]);
     expect(recordingMonitoring.reports).toEqual([

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { checkAnswer } from '../../app/api/checkAnswer';
-import { withExchangeTimeLimit } from '../../app/async/withTimeLimit';
+import { withExchangeTimeLimit } from '../async/withTimeLimit';
+import { monitoring } from '../monitoring';
 import type { RemoteConfigDefault, RemoteConfigPlatform } from './types';
 
 /** What survives between launches, as the vendor SDK keeps it. */
@@ -21,6 +21,28 @@ const FETCH_TIMEOUT_MS = 60000;
 // Every value is a text; a document without entries holds none.
 const entriesSchema = z.record(z.string(), z.string());
 const documentSchema = z.looseObject({ entries: entriesSchema.optional() });
+/** A document whose shape this layer cannot use: the fetch fails and nothing of it is kept. */
+export class MalformedDocumentError extends Error {
+  constructor(detail: string) {
+    super(`Malformed remote configuration document: ${detail}`);
+    this.name = 'MalformedDocumentError';
+  }
+}
+
+/**
+ * The document's entries, checked as the vendor SDK checks its own answers. A wrong shape is
+ * reported to monitoring as a handled error (as the app's checks of shop answers are) and fails
+ * the fetch.
+ */
+function checkedEntries(body: unknown): Record<string, string> {
+  const result = documentSchema.safeParse(body);
+  if (result.success) return result.data.entries ?? {};
+  const issue = result.error.issues[0];
+  const error = new MalformedDocumentError(`${issue?.path.join('.') || '(root)'}: ${issue?.message}`);
+  monitoring.recordHandledException(error);
+  throw error;
+}
+
 const snapshotSchema: z.ZodType<RemoteConfigSnapshot> = z.looseObject({
   entries: entriesSchema,
   fetchedAt: z.number(),
@@ -68,7 +90,7 @@ export function createDocumentRemoteConfig(options: {
         const res = await globalThis.fetch(options.url, { headers: { Accept: 'application/json' }, signal });
         if (!res.ok) throw new Error(`Remote configuration fetch failed with status ${res.status}`);
         const body: unknown = await res.json();
-        return checkAnswer(documentSchema, body, 'remote configuration').entries ?? {};
+        return checkedEntries(body);
       },
       options.timeLimitMs ?? FETCH_TIMEOUT_MS,
       'Remote configuration fetch timed out',

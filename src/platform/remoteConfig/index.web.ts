@@ -1,4 +1,4 @@
-import { REMOTE_CONFIG_URL, REQUEST_TIME_LIMIT_MS } from '../../app/config/settings';
+import { REMOTE_CONFIG_URL, REQUEST_TIME_LIMIT_MS } from '../../config/settings';
 import { createDocumentRemoteConfig } from './documentRemoteConfig';
 
 const storageKey = 'solvane.remoteConfig';
