@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { fontFiles } from '../../_assets/fonts/fontFiles';
+import { fontFiles } from './fontFiles';
 import { ICON_FONT_FAMILY, iconFontFile } from '../icons/iconFont';
 
 /** Every font the app draws with, by the family name the styles use. */
