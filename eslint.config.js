@@ -25,7 +25,7 @@ const layerZones = layers.map(({ name, path, above }) => ({
   target: path,
   // The bottom layers import nothing of src/ but their own files and the assets.
   from: above.length === 0 ? ['src'] : above,
-  except: above.length === 0 ? [`.${path.slice(3)}`, './_assets'] : [],
+  except: above.length === 0 ? [...new Set([`.${path.slice(3)}`, './_assets'])] : [],
   message: `The ${name} may import only the layers below them (see "Layers" in docs/modules.md).`,
 }));
 
