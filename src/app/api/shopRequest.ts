@@ -148,9 +148,18 @@ export async function shopRequest<T>(
   if (tokens) setHeader(headers, 'Authorization', `Bearer ${tokens.accessToken}`);
   setHeader(headers, 'X-Device-Id', deviceId);
 
-  return fetch<T>(`${appConfig.apiUrl}/${path}${search}`, {
-    method: options.method ?? method,
-    headers,
-    body: sendsBody ? JSON.stringify(body) : undefined,
-  });
+  try {
+    return await fetch<T>(`${appConfig.apiUrl}/${path}${search}`, {
+      method: options.method ?? method,
+      headers,
+      body: sendsBody ? JSON.stringify(body) : undefined,
+    });
+  } catch (error) {
+    // The shop no longer takes this bearer: the session ends once, cleanly, instead of every
+    // later request being refused in turn. The caller still sees the refusal.
+    if (tokens && headers.Authorization && error instanceof ApiError && error.status === 401) {
+      void Tokens.bearerRefused(tokens);
+    }
+    throw error;
+  }
 }
