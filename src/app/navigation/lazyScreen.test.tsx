@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { FixedLanguage } from '../../design/testing/renderWithLanguage';
@@ -20,7 +20,7 @@ const Tabs = createBottomTabNavigator();
 const noIcon = () => null;
 
 /** Two tabs, created together as the app's are: `first` in front, `second` behind it. */
-function renderTabs(first: ComponentType<Props>, second: ComponentType<Props> = Shown) {
+function renderTabs(first: (props: Props) => ReactNode, second: (props: Props) => ReactNode = Shown) {
   return render(
     <FixedLanguage>
       <NavigationContainer>
