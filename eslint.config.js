@@ -9,6 +9,20 @@ const sensitiveLogging = {
   message: 'Do not log tokens, e-mail addresses or other personal data.',
 };
 
+// The layers of src/, lowest first; each may import only the layers below it (docs/modules.md).
+const shopAreas = ['src/product-lister', 'src/product', 'src/checkout', 'src/homepage', 'src/shop', 'src/account'];
+const layers = [
+  { name: 'build settings', path: 'src/config', above: [] },
+  { name: 'platform layers', path: 'src/platform', above: ['src/design', 'src/app', ...shopAreas] },
+  { name: 'design kit', path: 'src/design', above: ['src/app', ...shopAreas] },
+];
+const layerZones = layers.map(({ name, path, above }) => ({
+  target: path,
+  from: path === 'src/config' ? ['src'] : above,
+  except: path === 'src/config' ? ['./config', './_assets'] : [],
+  message: `The ${name} may import only the layers below them (see "Layers" in docs/modules.md).`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -32,12 +46,34 @@ module.exports = defineConfig([
     },
   },
   {
-    // No lazy `require` either: it would hide a cycle from the rule above.
+    // Production code keeps to its layer; tests and their helpers put real pieces together as
+    // the app does, so they are free to.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // No lazy `require` either: it would hide a cycle from the rule above. Assets are required,
+    // as the bundler wants them (the web build's fonts are WOFF2).
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'error' },
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+      // Single functions of the date library: its index holds all of it.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: 'Import the one function: date-fns/<name>.' }] },
+      ],
+    },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js', 'scripts/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
 ]);

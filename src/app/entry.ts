@@ -19,8 +19,8 @@ export const appName = { name: 'Solvane' } as const;
 function rootComponent(): ComponentType {
   if (process.env.EXPO_PUBLIC_DEV_TOOLS === 'true' && pageLocation.path()?.split(/[?#]/)[0] === '/__catalogue') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in developer-tools builds only
-    const catalogue: typeof import('../design/catalogue/DesignCatalogue') = require('../design/catalogue/DesignCatalogue');
-    return catalogue.DesignCatalogue;
+    const catalogue: typeof import('./devTools/DesignCatalogueRoot') = require('./devTools/DesignCatalogueRoot');
+    return catalogue.DesignCatalogueRoot;
   }
   return App;
 }

@@ -5,7 +5,7 @@ import { testNetwork } from '../../platform/network/recording';
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { Tokens } from '../auth/Tokens';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { CountryService, DEFAULT_COUNTRY } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { apiClient } from './apiClient';

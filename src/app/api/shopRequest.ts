@@ -1,5 +1,5 @@
-import { withTimeLimit } from '../async/withTimeLimit';
-import { appConfig } from '../config/appConfig';
+import { withTimeLimit } from '../../platform/async/withTimeLimit';
+import { appConfig } from '../../config/appConfig';
 import { Tokens } from '../auth/Tokens';
 import { LanguageService } from '../locale/LanguageService';
 import { deviceInfo } from '../../platform/device';

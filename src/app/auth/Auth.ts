@@ -2,7 +2,7 @@ import { clearDeviceStore } from '../storage/storage';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { Emarsys } from '../analytics/Emarsys';
-import { withTimeLimit } from '../async/withTimeLimit';
+import { withTimeLimit } from '../../platform/async/withTimeLimit';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { LocalisedAlert } from '../locale/LocalisedAlert';

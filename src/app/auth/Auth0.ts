@@ -1,4 +1,4 @@
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { deviceInfo } from '../../platform/device';
 import { createIdentityClient } from '../../platform/identity';
 import { USER_CANCELLED, type IdentityCredentials } from '../../platform/identity/types';

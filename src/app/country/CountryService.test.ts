@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { UserProperties } from '../analytics/userProperties';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { LanguageService } from '../locale/LanguageService';
 import { testNetwork } from '../../platform/network/recording';
 import {

@@ -1,6 +1,6 @@
 import { UserProperties } from '../analytics/userProperties';
 import { shopRequest } from '../api/shopRequest';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { userStorage } from '../storage/storage';
 import type { Country } from './Country';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceInfo } from '../../platform/device';
 import { monitoring } from '../../platform/monitoring';
-import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../config/settings';
+import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../../config/settings';
 import type { TrackedOrder, TrackedOrderLine } from '../analytics/analyticsRecords';
 import { storageKeys } from '../storage/keys';
 import { encodeQueryPairs } from './linkParts';

@@ -1,10 +1,14 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createAccessor, createConsumer } from '../context/createAccessor';
+import { createAccessor, createConsumer } from '../../design/context/createAccessor';
+import { DesignProvider, type DesignContextValue } from '../../design/context/DesignContext';
 import { useCountry } from '../country/CountryProvider';
+import { resolveLink } from '../links/resolveLink';
+import { ACCOUNT_STACK, SEARCH } from '../navigation/routes';
 import { applyDateLocale } from './dateLocale';
 import { LanguageService, type LanguageChoice, type LanguageCode } from './LanguageService';
 import { localise as localiseIn, type LocalisedString } from './localise';
+import { isTableReady, loadTranslationTable, onTableLoaded } from './translations/loadedTables';
 
 export interface LanguageContextValue {
   /** The effective language; "en" until the service has answered. */
@@ -38,6 +42,18 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // A language whose table is still on its way shows English texts; they change to the
+  // language's own as soon as the table arrives.
+  const [tablesLoaded, setTablesLoaded] = useState(0);
+  useEffect(() => {
+    if (isTableReady(language)) return undefined;
+    const stop = onTableLoaded((loaded) => {
+      if (loaded === language) setTablesLoaded((count) => count + 1);
+    });
+    void loadTranslationTable(language);
+    return stop;
+  }, [language]);
+
   // Set while drawing, before the children draw, so that dates they format in this same pass
   // already use the new language and country.
   applyDateLocale(language, country.countryCode);
@@ -47,7 +63,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     setIsSystemLanguage(LanguageService.isSystemLanguageSelected());
   }, []);
 
-  const localise = useCallback((value: LocalisedString | null | undefined) => localiseIn(language, value), [language]);
+  const localise = useCallback(
+    (value: LocalisedString | null | undefined) => localiseIn(language, value),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new table gives new texts
+    [language, tablesLoaded],
+  );
 
   // A new country gives a new value too: consumers that show dates draw again in its locale.
   const value = useMemo<LanguageContextValue>(
@@ -56,7 +76,28 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     [language, updateLanguage, localise, isSystemLanguage, country],
   );
 
-  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+  const kit = useMemo(() => designContextFor(localise), [localise]);
+
+  return (
+    <LanguageContext.Provider value={value}>
+      <DesignProvider value={kit}>{children}</DesignProvider>
+    </LanguageContext.Provider>
+  );
+}
+
+// The press does not wait; a link that cannot be opened leaves the text as it is.
+function openLink(url: string): void {
+  resolveLink(url).catch(() => undefined);
+}
+
+const headerRoutes = { search: SEARCH, account: ACCOUNT_STACK };
+
+/**
+ * What the design kit takes from the app: its texts in the current language, its links through
+ * the app's resolver and the routes of the header's buttons.
+ */
+export function designContextFor(localise: DesignContextValue['localise']): DesignContextValue {
+  return { localise, openLink, routes: headerRoutes };
 }
 
 export const useLanguage = createAccessor(LanguageContext, 'useLanguage', 'LanguageProvider');

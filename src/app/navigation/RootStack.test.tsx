@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { navigateWhenReady, navigatorRef } from './navigator';
 import { FORGOT_PASSWORD, STORYBOOK } from './routes';
 import { renderNavigation } from './testing/renderNavigation';

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
-import { useRequiredContext } from '../context/createAccessor';
+import { useRequiredContext } from '../../design/context/createAccessor';
 import { userStorage } from '../storage/storage';
 import { AuthStatusChecker } from './AuthStatusChecker';
 import { useAuth } from './useAuth';
