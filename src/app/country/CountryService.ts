@@ -116,6 +116,14 @@ export class CountryService {
     return country;
   }
 
+  /**
+   * The country held for this run, if one is (the start-up gate's requests have read it by the
+   * time the app's tree is shown); read synchronously, so that the tree starts in it.
+   */
+  static heldCountry(): Country | undefined {
+    return currentCountry;
+  }
+
   /** Forgets the held country and list; the stored country stays. */
   static clearCountries(): void {
     currentCountry = undefined;

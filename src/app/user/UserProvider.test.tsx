@@ -82,7 +82,7 @@ describe('UserProvider', () => {
     await settle();
     expect(seen.current!.toggles).toEqual({ previewMode: false, loyalty: true });
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false, loading: false });
-    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('toggles')).toBe(1);
     expect(requestsTo('user')).toBe(0);
     expect(setUserId).toHaveBeenCalledWith(false);
   });
@@ -98,7 +98,7 @@ describe('UserProvider', () => {
     expect(seen.current!.previewMode).toBe(true);
     expect(seen.current!.isAuthenticated).toBe(true);
     expect(requestsTo('user')).toBe(1);
-    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('toggles')).toBe(1);
   });
 
   it('forgets the user and preview mode at sign-out and fetches the toggles again', async () => {
@@ -114,7 +114,7 @@ describe('UserProvider', () => {
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false });
     await settle();
     expect(seen.current!.toggles?.previewMode).toBe(false);
-    expect(requestsTo('toggles')).toBe(3);
+    expect(requestsTo('toggles')).toBe(2);
   });
 
   it('ends a session the shop refuses on the user record: pair cleared, signed out, no further request', async () => {
