@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { format } from 'util';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -7,13 +9,65 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- the mocks above must be in place before the platform layers load
 import './platformMocks';
 
-// HTTP in app tests goes through msw; a request without a handler fails the test.
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- loaded here so that its unmounting of each test's tree comes before the hooks below
+import '@testing-library/react-native';
+// eslint-disable-next-line import/first -- msw loads after the mocks, like every app module
 import { server } from '../src/test/msw/server';
+// eslint-disable-next-line import/first -- the fonts load over the mocked font module
+import { loadAppFonts } from '../src/design/tokens/appFonts';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+// The app registers its fonts before the first screen; so does every test, so that no icon
+// loads its font (and draws again) in the middle of one.
+beforeAll(() => loadAppFonts());
+
+// A passing run is a quiet run: a test that makes React or the app log an error fails, so that
+// act(...) warnings, failed renders and the like are mended where they start. A test that
+// expects an error silences it itself (`jest.spyOn(console, 'error').mockImplementation(...)`).
+const logErrorToConsole = console.error;
+const loggedErrors: string[] = [];
+function recordConsoleError(...args: unknown[]): void {
+  loggedErrors.push(format(...args));
+  logErrorToConsole(...args);
+}
+
+// HTTP in app tests goes through msw; a request without a handler fails the test that made it
+// (and reaches the app as a failed request meanwhile).
+const unhandledRequests: string[] = [];
+
+function failOnLeftovers(): void {
+  const problems = [
+    ...unhandledRequests.map(
+      (request) =>
+        `A request had no msw handler: ${request}. Add one from src/test/msw/handlers/ with server.use(...).`,
+    ),
+    ...loggedErrors.map((message) => `console.error was called:\n${message}`),
+  ];
+  unhandledRequests.length = 0;
+  loggedErrors.length = 0;
+  if (problems.length > 0) throw new Error(problems.join('\n\n'));
+}
+
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest: (request) => {
+      unhandledRequests.push(`${request.method} ${request.url}`);
+      throw new Error(`No msw handler for ${request.method} ${request.url}`);
+    },
+  }),
+);
+beforeEach(() => {
+  console.error = recordConsoleError;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  server.resetHandlers();
+  failOnLeftovers();
+});
+afterAll(() => {
+  server.close();
+  console.error = logErrorToConsole;
+  failOnLeftovers();
+});

@@ -10,6 +10,7 @@ import { WishlistContext, type WishlistContextValue } from '../../../product-lis
 import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../country/CountryService';
 import { LanguageContext } from '../../locale/LanguageProvider';
+import { onFakeClock } from '../../../test/fakeClock';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
 import { RootStack } from '../RootStack';
@@ -127,6 +128,7 @@ export function renderNavigation({
   states?: NavigationTestStates;
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
+  onFakeClock();
   const user = testUserContext();
   const tree = (next: NavigationTestStates | undefined) => (
     <SharedStates states={next} user={user}>

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { onFakeClock } from '../../../test/fakeClock';
 import { CountryProvider } from '../../country/CountryProvider';
 import { LanguageProvider } from '../../locale/LanguageProvider';
 import { navigatorRef } from '../../navigation/navigator';
@@ -26,6 +27,7 @@ export async function renderOnboarding({
   user = testUserContext(),
   initialRouteName = ONBOARDING_STACK,
 }: { user?: UserContextValue; initialRouteName?: string } = {}) {
+  onFakeClock();
   const utils = render(
     <CountryProvider>
       <LanguageProvider>
