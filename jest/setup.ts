@@ -16,12 +16,17 @@ import './platformMocks';
 import '@testing-library/react-native';
 // eslint-disable-next-line import/first -- msw loads after the mocks, like every app module
 import { server } from '../src/test/msw/server';
-// eslint-disable-next-line import/first -- the fonts load over the mocked font module
-import { loadAppFonts } from '../src/design/tokens/appFonts';
+// eslint-disable-next-line import/first -- the tables load like every app module, after the mocks
+import { loadTranslationTable } from '../src/app/locale/translations/loadedTables';
 
-// The app registers its fonts before the first screen; so does every test, so that no icon
-// loads its font (and draws again) in the middle of one.
-beforeAll(() => loadAppFonts());
+// The icon font loads with the first icon drawn, and the icon draws again once it is there; every
+// test starts with it loaded, so that this never happens in the middle of one. (Required here,
+// not imported, so that a test's own mock of the font module still applies.)
+beforeAll(() => require('../src/design/icons/iconFont').IconGlyph.loadFont());
+
+// The app loads the French and German tables when their language becomes current; tests that
+// draw or alert in a language they set directly find every table already there.
+beforeAll(() => Promise.all(['fr', 'de'].map(loadTranslationTable)));
 
 // A passing run is a quiet run: a test that makes React or the app log an error fails, so that
 // act(...) warnings, failed renders and the like are mended where they start. A test that
