@@ -5,7 +5,7 @@ import { testLinks } from '../platform/linking/recording';
 import { recordingMarketing } from '../platform/marketing/recording';
 import { prepareReturningLaunch } from '../test/returningLaunch';
 import { settle } from '../test/settle';
-import { App } from './App';
+import { ShopApp as App } from '../ShopApp';
 import { resolveLink } from './links/resolveLink';
 
 jest.mock('./links/resolveLink', () => ({ resolveLink: jest.fn(async () => undefined) }));

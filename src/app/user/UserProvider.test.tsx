@@ -16,6 +16,7 @@ import { accountHandlers, testUser, togglesHandler, USER_URL } from '../../test/
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { settle } from '../../test/settle';
+import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
 import { UserConsumer, UserProvider, useUser } from './UserProvider';
 import type { UserContextValue } from './userTypes';
 
@@ -42,7 +43,7 @@ function Probe() {
 function renderUser(children: ReactNode = <Probe />) {
   return render(
     <CountryContext.Provider value={countryValue}>
-      <UserProvider>{children}</UserProvider>
+      <UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>
     </CountryContext.Provider>,
   );
 }
@@ -79,7 +80,7 @@ describe('UserProvider', () => {
     await settle();
     expect(seen.current!.toggles).toEqual({ previewMode: false, loyalty: true });
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false, loading: false });
-    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('toggles')).toBe(1);
     expect(requestsTo('user')).toBe(0);
     expect(setUserId).toHaveBeenCalledWith(false);
   });
@@ -95,7 +96,7 @@ describe('UserProvider', () => {
     expect(seen.current!.previewMode).toBe(true);
     expect(seen.current!.isAuthenticated).toBe(true);
     expect(requestsTo('user')).toBe(1);
-    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('toggles')).toBe(1);
   });
 
   it('forgets the user and preview mode at sign-out and fetches the toggles again', async () => {
@@ -111,7 +112,7 @@ describe('UserProvider', () => {
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false });
     await settle();
     expect(seen.current!.toggles?.previewMode).toBe(false);
-    expect(requestsTo('toggles')).toBe(3);
+    expect(requestsTo('toggles')).toBe(2);
   });
 
   it("drops the previous shopper's record when it arrives after sign-out", async () => {

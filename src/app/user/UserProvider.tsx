@@ -9,10 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
 import { useRequiredContext } from '../../design/context/createAccessor';
 import { userStorage } from '../storage/storage';
 import { AuthStatusChecker } from './AuthStatusChecker';
+import type { DeliveryPassHook } from './deliveryPass';
 import { useAuth } from './useAuth';
 import { useFocusCheck } from './useFocusCheck';
 import { fetchToggles, fetchUserDetails } from './userService';
@@ -31,7 +31,13 @@ const UserDevTools: typeof import('./UserDevTools').UserDevTools | null =
 
 export const UserContext = createContext<UserContextValue | undefined>(undefined);
 
-export function UserProvider({ children }: { children: ReactNode }) {
+export interface UserProviderProps {
+  /** The delivery-subscription state's hook, which the checkout area provides (see src/ShopApp.tsx). */
+  useDeliveryPasses: DeliveryPassHook;
+  children: ReactNode;
+}
+
+export function UserProvider({ useDeliveryPasses, children }: UserProviderProps) {
   const { isAuthenticated, getAuthStatus, login, register, logout } = useAuth();
   const [user, setUser] = useState<UserRecord | null>(null);
   const [toggles, setToggles] = useState<FeatureToggles | null | undefined>(undefined);
@@ -56,7 +62,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     currentSession.current = session.number;
   }, [session.number]);
 
-  const orvyPass = useOrvyPass(isAuthenticated === true, previewMode);
+  const orvyPass = useDeliveryPasses(isAuthenticated === true, previewMode);
 
   const getUser = useCallback(async () => {
     const mine = currentSession.current;
@@ -86,7 +92,10 @@ export function UserProvider({ children }: { children: ReactNode }) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       void getUser();
     }
-    // A failed toggles fetch keeps the toggles as they were, and is nobody's concern.
+    // The toggles follow the sign-in state, so they wait until the first check has told it:
+    // one fetch per start, and one more at each sign-in or sign-out. A failed fetch keeps the
+    // toggles as they were, and is nobody's concern.
+    if (isAuthenticated === undefined) return;
     fetchToggles()
       .then((answer) => {
         if (stillCurrent()) setToggles(answer);

@@ -4,6 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { onFakeClock } from '../../../test/fakeClock';
+import { shopAreas } from '../../../ShopApp';
+import { ShopAreasProvider } from '../../areas/ShopAreas';
 import { CountryProvider } from '../../country/CountryProvider';
 import { LanguageProvider } from '../../locale/LanguageProvider';
 import { navigatorRef } from '../../navigation/navigator';
@@ -29,18 +31,20 @@ export async function renderOnboarding({
 }: { user?: UserContextValue; initialRouteName?: string } = {}) {
   onFakeClock();
   const utils = render(
-    <CountryProvider>
-      <LanguageProvider>
-        <UserContext.Provider value={user}>
-          <NavigationContainer ref={navigatorRef}>
-            <Root.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-              <Root.Screen name={MAIN_TABS} component={MainTabsStandIn} />
-              <Root.Screen name={ONBOARDING_STACK} component={OnboardingStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </UserContext.Provider>
-      </LanguageProvider>
-    </CountryProvider>,
+    <ShopAreasProvider value={shopAreas}>
+      <CountryProvider>
+        <LanguageProvider>
+          <UserContext.Provider value={user}>
+            <NavigationContainer ref={navigatorRef}>
+              <Root.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+                <Root.Screen name={MAIN_TABS} component={MainTabsStandIn} />
+                <Root.Screen name={ONBOARDING_STACK} component={OnboardingStack} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </UserContext.Provider>
+        </LanguageProvider>
+      </CountryProvider>
+    </ShopAreasProvider>,
   );
   await act(async () => undefined);
   return { ...utils, user };

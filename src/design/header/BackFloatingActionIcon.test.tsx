@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, View } from 'react-native';
 
 import { BackFloatingActionIcon } from './BackFloatingActionIcon';
-import { onFakeClock } from '../test/fakeClock';
+import { onFakeClock } from '../../test/fakeClock';
 
 const Stack = createStackNavigator();
 
