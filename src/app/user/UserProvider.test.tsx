@@ -86,7 +86,7 @@ describe('UserProvider', () => {
     await settle();
     expect(seen.current!.toggles).toEqual({ previewMode: false, loyalty: true });
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false, loading: false });
-    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('toggles')).toBe(1);
     expect(requestsTo('user')).toBe(0);
     expect(setUserId).toHaveBeenCalledWith(false);
   });
@@ -102,7 +102,7 @@ describe('UserProvider', () => {
     expect(seen.current!.previewMode).toBe(true);
     expect(seen.current!.isAuthenticated).toBe(true);
     expect(requestsTo('user')).toBe(1);
-    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('toggles')).toBe(1);
   });
 
   it('forgets the user and preview mode at sign-out and fetches the toggles again', async () => {
@@ -118,7 +118,7 @@ describe('UserProvider', () => {
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false });
     await settle();
     expect(seen.current!.toggles?.previewMode).toBe(false);
-    expect(requestsTo('toggles')).toBe(3);
+    expect(requestsTo('toggles')).toBe(2);
   });
 
   it("drops the previous shopper's record when it arrives after sign-out", async () => {

@@ -1,7 +1,7 @@
 import { fonts } from './fonts';
 
 /**
- * The web build's font files: the same faces as `fontFiles.ts` in WOFF2, in src/_assets/fonts (`npm run fonts` writes
+ * The web build's font files: the same faces as `fontFiles.ts` in WOFF2 (`npm run fonts` writes
  * them from the TrueType files).
  */
 export const fontFiles: Record<(typeof fonts)[keyof typeof fonts], number> = {
