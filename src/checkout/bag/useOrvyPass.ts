@@ -1,12 +1,11 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { z } from 'zod';
 
-import { apiClient } from '../../app/api/apiClient';
-import { checkAnswer, reportHandledFailure } from '../../app/api/checkAnswer';
+import { reportHandledFailure } from '../../app/api/checkAnswer';
 import { useCountry } from '../../app/country/CountryProvider';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
 import type { DeliveryPass, DeliveryPassState, PassProduct } from '../../app/user/deliveryPass';
+import { fetchDeliveryPasses } from './deliveryPassService';
 import { fetchPassProduct } from './passProducts';
 
 export type { DeliveryPass, PassProduct } from '../../app/user/deliveryPass';
@@ -15,15 +14,6 @@ export const ORVY_PASS_SKU = 'SOLV4056F';
 export const ORVY_PASS_RENEWAL_SKU = 'SOLV4059F';
 export const ORVY_PASS_LINK = '/p/solvane-the-collection/orvy-pass/';
 export const ORVY_PASS_RENEWAL_LINK = '/p/solvane-the-collection/orvy-pass-renewal/';
-
-const passesSchema: z.ZodType<DeliveryPass[]> = z.array(
-  z.looseObject({
-    email: z.string(),
-    countryCode: z.string().optional(),
-    hasDeliveryPass: z.boolean(),
-    expiryDate: z.string().nullish(),
-  }),
-);
 
 /** Stands for "no pass in the current country". */
 export const EMPTY_PASS: DeliveryPass = { email: '', hasDeliveryPass: false };
@@ -83,8 +73,7 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
   const fetchOrvyPass = useCallback(async () => {
     const session = live.current.session;
     try {
-      const { data } = await apiClient.get('delivery-passes');
-      const passes = checkAnswer(passesSchema, data, 'delivery passes');
+      const passes = await fetchDeliveryPasses();
       // An answer for a shopper who has since signed out (or in again) is not theirs to show.
       if (mountedRef.current && live.current.signedIn && session === live.current.session) {
         setUserPasses(passes);
@@ -119,13 +108,36 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
 
   const currentPass = useMemo(() => currentPassOf(userPasses, country.countryCode), [userPasses, country.countryCode]);
 
-  return {
-    userPasses,
-    currentPass,
-    orvyPassProduct,
-    orvyPassRewnewalProduct,
-    ...passFlags(userPasses, currentPass),
-    fetchOrvyPass,
-    loading: orvyPassProduct === undefined || (isAuthenticated && userPasses === undefined),
-  };
+  // The flags follow the clock at every render; the value is a new object only when one of its
+  // fields has changed, so that the user context above does not change with every render.
+  const { hasAnyPass, hasCurrentPass, hasPassExpired, daysLeft, inRenewalWindow } = passFlags(userPasses, currentPass);
+  const loading = orvyPassProduct === undefined || (isAuthenticated && userPasses === undefined);
+  return useMemo(
+    () => ({
+      userPasses,
+      currentPass,
+      orvyPassProduct,
+      orvyPassRewnewalProduct,
+      hasAnyPass,
+      hasCurrentPass,
+      hasPassExpired,
+      inRenewalWindow,
+      daysLeft,
+      fetchOrvyPass,
+      loading,
+    }),
+    [
+      userPasses,
+      currentPass,
+      orvyPassProduct,
+      orvyPassRewnewalProduct,
+      hasAnyPass,
+      hasCurrentPass,
+      hasPassExpired,
+      inRenewalWindow,
+      daysLeft,
+      fetchOrvyPass,
+      loading,
+    ],
+  );
 }
