@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { useShopAreas } from '../areas/ShopAreas';
+import { errorBoundaryLayout } from '../errors/ErrorBoundary';
 import { AccountStack } from './AccountStack';
 import { HomeTabStack } from './HomeTabStack';
 import { ACCOUNT_STACK, CHECKOUT_TAB_STACK, HOME_TAB_STACK, SHOP_TAB_STACK, WISHLIST_TAB_STACK } from './routes';
@@ -18,7 +19,12 @@ const tabOptions = (testID: string): BottomTabNavigationOptions => ({ tabBarButt
 export function MainTabs() {
   const { tabs } = useShopAreas();
   return (
-    <Tab.Navigator screenOptions={tabScreenOptions} tabBar={(props) => <TabBar {...props} />}>
+    // Each tab's stack in a boundary of its own: a fault in one leaves the others and the tab bar.
+    <Tab.Navigator
+      screenOptions={tabScreenOptions}
+      screenLayout={errorBoundaryLayout}
+      tabBar={(props) => <TabBar {...props} />}
+    >
       <Tab.Screen name={HOME_TAB_STACK} component={HomeTabStack} options={tabOptions('homeTab')} />
       <Tab.Screen name={ACCOUNT_STACK} component={AccountStack} options={tabOptions('accountTab')} />
       <Tab.Screen name={SHOP_TAB_STACK} component={tabs.shop} options={tabOptions('shopTab')} />
