@@ -18,9 +18,13 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-// The app loads the French and German tables when their language becomes current; tests that
-// draw or alert in a language they set directly find every table already there.
+// The app loads the French and German tables and date locales when their language becomes
+// current; tests that draw, alert or format dates in a language they set directly find them there.
+// eslint-disable-next-line import/first
+import { loadDateLocale } from '../src/app/locale/dateLocale';
 // eslint-disable-next-line import/first
 import { loadTranslationTable } from '../src/app/locale/translations/loadedTables';
 
-beforeAll(() => Promise.all(['fr', 'de'].map(loadTranslationTable)));
+beforeAll(() =>
+  Promise.all(['fr', 'de'].flatMap((language) => [loadTranslationTable(language), loadDateLocale(language)])),
+);
