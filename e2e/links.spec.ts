@@ -153,7 +153,7 @@ test.describe('the in-app web view', () => {
     await openAt(page, '/');
     await expect(page.getByTestId('homeTab')).toBeVisible();
     // No screen shows markdown yet: the catalogue, inside the app in developer-tools builds, does.
-    await appNavigator(page).navigate('StoryBook');
+    await appNavigator(page).navigate({ name: 'StoryBook' });
     const markdown = page.getByTestId('catalogueMarkdown');
     await markdown.getByRole('link', { name: 'privacy policy' }).click();
 

@@ -4,7 +4,7 @@ import { AnalyticsService } from '../analytics/AnalyticsService';
 import { Emarsys } from '../analytics/Emarsys';
 import { withTimeLimit } from '../async/withTimeLimit';
 import { LocalisedAlert } from '../locale/LocalisedAlert';
-import { getCurrentNavigator } from '../navigation/navigator';
+import { getCurrentNavigator, navigateWith, type NavigationAction } from '../navigation/navigator';
 import { ONBOARDING_STACK } from '../navigation/routes';
 import { OnboardingNavigationService } from '../onboarding/OnboardingNavigationService';
 import { Auth0 } from './Auth0';
@@ -13,7 +13,7 @@ import { Tokens, type TokenPair } from './Tokens';
 /** What a screen asks of a sign-in or sign-up. */
 export interface SignInOptions {
   /** Where to go after a successful sign-in when onboarding does not take over. */
-  redirect?: { name: string; params?: object };
+  redirect?: NavigationAction;
   /** Never show the onboarding steps after this sign-in. */
   skipOnboarding?: boolean;
 }
@@ -82,7 +82,8 @@ export class Auth {
     if (showOnboarding) {
       await OnboardingNavigationService.navigateToInitalScreen();
     } else if (options.redirect) {
-      getCurrentNavigator()?.navigate(options.redirect.name, options.redirect.params);
+      const navigator = getCurrentNavigator();
+      if (navigator) navigateWith(navigator, options.redirect);
     }
     OnboardingNavigationService.UserHasNowOnboarded().catch(() => undefined);
   }

@@ -22,7 +22,7 @@ const unidays = {
 // Read as the resolver loads, which is before this file's own constants exist.
 jest.mock('../remoteConfig/remoteConfigService', () => ({
   remoteConfigService: {
-    getValue: (key: string) =>
+    getValueOrDefault: (key: string) =>
       key !== 'unidays_redirect'
         ? {}
         : ((globalThis as { mockUnidays?: unknown }).mockUnidays ?? {

@@ -37,13 +37,14 @@ import {
   VELLO_PERKS_HISTORY,
   VELLO_POINTS_HISTORY,
 } from './routes';
+import type { AccountStackParamList } from './paramLists';
 import { stackScreenOptions } from './stackOptions';
 import { stackScreens, type StackScreen } from './stackScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountStackParamList>();
 
 /** The account area's screens in registration order; the first is the stack's first screen. */
-const accountScreens: StackScreen[] = [
+const accountScreens: StackScreen<AccountStackParamList>[] = [
   { name: ACCOUNT, component: AccountScreen },
   { name: ACCOUNT_MESSAGE_INBOX, component: MessageInboxScreen },
   { name: ACCOUNT_MESSAGE_DETAIL, component: MessageDetailScreen },

@@ -3,17 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HomePageScreenWrapper } from '../../homepage/HomePageScreenWrapper';
 import { ListerFilterDrawer } from '../../product-lister/lister/ListerFilterDrawer';
 import { SearchScreen } from '../../product-lister/search/SearchScreen';
-import { ProductScreens } from '../../product/ProductScreens';
+import { productScreens } from '../../product/productScreens';
 import { productScreenOptions } from '../../product/productScreenOptions';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { AccountStack } from './AccountStack';
+import type { HomeTabParamList } from './paramLists';
 import { ACCOUNT_STACK, HOMEPAGE, LISTER_FILTER_DRAWER, SEARCH, STATIC_PAGE } from './routes';
 import { stackScreenOptions } from './stackOptions';
 import { stackScreens, type StackScreen } from './stackScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeTabParamList>();
 
-const homeScreens: StackScreen[] = [
+const homeScreens: StackScreen<HomeTabParamList>[] = [
   { name: HOMEPAGE, component: HomePageScreenWrapper },
   { name: ACCOUNT_STACK, component: AccountStack },
   { name: STATIC_PAGE, component: WebViewScreen, initialParams: { testID: 'staticScreen' } },
@@ -29,7 +30,7 @@ export function HomeTabStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       {stackScreens(Stack, homeScreens)}
-      {ProductScreens(Stack, productScreenOptions)}
+      {stackScreens(Stack, productScreens, productScreenOptions)}
     </Stack.Navigator>
   );
 }

@@ -5,10 +5,11 @@ import { WishlistTabStack } from '../../product-lister/wishlist/WishlistTabStack
 import { ShopTabStack } from '../../shop/ShopTabStack';
 import { AccountStack } from './AccountStack';
 import { HomeTabStack } from './HomeTabStack';
+import type { MainTabsParamList } from './paramLists';
 import { ACCOUNT_STACK, CHECKOUT_TAB_STACK, HOME_TAB_STACK, SHOP_TAB_STACK, WISHLIST_TAB_STACK } from './routes';
 import { TabBar } from './tabbar/TabBar';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 // All five stacks exist from the start: the bag's checkout state, the wishlist and the shop
 // page are there before their tab is first visited.

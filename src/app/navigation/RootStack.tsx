@@ -9,6 +9,7 @@ import { UniqodoPopUp } from '../overlays/UniqodoPopUp';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { MainTabs } from './MainTabs';
 import { getRouteKey } from './navigator';
+import type { RootStackParamList } from './paramLists';
 import {
   APP_OUT_OF_DATE,
   FORGOT_PASSWORD,
@@ -20,7 +21,7 @@ import {
 } from './routes';
 import { overlayCardOptions, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * The root of the app's navigation, opened on the first route the start-up gate chose.
@@ -28,7 +29,7 @@ const Stack = createStackNavigator();
  * adds one under its own key. Developer-tools builds also hold the design catalogue, so that
  * its samples (markdown links among them) run against the app's own navigation.
  */
-export function RootStack({ initialRouteName }: { initialRouteName: string }) {
+export function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
       <Stack.Screen name={MAIN_TABS} component={MainTabs} getId={getRouteKey} />

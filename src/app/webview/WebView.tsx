@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { Component } from 'react';
 
 import { ErrorRetry } from '../../design/components/ErrorRetry';
@@ -57,8 +58,9 @@ export class WebViewBase extends Component<WebViewProps, WebViewState> {
 
     const known = isKnownAppPath(url);
     if (known.isAppPath) {
+      // The page's own stack, or one around it, takes the route; the action's key stays behind.
       const { name, params } = known.navigationAction;
-      this.props.navigation?.navigate(name, params);
+      this.props.navigation?.dispatch(CommonActions.navigate(name, params));
       return false;
     }
 

@@ -11,21 +11,30 @@ import type { WebViewScrollDetail } from '../../platform/webview/types';
 import { appConfig } from '../config/appConfig';
 import { useCountry } from '../country/CountryProvider';
 import { useLanguage } from '../locale/LanguageProvider';
-import type { LocalisedString } from '../locale/localise';
-import type { ScreenProps } from '../navigation/screenTypes';
+import type {
+  ACCOUNT_CONTACT_AND_HELP,
+  ACCOUNT_ORDER_TRACKING,
+  ACCOUNT_PRIVACY_POLICY,
+  ACCOUNT_TERMS_AND_CONDITIONS,
+  FORGOT_PASSWORD,
+  STATIC_PAGE,
+  VELLO_FAQ,
+} from '../navigation/routes';
+import type { SharedScreenProps } from '../navigation/screenProps';
 import { generateWebViewUrl } from './generateWebViewUrl';
 import { WebView } from './WebView';
 import { webViewDestination } from './webViewHosts';
+import type { WebViewScreenParams } from './WebViewScreenParams';
 
-export interface WebViewScreenParams {
-  testID?: string;
-  /** A path on the shop's site, which may carry its own query. */
-  path?: string;
-  /** A path on the shop's site; with `isExternalLink`, a full outside address. */
-  link?: string;
-  title?: LocalisedString;
-  isExternalLink?: boolean;
-}
+/** The routes that show a shop page, in whichever stacks register them. */
+type WebViewRoute =
+  | typeof FORGOT_PASSWORD
+  | typeof STATIC_PAGE
+  | typeof ACCOUNT_CONTACT_AND_HELP
+  | typeof ACCOUNT_PRIVACY_POLICY
+  | typeof ACCOUNT_TERMS_AND_CONDITIONS
+  | typeof ACCOUNT_ORDER_TRACKING
+  | typeof VELLO_FAQ;
 
 /** The address the screen shows for its route parameters. */
 export function webViewAddress(params: WebViewScreenParams, countryCode: string, language: string): string {
@@ -37,8 +46,8 @@ export function webViewAddress(params: WebViewScreenParams, countryCode: string,
 }
 
 /** A page of the shop's web site inside the app, under the app's own header. */
-export function WebViewScreen({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as WebViewScreenParams;
+export function WebViewScreen({ route, navigation }: SharedScreenProps<WebViewRoute, WebViewScreenParams | undefined>) {
+  const params: WebViewScreenParams = route.params ?? {};
   const { testID, title } = params;
   const { country } = useCountry();
   const { language } = useLanguage();

@@ -12,6 +12,7 @@ import { DEFAULT_COUNTRY } from '../../country/CountryService';
 import { LanguageContext } from '../../locale/LanguageProvider';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
+import type { RootStackParamList } from '../paramLists';
 import { RootStack } from '../RootStack';
 import { MAIN_TABS } from '../routes';
 
@@ -123,7 +124,7 @@ export function renderNavigation({
   states,
   onStateChange,
 }: {
-  initialRouteName?: string;
+  initialRouteName?: keyof RootStackParamList;
   states?: NavigationTestStates;
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
