@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'src/_assets/**/*.json',
       '.expo/*',
+      '.tmp/**',
     ],
   },
   {

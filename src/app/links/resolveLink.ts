@@ -58,7 +58,8 @@ function isSwitchedOn(enabled: unknown): boolean {
 
 function readExternalLinks(): ExternalLink[] {
   try {
-    const value: Partial<ExternalLink> = remoteConfigService.getValueOrDefault<Partial<ExternalLink>>('unidays_redirect');
+    const value: Partial<ExternalLink> =
+      remoteConfigService.getValueOrDefault<Partial<ExternalLink>>('unidays_redirect');
     if (!isSwitchedOn(value.enabled) || typeof value.path !== 'string' || typeof value.link !== 'string') return [];
     return [{ path: value.path, title: String(value.title ?? ''), link: value.link, enabled: value.enabled }];
   } catch {
