@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -15,6 +15,7 @@ import { CountryService } from './country/CountryService';
 import { Init } from './Init';
 import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
 import { PushNotificationService } from './push/PushNotificationService';
+import { settle } from '../test/settle';
 
 // No navigator exists in these tests, so the queue of early navigations would be polled for ever.
 jest.mock('./navigation/navigator', () => ({
@@ -112,14 +113,16 @@ describe('the start-up gate offline', () => {
   it('holds on the splash with an undismissable Retry alert until Retry finds the network', async () => {
     testNetwork.setConnected(false);
     renderGate();
-    await waitFor(() => expect(testAlerts.shown).toHaveLength(1));
+    await settle();
+    expect(testAlerts.shown).toHaveLength(1);
     const alert = testAlerts.last();
     expect(alert).toMatchObject({ title: '', message: OFFLINE_MESSAGE, options: { cancelable: false } });
     expect(alert?.buttons?.map((button) => button.text)).toEqual(['Retry']);
     expect(testRemoteConfig.calls.map((call) => call.step)).not.toContain('setDefaults');
 
     await act(async () => testAlerts.press('Retry'));
-    await waitFor(() => expect(testAlerts.shown).toHaveLength(2));
+    await settle();
+    expect(testAlerts.shown).toHaveLength(2);
     expect(screen.getByTestId('startingView')).toBeTruthy();
     expect(testSplashScreen.hides).toBe(0);
     expect(steps).toEqual([]);
@@ -134,13 +137,15 @@ describe('the start-up gate offline', () => {
   it('counts a network query that fails as offline', async () => {
     testNetwork.failWith(new Error('netinfo broken'));
     renderGate();
-    await waitFor(() => expect(testAlerts.last()?.message).toBe(OFFLINE_MESSAGE));
+    await settle();
+    expect(testAlerts.last()?.message).toBe(OFFLINE_MESSAGE);
   });
 
   it('offers Retry when the versions request cannot get through, and opens the app after it', async () => {
     server.use(http.get(versionsUrl, () => HttpResponse.error()));
     renderGate();
-    await waitFor(() => expect(testAlerts.last()?.message).toBe(OFFLINE_MESSAGE));
+    await settle();
+    expect(testAlerts.last()?.message).toBe(OFFLINE_MESSAGE);
     expect(testSplashScreen.hides).toBe(0);
     server.use(versionsHandler());
     await act(async () => testAlerts.press('Retry'));

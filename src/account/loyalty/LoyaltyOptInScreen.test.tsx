@@ -12,7 +12,9 @@ import { testAlerts } from '../../platform/alert/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { LOYALTY_OPT_IN_URL, serveOnboardingImages } from '../../test/msw/handlers/onboarding';
+import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
+import { settle } from '../../test/settle';
 
 async function openJoinForm() {
   await renderOnboarding();
@@ -22,12 +24,12 @@ async function openJoinForm() {
 
 /** Answers GET loyalty/optin/ with `status` once the test releases it; counts the requests. */
 function serveOptIn(status: number) {
-  const control = { requests: 0, release: () => undefined as void };
-  const released = new Promise<void>((resolve) => (control.release = resolve));
+  const released = deferred();
+  const control = { requests: 0, release: () => released.resolve() };
   server.use(
     http.get(LOYALTY_OPT_IN_URL, async () => {
       control.requests += 1;
-      await released;
+      await released.promise;
       return HttpResponse.json(status === 200 ? { optedIn: true } : { errors: [] }, { status });
     }),
   );
@@ -54,8 +56,8 @@ describe('LoyaltyOptInScreen', () => {
     const optIn = serveOptIn(200);
     await join();
     await join();
-    await act(async () => optIn.release());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    optIn.release();
+    await settle();
     expect(optIn.requests).toBe(1);
     expect(stacks().root).toEqual([MAIN_TABS]);
   });
@@ -65,7 +67,7 @@ describe('LoyaltyOptInScreen', () => {
     const optIn = serveOptIn(500);
     optIn.release();
     await join();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.getByTestId('velloOptInScreen')).toBeTruthy();
     expect(stacks().onboarding.at(-1)).toBe(VELLO_OPT_IN);
     expect(testAlerts.last()?.message).toBe('Sorry something went wrong, please try again');

@@ -2,7 +2,7 @@ import { firebaseAnalytics } from '../../platform/firebase/recording';
 import { recordCollectorTraffic } from '../../test/msw/handlers/analytics';
 import { server } from '../../test/msw/server';
 import { GA } from './GA';
-import { settle } from './testing/analyticsTestKit';
+import { settle } from '../../test/settle';
 
 describe('capitaliseEveryWord', () => {
   it.each([

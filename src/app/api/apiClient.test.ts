@@ -2,12 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { testDevice } from '../../platform/device/recording';
 import { testNetwork } from '../../platform/network/recording';
+import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { Tokens } from '../auth/Tokens';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { CountryService, DEFAULT_COUNTRY } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
-import { apiClient, fetch as timedFetch, REQUEST_TIMEOUT_MS } from './apiClient';
+import { apiClient } from './apiClient';
+import { fetch as timedFetch, REQUEST_TIMEOUT_MS } from './shopRequest';
 import { ApiError } from './ApiError';
 
 interface Seen {
@@ -185,8 +187,8 @@ describe('fetch', () => {
 
   it('fails with "Request Timed Out" after 60000 ms without a response, even if one comes later', async () => {
     jest.useFakeTimers();
-    let respond: (res: Response) => void = () => undefined;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (respond = resolve)));
+    const response = deferred<Response>();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => response.promise);
     let settled: unknown = 'pending';
     const outcome = timedFetch('https://shop.test/slow', { method: 'GET' }).then(
       (result) => (settled = result),
@@ -196,7 +198,7 @@ describe('fetch', () => {
     expect(settled).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     await outcome;
-    respond(new Response('{}', { status: 200 }));
+    response.resolve(new Response('{}', { status: 200 }));
     await Promise.resolve();
     expect(settled).toEqual(new Error('Request Timed Out'));
   });

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiClient } from '../api/apiClient';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { keychain } from '../../platform/keychain/recording';
@@ -11,22 +11,13 @@ import { testCountries } from '../../test/msw/handlers/countries';
 import { storeTestPair, testAccessToken, testPair } from './testing/testTokens';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY, getTokens, updateTokens } from './tokenKeychain';
 import { REFRESH_TIME_LIMIT_MS, Tokens } from './Tokens';
+import { deferred } from '../../test/deferred';
+import { settle } from '../../test/settle';
 
 const stored = () => ({
   accessToken: keychain.passwordOf(ACCESS_TOKEN_ENTRY),
   refreshToken: keychain.passwordOf(REFRESH_TOKEN_ENTRY),
 });
-
-/** Lets queued keychain writes and other promise chains run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 beforeEach(async () => {
   await Tokens.delete();

@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '../../test/deferred';
 import { countriesHandler, testCountry } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
+import { settle } from '../../test/settle';
 import { CountryConsumer, CountryProvider, useCountry, type CountryContextValue } from './CountryProvider';
 import { CountryService, DEFAULT_COUNTRY } from './CountryService';
-
-jest.mock('../analytics/AnalyticsService', () => ({
-  AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
-}));
 
 let latest: CountryContextValue;
 function Probe() {
@@ -30,11 +28,10 @@ beforeEach(async () => {
 describe('CountryProvider', () => {
   it('shows DEFAULT_COUNTRY until the stored country is loaded', async () => {
     await AsyncStorage.setItem('@User:country', JSON.stringify(testCountry('FR')));
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const gate = deferred();
     const getCurrentCountry = CountryService.getCurrentCountry;
     const spy = jest.spyOn(CountryService, 'getCurrentCountry').mockImplementation(async () => {
-      await gate;
+      await gate.promise;
       return getCurrentCountry();
     });
     const seen: string[] = [];
@@ -51,9 +48,11 @@ describe('CountryProvider', () => {
     );
     expect(seen[0]).toBe('GB false');
     expect(latest.country).toBe(DEFAULT_COUNTRY);
-    await waitFor(() => expect(screen.getByTestId('country')).toHaveTextContent('GB loading'));
-    release();
-    await waitFor(() => expect(screen.getByTestId('country')).toHaveTextContent('FR ready'));
+    await settle();
+    expect(screen.getByTestId('country')).toHaveTextContent('GB loading');
+    gate.resolve();
+    await settle();
+    expect(screen.getByTestId('country')).toHaveTextContent('FR ready');
     expect(latest.error).toBeUndefined();
     spy.mockRestore();
   });
@@ -64,7 +63,8 @@ describe('CountryProvider', () => {
         <Probe />
       </CountryProvider>,
     );
-    await waitFor(() => expect(screen.getByTestId('country')).toHaveTextContent('GB ready'));
+    await settle();
+    expect(screen.getByTestId('country')).toHaveTextContent('GB ready');
 
     await act(() => latest.updateCountry(testCountry('DE')));
     expect(screen.getByTestId('country')).toHaveTextContent('DE ready');
@@ -83,10 +83,9 @@ describe('CountryProvider', () => {
   });
 
   it('keeps a picked country when an older load answers after it', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const gate = deferred();
     const spy = jest.spyOn(CountryService, 'getCurrentCountry').mockImplementation(async () => {
-      await gate;
+      await gate.promise;
       return testCountry('GB');
     });
     render(
@@ -95,8 +94,9 @@ describe('CountryProvider', () => {
       </CountryProvider>,
     );
     await act(() => latest.updateCountry(testCountry('FR')));
-    release();
-    await waitFor(() => expect(screen.getByTestId('country')).toHaveTextContent('FR ready'));
+    gate.resolve();
+    await settle();
+    expect(screen.getByTestId('country')).toHaveTextContent('FR ready');
     spy.mockRestore();
   });
 
@@ -114,6 +114,7 @@ describe('CountryProvider', () => {
         <CountryConsumer>{({ country }) => <Text testID="consumed">{country.title}</Text>}</CountryConsumer>
       </CountryProvider>,
     );
-    await waitFor(() => expect(screen.getByTestId('consumed')).toHaveTextContent('United Kingdom'));
+    await settle();
+    expect(screen.getByTestId('consumed')).toHaveTextContent('United Kingdom');
   });
 });

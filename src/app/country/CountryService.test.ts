@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { AnalyticsService } from '../analytics/AnalyticsService';
-import { appConfig } from '../config/appConfig';
+import { UserProperties } from '../analytics/userProperties';
+import { appConfig } from '../../config/appConfig';
 import { LanguageService } from '../locale/LanguageService';
 import { testNetwork } from '../../platform/network/recording';
 import {
@@ -15,14 +15,14 @@ import {
 import { server } from '../../test/msw/server';
 import type { Country } from './Country';
 import { CountryService, DEFAULT_COUNTRY } from './CountryService';
+import { settle } from '../../test/settle';
 
-jest.mock('../analytics/AnalyticsService', () => ({
-  AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
+jest.mock('../analytics/userProperties', () => ({
+  UserProperties: { setLanguage: jest.fn(), setSelectedLocation: jest.fn() },
 }));
 
 const KEY = '@User:country';
-const setUserSelectedLocation = AnalyticsService.setUserSelectedLocation as jest.Mock;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const setUserSelectedLocation = UserProperties.setSelectedLocation as jest.Mock;
 const stored = async (): Promise<Country | null> => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
 const store = (country: unknown) => AsyncStorage.setItem(KEY, JSON.stringify(country));
 const languagesOf = (country: Country) => country.supportedLanguages.map((entry) => entry.language);
@@ -105,7 +105,7 @@ describe('CountryService.getCurrentCountry', () => {
     expect(country).toMatchObject({ countryCode: 'US', extraField: 'kept' });
     expect(languagesOf(country)).toEqual(['en']);
     expect(setUserSelectedLocation).toHaveBeenCalledWith('US');
-    await flush();
+    await settle();
     expect(await stored()).toEqual(country);
     // Held from now on: no second read, no list fetch.
     await AsyncStorage.clear();
@@ -117,7 +117,7 @@ describe('CountryService.getCurrentCountry', () => {
     countingCountries([{ ...testCountry('GB'), title: 'UK (from the shop)' }, testCountry('FR')]);
     const country = await CountryService.getCurrentCountry();
     expect(country.title).toBe('UK (from the shop)');
-    await flush();
+    await settle();
     expect((await stored())?.title).toBe('UK (from the shop)');
     expect(setUserSelectedLocation).toHaveBeenCalledWith('GB');
   });
@@ -128,7 +128,7 @@ describe('CountryService.getCurrentCountry', () => {
   ])('answers DEFAULT_COUNTRY, unheld and unstored, when nothing is stored and %s', async (_case, arrange) => {
     arrange();
     await expect(CountryService.getCurrentCountry()).resolves.toEqual(DEFAULT_COUNTRY);
-    await flush();
+    await settle();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
     expect(setUserSelectedLocation).not.toHaveBeenCalled();
     // Not held: the next call tries the whole way again.
@@ -146,7 +146,7 @@ describe('CountryService.getCurrentCountry', () => {
     countingCountries([testCountry('FR')]);
     await AsyncStorage.setItem(KEY, text);
     await expect(CountryService.getCurrentCountry()).resolves.toEqual(DEFAULT_COUNTRY);
-    await flush();
+    await settle();
     expect(await AsyncStorage.getItem(KEY)).toBe(text);
   });
 
@@ -176,7 +176,7 @@ describe('CountryService.validateUserCountry', () => {
     await arrange();
     countingCountries(list);
     await CountryService.validateUserCountry();
-    await flush();
+    await settle();
     expect(await stored()).toEqual(DEFAULT_COUNTRY);
     expect(setUserSelectedLocation).toHaveBeenCalledWith('GB');
     await expect(CountryService.getCurrentCountry()).resolves.toEqual(DEFAULT_COUNTRY);
@@ -189,7 +189,7 @@ describe('CountryService.validateUserCountry', () => {
     await store(testCountry('FR'));
     setUserSelectedLocation.mockClear();
     await CountryService.validateUserCountry();
-    await flush();
+    await settle();
     expect((await stored())?.countryCode).toBe('FR');
     expect(setUserSelectedLocation).not.toHaveBeenCalled();
   });
@@ -202,7 +202,7 @@ describe('CountryService.validateUserCountry', () => {
     await store(testCountry('FR'));
     arrange();
     await CountryService.validateUserCountry();
-    await flush();
+    await settle();
     expect((await stored())?.countryCode).toBe('FR');
     expect(setUserSelectedLocation).not.toHaveBeenCalled();
     testNetwork.setConnected(true);
@@ -215,7 +215,7 @@ describe('CountryService.validateUserCountry', () => {
     const seen = countingCountries();
     await CountryService.getCurrentCountry();
     await CountryService.validateUserCountry();
-    await flush();
+    await settle();
     expect(await stored()).toEqual(testCountry('GB'));
     expect(seen).toHaveLength(1);
   });

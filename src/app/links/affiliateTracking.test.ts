@@ -6,8 +6,9 @@ import { deviceInfo } from '../../platform/device';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { affiliateHandlers, saleHits } from '../../test/msw/handlers/affiliate';
 import { server } from '../../test/msw/server';
-import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../config/settings';
+import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../../config/settings';
 import { getCommissionBandForProduct, logPurchase, roundToPence, setAWINTrackingID } from './affiliateTracking';
+import { settle } from '../../test/settle';
 
 jest.mock('../../platform/monitoring', () => require('../../platform/monitoring/recording'));
 
@@ -35,7 +36,6 @@ const order = (overrides: Partial<PlacedOrder> = {}): PlacedOrder => ({
   ...overrides,
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const storedClickId = () => AsyncStorage.getItem('awinTrackingId');
 
 beforeEach(async () => {
@@ -106,7 +106,7 @@ describe('logPurchase', () => {
     // Every value is percent-encoded, so the identifier cannot add or change a key.
     expect(hit.rawQuery).toContain('cks=1001_a%26b%3Dc&ch=aw');
     expect(hit.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
-    await flush();
+    await settle();
     expect(await storedClickId()).toBeNull();
   });
 
@@ -128,7 +128,7 @@ describe('logPurchase', () => {
   it('reports only the first of two orders placed after one link', async () => {
     await setAWINTrackingID('click');
     await logPurchase(order({ orderNumber: 'A1' }));
-    await flush();
+    await settle();
     await logPurchase(order({ orderNumber: 'A2' }));
     expect(saleHits.map((hit) => Object.fromEntries(hit.pairs).ref)).toEqual(['A1']);
   });
@@ -140,7 +140,7 @@ describe('logPurchase', () => {
     arrange();
     await setAWINTrackingID('click');
     await expect(logPurchase(placed)).resolves.toBeUndefined();
-    await flush();
+    await settle();
     expect(recordingMonitoring.reports).toHaveLength(1);
     expect(await storedClickId()).toBe('click');
   });
@@ -149,7 +149,7 @@ describe('logPurchase', () => {
     server.use(http.get(AWIN_SALE_URL, () => new HttpResponse(null, { status: 500 })));
     await setAWINTrackingID('click');
     await logPurchase(order());
-    await flush();
+    await settle();
     expect(recordingMonitoring.reports).toEqual([]);
     expect(await storedClickId()).toBeNull();
   });

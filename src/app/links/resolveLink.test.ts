@@ -4,14 +4,15 @@ import { testOpener } from '../../platform/browser/recording';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { navigateWhenReady } from '../navigation/navigator';
 import { isKnownAppPath, resolveLink } from './resolveLink';
+import { settle } from '../../test/settle';
 
 jest.mock('../../platform/monitoring', () => require('../../platform/monitoring/recording'));
 jest.mock('../../platform/browser', () => require('../../platform/browser/recording'));
 jest.mock('../navigation/navigator', () => ({ navigateWhenReady: jest.fn() }));
-jest.mock('../config/appConfig', () => ({
+jest.mock('../../config/appConfig', () => ({
   appConfig: { websiteUrl: 'https://www.solvane.com', apiUrl: 'https://api.solvane.com/app' },
 }));
-jest.mock('../config/settings', () => ({ SHOP_WWW_HOST: 'shop.solvane.com' }));
+jest.mock('../../config/settings', () => ({ SHOP_WWW_HOST: 'shop.solvane.com' }));
 
 const unidays = {
   enabled: 'true',
@@ -188,19 +189,18 @@ describe('the student redirect switch', () => {
 
 describe('resolveLink', () => {
   const storedClickId = () => AsyncStorage.getItem('awinTrackingId');
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('navigates to app paths and stores the click identifier of any link', async () => {
     await resolveLink('https://www.solvane.com/?awc=1001_abc');
     expect(navigate).toHaveBeenCalledWith(homeAction);
-    await flush();
+    await settle();
     expect(await storedClickId()).toBe('1001_abc');
     expect(testOpener.opened).toEqual([]);
   });
 
   it('stores the click identifier of a link that then opens outside the app, decoded', async () => {
     await resolveLink('https://elsewhere.example/offer?awc=a%26b%3Dc');
-    await flush();
+    await settle();
     expect(await storedClickId()).toBe('a&b=c');
     expect(testOpener.opened).toEqual([{ kind: 'url', url: 'https://elsewhere.example/offer?awc=a%26b%3Dc' }]);
   });
@@ -251,7 +251,7 @@ describe('resolveLink', () => {
 
   it.each(['', 'www.solvane.com/p/serum?awc=1'])('fails on %p without opening or storing anything', async (link) => {
     await expect(resolveLink(link)).rejects.toThrow();
-    await flush();
+    await settle();
     expect(testOpener.opened).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
     expect(await storedClickId()).toBeNull();
@@ -259,7 +259,7 @@ describe('resolveLink', () => {
 
   it('fails on a path the app does not show, after keeping its click identifier', async () => {
     await expect(resolveLink('/help?awc=1')).rejects.toThrow();
-    await flush();
+    await settle();
     expect(testOpener.opened).toEqual([]);
     expect(await storedClickId()).toBe('1');
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -12,10 +12,7 @@ import { server } from '../../test/msw/server';
 import { dateLocaleTag, getDateLocaleTag } from './dateLocale';
 import { LanguageConsumer, LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';
 import { LanguageService } from './LanguageService';
-
-jest.mock('../analytics/AnalyticsService', () => ({
-  AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
-}));
+import { settle } from '../../test/settle';
 
 const FIFTH_OF_JANUARY = new Date(2024, 0, 5);
 
@@ -93,7 +90,8 @@ describe('LanguageProvider', () => {
       </CountryProvider>,
     );
     expect(seen[0]).toBe('en');
-    await waitFor(() => expect(text('state')).toHaveTextContent('fr false GB'));
+    await settle();
+    expect(text('state')).toHaveTextContent('fr false GB');
     expect(text('retry')).toHaveTextContent('Réessayer');
     expect(text('items')).toHaveTextContent('2 articles');
     // French in the United Kingdom: the locale is fr-GB, which the date library knows as French.
@@ -104,14 +102,17 @@ describe('LanguageProvider', () => {
   it('follows a German device when nothing is stored', async () => {
     testDevice.set({ preferredLanguages: ['de'] });
     renderApp();
-    await waitFor(() => expect(text('state')).toHaveTextContent('de true GB'));
+    await settle();
+    expect(text('state')).toHaveTextContent('de true GB');
     expect(text('retry')).toHaveTextContent('Erneut versuchen');
     expect(text('date')).toHaveTextContent('05.01.2024 Freitag');
   });
 
   it('changes the language everywhere at once: texts, service, store and date locale', async () => {
     renderApp();
-    await waitFor(() => expect(text('state')).toHaveTextContent('en false GB'));
+    await settle();
+    // Nothing stored: the app follows the device, which speaks English.
+    expect(text('state')).toHaveTextContent('en true GB');
     expect(text('date')).toHaveTextContent('05/01/2024 Friday');
 
     act(() => language.updateLanguage('de'));
@@ -119,7 +120,8 @@ describe('LanguageProvider', () => {
     expect(text('retry')).toHaveTextContent('Erneut versuchen');
     expect(text('date')).toHaveTextContent('05.01.2024 Freitag');
     await expect(LanguageService.getCurrentLanguage()).resolves.toBe('de');
-    await waitFor(async () => expect(await AsyncStorage.getItem('@User:languageCode')).toBe('"de"'));
+    await settle();
+    expect(await AsyncStorage.getItem('@User:languageCode')).toBe('"de"');
 
     testDevice.set({ preferredLanguages: ['fr'] });
     act(() => language.updateLanguage('system'));
@@ -128,7 +130,8 @@ describe('LanguageProvider', () => {
 
   it('sets the date locale anew when the country changes', async () => {
     renderApp();
-    await waitFor(() => expect(text('state')).toHaveTextContent('en false GB'));
+    await settle();
+    expect(text('state')).toHaveTextContent('en true GB');
     const before = language;
 
     await act(() => country.updateCountry(testCountry('US')));
@@ -144,7 +147,8 @@ describe('LanguageProvider', () => {
   it('stays in English when the device language has no table', async () => {
     testDevice.set({ preferredLanguages: ['es'] });
     renderApp();
-    await waitFor(() => expect(text('state')).toHaveTextContent('en true GB'));
+    await settle();
+    expect(text('state')).toHaveTextContent('en true GB');
     expect(text('retry')).toHaveTextContent('Retry');
   });
 
@@ -171,6 +175,7 @@ describe('LanguageProvider', () => {
         </LanguageProvider>
       </CountryProvider>,
     );
-    await waitFor(() => expect(text('consumed')).toHaveTextContent('Abbrechen'));
+    await settle();
+    expect(text('consumed')).toHaveTextContent('Abbrechen');
   });
 });

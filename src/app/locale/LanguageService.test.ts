@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AnalyticsService } from '../analytics/AnalyticsService';
+import { UserProperties } from '../analytics/userProperties';
 import { testDevice } from '../../platform/device/recording';
 import { LanguageService } from './LanguageService';
+import { settle } from '../../test/settle';
 
-jest.mock('../analytics/AnalyticsService', () => ({
-  AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
+jest.mock('../analytics/userProperties', () => ({
+  UserProperties: { setLanguage: jest.fn(), setSelectedLocation: jest.fn() },
 }));
 
 const KEY = '@User:languageCode';
-const setUserLanguage = AnalyticsService.setUserLanguage as jest.Mock;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const setUserLanguage = UserProperties.setLanguage as jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -44,7 +44,7 @@ describe('LanguageService.getCurrentLanguage', () => {
     testDevice.set({ preferredLanguages: ['de'] });
     await expect(LanguageService.getCurrentLanguage()).resolves.toBe('en');
     expect(LanguageService.isSystemLanguageSelected()).toBe(false);
-    await flush();
+    await settle();
     expect(await AsyncStorage.getItem(KEY)).toBe('"en"');
   });
 
@@ -58,7 +58,7 @@ describe('LanguageService.getCurrentLanguage', () => {
     testDevice.set({ preferredLanguages: ['fr'] });
     await expect(LanguageService.getCurrentLanguage()).resolves.toBe('fr');
     expect(LanguageService.isSystemLanguageSelected()).toBe(true);
-    await flush();
+    await settle();
     expect(await AsyncStorage.getItem(KEY)).toBe('"system"');
   });
 
@@ -81,7 +81,7 @@ describe('LanguageService.getCurrentLanguage', () => {
     LanguageService.changeLanguage('de');
     await expect(reading).resolves.toBe('de');
     expect(LanguageService.isSystemLanguageSelected()).toBe(false);
-    await flush();
+    await settle();
     expect(await AsyncStorage.getItem(KEY)).toBe('"de"');
   });
 });
@@ -92,7 +92,7 @@ describe('LanguageService.changeLanguage', () => {
     expect(LanguageService.changeLanguage('system')).toBe('fr');
     expect(LanguageService.isSystemLanguageSelected()).toBe(true);
     await expect(LanguageService.getCurrentLanguage()).resolves.toBe('fr');
-    await flush();
+    await settle();
     expect(await AsyncStorage.getItem(KEY)).toBe('"system"');
   });
 
@@ -102,14 +102,14 @@ describe('LanguageService.changeLanguage', () => {
     expect(LanguageService.isSystemLanguageSelected()).toBe(false);
     expect(setUserLanguage).toHaveBeenLastCalledWith('de');
     await expect(LanguageService.getCurrentLanguage()).resolves.toBe('de');
-    await flush();
+    await settle();
     expect(await AsyncStorage.getItem(KEY)).toBe('"de"');
   });
 
   it('does not fail when the store cannot write', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     expect(LanguageService.changeLanguage('fr')).toBe('fr');
-    await flush();
+    await settle();
     await expect(LanguageService.getCurrentLanguage()).resolves.toBe('fr');
   });
 });

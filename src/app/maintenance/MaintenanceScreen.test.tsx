@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { testSplashScreen } from '../../platform/splashScreen/recording';
+import { deferred, type Deferred } from '../../test/deferred';
+import { settle } from '../../test/settle';
 import { LanguageService, type LanguageCode } from '../locale/LanguageService';
 import { MAINTENANCE_CHECKING_MS, MAINTENANCE_RETRY_MS, MaintenanceScreen } from './MaintenanceScreen';
 
@@ -10,18 +12,16 @@ const CHECKING = 'Checking for updates';
 
 /** A retry that ends when the test says so, counting its runs. */
 function controlledRetry() {
-  const runs: { finish: () => void; fail: () => void }[] = [];
-  const retry = jest.fn(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        runs.push({ finish: resolve, fail: () => reject(new Error('Still offline')) });
-      }),
-  );
+  const runs: Deferred<void>[] = [];
+  const retry = jest.fn(() => {
+    const run = deferred();
+    runs.push(run);
+    return run.promise;
+  });
   return { retry, runs };
 }
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const settle = () => act(async () => undefined);
 const shows = (text: string) => screen.queryByText(text) !== null;
 
 beforeEach(() => {
@@ -36,14 +36,14 @@ afterEach(() => {
 
 describe('MaintenanceScreen', () => {
   it('hides the splash screen and draws nothing until the language is known', async () => {
-    let answer: (language: LanguageCode) => void = () => undefined;
-    jest.spyOn(LanguageService, 'getCurrentLanguage').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const language = deferred<LanguageCode>();
+    jest.spyOn(LanguageService, 'getCurrentLanguage').mockReturnValue(language.promise);
     render(<MaintenanceScreen retry={jest.fn(async () => undefined)} />);
     await settle();
     expect(testSplashScreen.hides).toBe(1);
     expect(screen.toJSON()).toBeNull();
 
-    await act(async () => answer('en'));
+    await act(async () => language.resolve('en'));
     expect(screen.getByTestId('maintenanceScreen')).toBeTruthy();
     expect(shows(TITLE)).toBe(true);
     expect(shows(MESSAGE)).toBe(true);
@@ -66,7 +66,7 @@ describe('MaintenanceScreen', () => {
     // However long the check takes, the 5 s only start once it has ended.
     await advance(60000);
     expect(shows(CHECKING)).toBe(true);
-    await act(async () => runs[0].finish());
+    await act(async () => runs[0].resolve());
     await advance(MAINTENANCE_CHECKING_MS - 1);
     expect(shows(CHECKING)).toBe(true);
     await advance(1);
@@ -85,7 +85,7 @@ describe('MaintenanceScreen', () => {
     render(<MaintenanceScreen retry={retry} />);
     await settle();
     await advance(MAINTENANCE_RETRY_MS);
-    await act(async () => runs[0].fail());
+    await act(async () => runs[0].reject(new Error('Still offline')));
     await advance(MAINTENANCE_CHECKING_MS);
     expect(shows(TITLE)).toBe(true);
     await advance(MAINTENANCE_RETRY_MS);
@@ -104,7 +104,7 @@ describe('MaintenanceScreen', () => {
     expect(shows(title)).toBe(true);
     await advance(MAINTENANCE_RETRY_MS);
     expect(shows(checking)).toBe(true);
-    await act(async () => runs[0].finish());
+    await act(async () => runs[0].resolve());
   });
 
   it('reads the language afresh after each check, and falls back to English when it cannot', async () => {
@@ -116,7 +116,7 @@ describe('MaintenanceScreen', () => {
 
     read.mockRejectedValue(new Error('Storage unreadable'));
     await advance(MAINTENANCE_RETRY_MS);
-    await act(async () => runs[0].finish());
+    await act(async () => runs[0].resolve());
     await advance(MAINTENANCE_CHECKING_MS);
     expect(read).toHaveBeenCalledTimes(2);
     expect(shows(TITLE)).toBe(true);
@@ -133,7 +133,7 @@ describe('MaintenanceScreen', () => {
     const checks = retry.mock.calls.length;
     unmount();
     // A check that ends after closing starts nothing.
-    await act(async () => runs.forEach((run) => run.finish()));
+    await act(async () => runs.forEach((run) => run.resolve()));
     await advance(10 * MAINTENANCE_RETRY_MS);
     expect(retry).toHaveBeenCalledTimes(checks);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from '../../test/deferred';
 import { navigatorRef } from '../navigation/navigator';
 import { POPUP, UNIQODOPOPUP } from '../navigation/routes';
 import { renderRootScreen } from '../navigation/testing/renderRootScreen';
@@ -15,17 +16,6 @@ jest.mock('../../design/components/ToastProvider', () => ({ useToast: () => ({ s
 
 const showPopUp = (params: PopUpParams) => renderRootScreen(POPUP, SharedPopUp, params);
 const showPromoCode = (code: string) => renderRootScreen(UNIQODOPOPUP, UniqodoPopUp, { code });
-
-/** An action the test finishes by hand. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   mockBag.setPromoCode.mockReset();

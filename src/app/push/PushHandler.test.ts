@@ -2,6 +2,8 @@ import { AnalyticsService } from '../analytics/AnalyticsService';
 import { resolveLink } from '../links/resolveLink';
 import { navigateWhenReady } from '../navigation/navigator';
 import { PushHandler } from './PushHandler';
+import { deferred } from '../../test/deferred';
+import { settle } from '../../test/settle';
 
 jest.mock('../navigation/navigator', () => ({ navigateWhenReady: jest.fn() }));
 jest.mock('../links/resolveLink', () => ({ resolveLink: jest.fn(async () => undefined) }));
@@ -17,8 +19,6 @@ beforeEach(() => jest.clearAllMocks());
 function open(message: unknown): void {
   PushHandler.handlePushNotification('push:action', { action: JSON.stringify(message) });
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const inHome = (screen: string, params?: object) => ({
   name: 'MainTabs',
@@ -128,13 +128,13 @@ describe('push actions', () => {
     open(message);
     expect(navigate.mock.calls).toEqual([[action]]);
     expect(opened.mock.calls).toEqual([[trackedEvent]]);
-    await flush();
+    await settle();
     expect(openLink).not.toHaveBeenCalled();
   });
 
   it('opens a link through the link resolver', async () => {
     open({ type: 'PushNotification/NAVIGATE_TO_URL', payload: { url: 'https://www.solvane.example/l/lips/' } });
-    await flush();
+    await settle();
     expect(openLink).toHaveBeenCalledWith('https://www.solvane.example/l/lips/');
     expect(navigate).not.toHaveBeenCalled();
     expect(opened).toHaveBeenCalledWith(
@@ -145,31 +145,31 @@ describe('push actions', () => {
   it('records a link opening even when the link then fails', async () => {
     openLink.mockRejectedValueOnce(new Error('not a link'));
     open({ type: 'PushNotification/NAVIGATE_TO_URL', payload: { url: 'nonsense' } });
-    await flush();
+    await settle();
     expect(opened).toHaveBeenCalledWith(tracked('nonsense', 'Url | nonsense'));
   });
 
   it('shows the promo-code pop-up only once its link has opened', async () => {
-    let linkOpened!: () => void;
-    openLink.mockReturnValueOnce(new Promise<void>((resolve) => (linkOpened = resolve)));
+    const linkOpened = deferred();
+    openLink.mockReturnValueOnce(linkOpened.promise);
     open({
       type: 'PushNotification/APPLY_PROMO_CODE',
       payload: { promoCode: 'GLOW10', destinationUrl: '/l/lips/' },
     });
-    await flush();
+    await settle();
     expect(openLink).toHaveBeenCalledWith('/l/lips/');
     expect(navigate).not.toHaveBeenCalled();
     expect(opened).toHaveBeenCalledWith(tracked('Apply Promo Code', 'PromoCode | GLOW10'));
 
-    linkOpened();
-    await flush();
+    linkOpened.resolve();
+    await settle();
     expect(navigate).toHaveBeenCalledWith({ name: 'UNIQODOPOPUP', params: { code: 'GLOW10' } });
   });
 
   it('opens no promo-code pop-up when its link fails', async () => {
     openLink.mockRejectedValueOnce(new Error('not a link'));
     open({ type: 'PushNotification/APPLY_PROMO_CODE', payload: { promoCode: 'GLOW10', destinationUrl: '::' } });
-    await flush();
+    await settle();
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -189,7 +189,7 @@ describe('messages that change nothing', () => {
     ['an action that is null', 'push:action', { action: 'null' }],
   ])('%s', async (_name, eventName, payload) => {
     PushHandler.handlePushNotification(eventName, payload);
-    await flush();
+    await settle();
     expect(navigate).not.toHaveBeenCalled();
     expect(openLink).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
@@ -215,7 +215,7 @@ describe('messages that change nothing', () => {
     ],
   ])('fails validation: %s', async (_name, message) => {
     open(message);
-    await flush();
+    await settle();
     expect(navigate).not.toHaveBeenCalled();
     expect(openLink).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();

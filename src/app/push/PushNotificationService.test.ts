@@ -4,10 +4,9 @@ import { notificationPermissions } from '../../platform/notifications/recording'
 import type { NotificationPermissionStatus } from '../../platform/notifications/types';
 import { PushHandler } from './PushHandler';
 import { PushNotificationService } from './PushNotificationService';
+import { settle } from '../../test/settle';
 
 jest.mock('./PushHandler', () => ({ PushHandler: { handlePushNotification: jest.fn() } }));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -17,7 +16,7 @@ beforeEach(() => {
 describe('start-up', () => {
   it('registers the push handler with the marketing SDK, which then receives every event', async () => {
     await PushNotificationService.configurePushNotificationsOnStartup();
-    await flush();
+    await settle();
     expect(recordingMarketing.hasHandler).toBe(true);
     recordingMarketing.deliverEvent('push:action', { action: '{}' });
     expect(PushHandler.handlePushNotification).toHaveBeenCalledWith('push:action', { action: '{}' });
@@ -32,7 +31,7 @@ describe('start-up', () => {
     async (status, requests) => {
       notificationPermissions.reset(status);
       await PushNotificationService.configurePushNotificationsOnStartup();
-      await flush();
+      await settle();
       expect(notificationPermissions.requests).toHaveLength(requests);
       expect(notificationPermissions.prompts).toBe(0);
     },
@@ -41,7 +40,7 @@ describe('start-up', () => {
   it('reports a failing permission facility as a handled error, with the handler registered', async () => {
     notificationPermissions.failure = new Error('permission service unavailable');
     await expect(PushNotificationService.configurePushNotificationsOnStartup()).resolves.toBeUndefined();
-    await flush();
+    await settle();
     expect(recordingMonitoring.reports.map((report) => report.message)).toEqual([
       'Error: permission service unavailable',
     ]);
@@ -52,7 +51,7 @@ describe('start-up', () => {
     notificationPermissions.reset('granted');
     jest.spyOn(notificationPermissions, 'request').mockRejectedValueOnce(new Error('prompt failed'));
     await PushNotificationService.configurePushNotificationsOnStartup();
-    await flush();
+    await settle();
     expect(recordingMonitoring.reports.map((report) => report.message)).toEqual(['Error: prompt failed']);
   });
 });

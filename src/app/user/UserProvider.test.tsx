@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 
@@ -13,7 +13,9 @@ import { LanguageService } from '../locale/LanguageService';
 import { keychain } from '../../platform/keychain/recording';
 import { testCountries } from '../../test/msw/handlers/countries';
 import { accountHandlers, testUser, togglesHandler, USER_URL } from '../../test/msw/handlers/account';
+import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
+import { settle } from '../../test/settle';
 import { UserConsumer, UserProvider, useUser } from './UserProvider';
 import type { UserContextValue } from './userTypes';
 
@@ -74,7 +76,8 @@ describe('UserProvider', () => {
     renderUser();
     expect(seen.current!.isAuthenticated).toBeUndefined();
 
-    await waitFor(() => expect(seen.current!.toggles).toEqual({ previewMode: false, loyalty: true }));
+    await settle();
+    expect(seen.current!.toggles).toEqual({ previewMode: false, loyalty: true });
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false, loading: false });
     expect(requestsTo('toggles')).toBe(2);
     expect(requestsTo('user')).toBe(0);
@@ -86,8 +89,10 @@ describe('UserProvider', () => {
     await AsyncStorage.setItem('@User:previewMode', 'true');
     renderUser();
 
-    await waitFor(() => expect(seen.current!.user).toEqual(testUser));
-    await waitFor(() => expect(seen.current!.previewMode).toBe(true));
+    await settle();
+    expect(seen.current!.user).toEqual(testUser);
+    await settle();
+    expect(seen.current!.previewMode).toBe(true);
     expect(seen.current!.isAuthenticated).toBe(true);
     expect(requestsTo('user')).toBe(1);
     expect(requestsTo('toggles')).toBe(2);
@@ -97,39 +102,40 @@ describe('UserProvider', () => {
     storeTestPair();
     server.use(togglesHandler({ previewMode: true, loyalty: true }));
     renderUser();
-    await waitFor(() => expect(seen.current!.toggles?.previewMode).toBe(true));
+    await settle();
+    expect(seen.current!.toggles?.previewMode).toBe(true);
     act(() => seen.current!.togglePreviewMode());
 
     await act(() => seen.current!.logout());
 
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false });
-    await waitFor(() => expect(seen.current!.toggles?.previewMode).toBe(false));
+    await settle();
+    expect(seen.current!.toggles?.previewMode).toBe(false);
     expect(requestsTo('toggles')).toBe(3);
   });
 
   it("drops the previous shopper's record when it arrives after sign-out", async () => {
     storeTestPair();
     renderUser();
-    await waitFor(() => expect(seen.current!.user).toEqual(testUser));
+    await settle();
+    expect(seen.current!.user).toEqual(testUser);
 
-    let answer!: () => void;
+    const asked = deferred();
+    const answer = deferred<Response>();
     server.use(
-      http.get(
-        USER_URL,
-        () =>
-          new Promise<Response>((resolve) => {
-            answer = () => resolve(HttpResponse.json(testUser));
-          }),
-      ),
+      http.get(USER_URL, () => {
+        asked.resolve();
+        return answer.promise;
+      }),
     );
     let fetching!: Promise<void>;
     act(() => {
       fetching = seen.current!.getUser();
     });
-    await waitFor(() => expect(answer).toBeDefined());
+    await asked.promise;
     await act(() => seen.current!.logout());
     await act(async () => {
-      answer();
+      answer.resolve(HttpResponse.json(testUser));
       await fetching;
     });
     expect(seen.current).toMatchObject({ user: null, loading: false });
@@ -138,7 +144,8 @@ describe('UserProvider', () => {
   it('keeps the record and holds the error when a fetch fails', async () => {
     storeTestPair();
     renderUser();
-    await waitFor(() => expect(seen.current!.user).toEqual(testUser));
+    await settle();
+    expect(seen.current!.user).toEqual(testUser);
     server.use(http.get(USER_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
 
     await act(() => seen.current!.getUser());
@@ -151,10 +158,12 @@ describe('UserProvider', () => {
   it('stores a switched preview mode under the user store', async () => {
     storeTestPair();
     renderUser();
-    await waitFor(() => expect(seen.current!.isAuthenticated).toBe(true));
+    await settle();
+    expect(seen.current!.isAuthenticated).toBe(true);
     act(() => seen.current!.togglePreviewMode());
     expect(seen.current!.previewMode).toBe(true);
-    await waitFor(async () => expect(await AsyncStorage.getItem('@User:previewMode')).toBe('true'));
+    await settle();
+    expect(await AsyncStorage.getItem('@User:previewMode')).toBe('true');
   });
 
   it.each([
@@ -196,11 +205,13 @@ describe('UserProvider', () => {
     const view = renderUser(
       <NavigationContext.Provider value={navigation as never}>{screen()}</NavigationContext.Provider>,
     );
-    await waitFor(() => expect(seen.current!.user).toEqual(testUser));
+    await settle();
+    expect(seen.current!.user).toEqual(testUser);
     const checks = setUserId.mock.calls.length;
 
     await act(async () => listeners.forEach((listener) => listener()));
-    await waitFor(() => expect(setUserId.mock.calls.length).toBe(checks + 1));
+    await settle();
+    expect(setUserId.mock.calls.length).toBe(checks + 1);
     expect(setUserId).toHaveBeenLastCalledWith(true);
     expect(requestsTo('user')).toBe(1);
 

@@ -1,13 +1,15 @@
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { bagReply, serveBag } from '../../test/msw/handlers/bag';
+import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
+import { settle } from '../../test/settle';
 import { BagConsumer, BagProvider, useBag } from './BagProvider';
 
 const countryValue = (countryCode = 'GB'): CountryContextValue => ({
@@ -57,7 +59,8 @@ describe('BagProvider', () => {
     const reads = serveBag(() => bagReply({ totalQuantity: 3 }));
     const { result } = renderBag();
     expect(result.current.bag.summary.totalQuantity).toBe(0);
-    await waitFor(() => expect(result.current.bag.summary.totalQuantity).toBe(3));
+    await settle();
+    expect(result.current.bag.summary.totalQuantity).toBe(3);
     expect(reads).toEqual([{ countryCode: 'GB', voucherCode: '', body: { rewards: [] } }]);
   });
 
@@ -65,9 +68,11 @@ describe('BagProvider', () => {
     // The client sends the country service's code; the provider's part is to read again.
     const reads = serveBag(() => bagReply({ totalQuantity: reads.length === 1 ? 1 : 7 }));
     const { result, changeCountry } = renderBag();
-    await waitFor(() => expect(result.current.bag.summary.totalQuantity).toBe(1));
+    await settle();
+    expect(result.current.bag.summary.totalQuantity).toBe(1);
     changeCountry('FR');
-    await waitFor(() => expect(result.current.bag.summary.totalQuantity).toBe(7));
+    await settle();
+    expect(result.current.bag.summary.totalQuantity).toBe(7);
     expect(reads).toHaveLength(2);
   });
 
@@ -79,10 +84,11 @@ describe('BagProvider', () => {
         : bagReply({ totalQuantity: 2 }),
     );
     const { result, changeCountry } = renderBag();
-    await waitFor(() => expect(result.current.bag.summary.totalQuantity).toBe(2));
+    await settle();
+    expect(result.current.bag.summary.totalQuantity).toBe(2);
     fail = true;
     changeCountry('DE');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(result.current.bag.summary.totalQuantity).toBe(2);
   });
 
@@ -91,7 +97,8 @@ describe('BagProvider', () => {
       read.voucherCode ? discounted(read.voucherCode) : bagReply({ totalQuantity: 2 }),
     );
     const { result } = renderBag();
-    await waitFor(() => expect(reads).toHaveLength(1));
+    await settle();
+    expect(reads).toHaveLength(1);
     await act(async () => {
       result.current.setPromoCode('SAVE10');
       await result.current.applyPromoCode();
@@ -143,7 +150,8 @@ describe('BagProvider', () => {
           : bagReply({ totalQuantity: 2 }),
       );
       const { result } = renderBag();
-      await waitFor(() => expect(result.current.bag.summary.totalQuantity).toBe(2));
+      await settle();
+      expect(result.current.bag.summary.totalQuantity).toBe(2);
       act(() => result.current.setPromoCode('SPRING19'));
       let failure: unknown;
       await act(() => result.current.applyPromoCode().catch((error) => (failure = error)));
@@ -166,16 +174,20 @@ describe('BagProvider', () => {
 
   it('serialises reads: a read waits for the one before it', async () => {
     const order: string[] = [];
-    let release: (() => void) | undefined;
+    const firstStarted = deferred();
+    const firstAnswer = deferred();
     const initialReads = serveBag(() => bagReply());
     const { result } = renderBag();
-    await waitFor(() => expect(initialReads).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
+    expect(initialReads).toHaveLength(1);
     server.use(
       http.post(/\/bag$/, async ({ request }) => {
         const code = new URL(request.url).searchParams.get('voucherCode') ?? '';
         order.push(`start ${code}`);
-        if (code === 'FIRST') await new Promise<void>((resolve) => (release = resolve));
+        if (code === 'FIRST') {
+          firstStarted.resolve();
+          await firstAnswer.promise;
+        }
         order.push(`end ${code}`);
         return HttpResponse.json(discounted(code || 'NONE'));
       }),
@@ -188,9 +200,10 @@ describe('BagProvider', () => {
       result.current.setPromoCode('SECOND');
       second = result.current.applyPromoCode();
     });
-    await waitFor(() => expect(release).toBeDefined());
+    await firstStarted.promise;
+    await settle();
     expect(order).toEqual(['start FIRST']);
-    release?.();
+    firstAnswer.resolve();
     await act(async () => {
       await first;
       await second;

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -12,6 +12,7 @@ import { DELIVERY_PASSES_URL, deliveryPassesHandler, testPass } from '../../test
 import { testCountries } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
 import { currentPassOf, EMPTY_PASS, passFlags, useOrvyPass, type DeliveryPass } from './useOrvyPass';
+import { settle } from '../../test/settle';
 
 jest.mock('./passProducts', () => ({
   fetchPassProduct: jest.fn(async (_country: string, sku: string) => ({ sku, price: { minValue: 9.95, symbol: '£' } })),
@@ -96,9 +97,11 @@ describe('useOrvyPass', () => {
       wrapper,
       initialProps: { signedIn: true },
     });
-    await waitFor(() => expect(result.current.userPasses).toEqual(passes));
+    await settle();
+    expect(result.current.userPasses).toEqual(passes);
     expect(result.current).toMatchObject({ currentPass: passes[0], hasCurrentPass: true, inRenewalWindow: false });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await settle();
+    expect(result.current.loading).toBe(false);
     expect(result.current.orvyPassProduct).toMatchObject({ sku: 'SOLV4056F' });
     expect(result.current.orvyPassRewnewalProduct).toMatchObject({ sku: 'SOLV4059F' });
 
@@ -114,7 +117,8 @@ describe('useOrvyPass', () => {
 
   it('reports a failed fetch and keeps the passes it had', async () => {
     const { result } = renderHook(() => useOrvyPass(true, false), { wrapper });
-    await waitFor(() => expect(result.current.userPasses).toEqual(passes));
+    await settle();
+    expect(result.current.userPasses).toEqual(passes);
     server.use(http.get(DELIVERY_PASSES_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
 
     await act(() => result.current.fetchOrvyPass());
@@ -130,9 +134,11 @@ describe('useOrvyPass', () => {
     });
     const asked = () =>
       fetchPassProduct.mock.calls.map(([countryCode, sku, link, preview]) => [countryCode, sku, link, preview]);
-    await waitFor(() => expect(asked()).toHaveLength(2));
+    await settle();
+    expect(asked()).toHaveLength(2);
     rerender({ preview: true });
-    await waitFor(() => expect(asked()).toHaveLength(4));
+    await settle();
+    expect(asked()).toHaveLength(4);
     expect(asked()).toEqual([
       ['GB', 'SOLV4056F', '/p/solvane-the-collection/orvy-pass/', false],
       ['GB', 'SOLV4059F', '/p/solvane-the-collection/orvy-pass-renewal/', false],

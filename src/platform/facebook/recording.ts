@@ -1,3 +1,4 @@
+import { RingBuffer } from '../recording/RingBuffer';
 import type { FacebookAppEvents, FacebookAppEventsLogger, FacebookEventParams, FacebookUserData } from './types';
 
 export type FacebookRecord =
@@ -5,18 +6,18 @@ export type FacebookRecord =
   | { kind: 'event'; name: string; value: number | undefined; params: FacebookEventParams }
   | { kind: 'purchase'; amount: number; currency: string; params: FacebookEventParams };
 
-/** Facebook app events for the web build and the tests: every call is kept in order. */
+/** Facebook app events for the web build and the tests: the latest calls are kept in order. */
 export class RecordingFacebookAppEvents implements FacebookAppEvents {
-  readonly records: FacebookRecord[] = [];
+  private readonly kept = new RingBuffer<FacebookRecord>();
   /** When false the SDK behaves as if it had no app-events logger. */
   hasLogger = true;
 
   private readonly recordingLogger: FacebookAppEventsLogger = {
     logEvent: (name, value, params) => {
-      this.records.push({ kind: 'event', name, value, params });
+      this.kept.push({ kind: 'event', name, value, params });
     },
     logPurchase: (amount, currency, params) => {
-      this.records.push({ kind: 'purchase', amount, currency, params });
+      this.kept.push({ kind: 'purchase', amount, currency, params });
     },
   };
 
@@ -25,7 +26,12 @@ export class RecordingFacebookAppEvents implements FacebookAppEvents {
   }
 
   setUserData(data: FacebookUserData): void {
-    this.records.push({ kind: 'userData', data: { ...data } });
+    this.kept.push({ kind: 'userData', data: { ...data } });
+  }
+
+  /** The calls kept, oldest first. */
+  get records(): FacebookRecord[] {
+    return this.kept.toArray();
   }
 
   userData(): FacebookUserData[] {
@@ -33,7 +39,7 @@ export class RecordingFacebookAppEvents implements FacebookAppEvents {
   }
 
   clear(): void {
-    this.records.length = 0;
+    this.kept.clear();
     this.hasLogger = true;
   }
 }

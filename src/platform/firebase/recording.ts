@@ -1,3 +1,4 @@
+import { RingBuffer } from '../recording/RingBuffer';
 import type { FirebaseAnalytics, FirebaseEcommerceParams, FirebaseEventParams, FirebasePurchaseParams } from './types';
 
 /**
@@ -12,16 +13,21 @@ export type FirebaseRecord =
   | { kind: 'collection'; enabled: boolean };
 
 /**
- * Firebase analytics for the web build and the tests: every call is kept in order,
+ * Firebase analytics for the web build and the tests: the latest calls are kept in order,
  * and the user id and user properties are held as the SDK would hold them.
  */
 export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
-  readonly records: FirebaseRecord[] = [];
+  private readonly kept = new RingBuffer<FirebaseRecord>();
   collectionEnabled = false;
   userId: string | null = null;
   readonly userProperties: Record<string, string | null> = {};
   /** When set, every call fails with it (a broken SDK). */
   failure: Error | null = null;
+
+  /** The calls kept, oldest first. */
+  get records(): FirebaseRecord[] {
+    return this.kept.toArray();
+  }
 
   /** The events only, optionally of one name. */
   events(name?: string): { name: string; params: FirebaseEventParams }[] {
@@ -31,7 +37,7 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
   }
 
   clear(): void {
-    this.records.length = 0;
+    this.kept.clear();
     this.collectionEnabled = false;
     this.userId = null;
     for (const key of Object.keys(this.userProperties)) delete this.userProperties[key];
@@ -40,7 +46,7 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
 
   private async keep(record: FirebaseRecord): Promise<void> {
     if (this.failure) throw this.failure;
-    this.records.push(record);
+    this.kept.push(record);
   }
 
   private event(name: string, params: FirebaseEventParams = {}): Promise<void> {

@@ -1,3 +1,4 @@
+import { RingBuffer } from '../recording/RingBuffer';
 import type { MarketingEventHandler, MarketingSdk } from './types';
 
 export interface MarketingCall {
@@ -6,14 +7,14 @@ export interface MarketingCall {
 }
 
 /**
- * A marketing SDK that records every call. `deliverEvent` plays the SDK's side: it hands an
+ * A marketing SDK that records its latest calls. `deliverEvent` plays the SDK's side: it hands an
  * event to the registered handler, and holds events that arrive before one is registered (as
  * the SDK does for the push message that launched the app).
  */
 export function createRecordingMarketingSdk() {
-  const calls: MarketingCall[] = [];
+  const calls = new RingBuffer<MarketingCall>();
   let handler: MarketingEventHandler | null = null;
-  let held: [string, Record<string, unknown>][] = [];
+  const held = new RingBuffer<[string, Record<string, unknown>]>();
   let failure: Error | null = null;
 
   const record = async (operation: string, ...args: unknown[]): Promise<void> => {
@@ -29,9 +30,7 @@ export function createRecordingMarketingSdk() {
     setEventHandler(next) {
       calls.push({ operation: 'setEventHandler', args: [] });
       handler = next;
-      const waiting = held;
-      held = [];
-      waiting.forEach(([eventName, payload]) => next(eventName, payload));
+      held.drain().forEach(([eventName, payload]) => next(eventName, payload));
     },
     setContact: (contactFieldId, value) => record('setContact', contactFieldId, value),
     clearContact: () => record('clearContact'),
@@ -46,9 +45,16 @@ export function createRecordingMarketingSdk() {
 
   return {
     sdk,
-    calls,
+    /** The calls kept, oldest first. */
+    get calls(): MarketingCall[] {
+      return calls.toArray();
+    },
     /** The calls of one operation, oldest first. */
-    callsOf: (operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.args),
+    callsOf: (operation: string) =>
+      calls
+        .toArray()
+        .filter((call) => call.operation === operation)
+        .map((call) => call.args),
     deliverEvent(eventName: string, payload: Record<string, unknown>): void {
       if (handler) handler(eventName, payload);
       else held.push([eventName, payload]);
@@ -61,9 +67,9 @@ export function createRecordingMarketingSdk() {
       failure = error;
     },
     reset(): void {
-      calls.length = 0;
+      calls.clear();
       handler = null;
-      held = [];
+      held.clear();
       failure = null;
     },
   };

@@ -1,10 +1,12 @@
-import { MONITORING_URL } from '../../app/config/settings';
+import { MONITORING_URL } from '../../config/settings';
 import { installFatalErrorHandler } from '../fatalErrors';
+import { RingBuffer } from '../recording/RingBuffer';
 import { createMonitoringAgent } from './agent';
 import type { ErrorReport } from './types';
 
-// Reports made while the browser is offline wait for it to come back.
-const waiting: ErrorReport[] = [];
+// Reports made while the browser is offline wait for it to come back; a long time offline
+// keeps only the latest.
+const waiting = new RingBuffer<ErrorReport>();
 
 function post(report: ErrorReport): void {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) {
@@ -22,7 +24,7 @@ function post(report: ErrorReport): void {
 }
 
 if (typeof window !== 'undefined') {
-  window.addEventListener('online', () => waiting.splice(0).forEach(post));
+  window.addEventListener('online', () => waiting.drain().forEach(post));
 }
 
 export const monitoring = createMonitoringAgent({

@@ -1,13 +1,14 @@
 import type { UncaughtErrorHandler } from '../fatalErrors/types';
+import { RingBuffer } from '../recording/RingBuffer';
 import { createMonitoringAgent } from './agent';
 import type { ErrorReport } from './types';
 
 /**
- * A monitoring agent that keeps its reports in memory. `uncaught` plays the platform's side
+ * A monitoring agent that keeps its latest reports in memory. `uncaught` plays the platform's side
  * of the uncaught-error hook once the app has enabled it.
  */
 export function createRecordingMonitoring() {
-  const reports: ErrorReport[] = [];
+  const reports = new RingBuffer<ErrorReport>();
   let uncaughtHandler: UncaughtErrorHandler | null = null;
   const agent = createMonitoringAgent({
     installUncaughtHandler: (handler) => {
@@ -17,7 +18,10 @@ export function createRecordingMonitoring() {
   });
   return {
     agent,
-    reports,
+    /** The reports kept, oldest first. */
+    get reports(): ErrorReport[] {
+      return reports.toArray();
+    },
     get hookInstalled(): boolean {
       return uncaughtHandler !== null;
     },
@@ -25,7 +29,7 @@ export function createRecordingMonitoring() {
       uncaughtHandler?.(error, isFatal);
     },
     reset(): void {
-      reports.length = 0;
+      reports.clear();
       uncaughtHandler = null;
     },
   };

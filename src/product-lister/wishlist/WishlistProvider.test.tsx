@@ -1,4 +1,4 @@
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -6,7 +6,9 @@ import { UserContext, type UserContextValue } from '../../app/user/UserProvider'
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { serveWishlist } from '../../test/msw/handlers/wishlist';
+import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
+import { settle } from '../../test/settle';
 import { useWishlist, WishlistConsumer, WishlistProvider } from './WishlistProvider';
 
 function renderWishlist(signedIn: boolean | undefined) {
@@ -26,8 +28,6 @@ function renderWishlist(signedIn: boolean | undefined) {
   };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 beforeEach(() => server.use(...countriesHandlers, ...analyticsHandlers));
 
 describe('WishlistProvider', () => {
@@ -46,24 +46,24 @@ describe('WishlistProvider', () => {
     const counter = serveWishlist(4);
     const { result, setSignedIn } = renderWishlist(undefined);
     setSignedIn(true);
-    await waitFor(() => expect(result.current.wishlist?.totalItems).toBe(4));
+    await settle();
+    expect(result.current.wishlist?.totalItems).toBe(4);
     expect(counter.reads).toBe(1);
     setSignedIn(false);
     expect(result.current.wishlist).toBeNull();
   });
 
   it('does not bring the wishlist back when a load answers after sign-out', async () => {
-    let answer: (() => void) | undefined;
-    serveWishlist(
-      () =>
-        new Promise<Response>((resolve) => {
-          answer = () => resolve(HttpResponse.json({ items: [], totalItems: 9 }));
-        }) as unknown as Response,
-    );
+    const asked = deferred();
+    const answer = deferred<Response>();
+    serveWishlist(() => {
+      asked.resolve();
+      return answer.promise as unknown as Response;
+    });
     const { result, setSignedIn } = renderWishlist(true);
-    await waitFor(() => expect(answer).toBeDefined());
+    await asked.promise;
     setSignedIn(false);
-    await act(async () => answer?.());
+    answer.resolve(HttpResponse.json({ items: [], totalItems: 9 }));
     await settle();
     expect(result.current.wishlist).toBeNull();
   });
@@ -76,7 +76,8 @@ describe('WishlistProvider', () => {
         : HttpResponse.json({ items: [], totalItems: 2 }),
     );
     const { result } = renderWishlist(true);
-    await waitFor(() => expect(result.current.wishlist?.totalItems).toBe(2));
+    await settle();
+    expect(result.current.wishlist?.totalItems).toBe(2);
     fail = true;
     await act(() => result.current.getWishlist());
     expect(result.current.wishlist?.totalItems).toBe(2);

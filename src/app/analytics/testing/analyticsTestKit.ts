@@ -2,13 +2,6 @@ import { createHash } from 'crypto';
 
 import type { PlacedOrder } from '../../../checkout/payment/PlacedOrder';
 
-/** Lets every pending send, read and mocked HTTP reply finish. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 /** A hit's own pairs: without the base pairs every hit starts with and the random "z" at its end. */
 export function ownPairs(pairs: [string, string][]): [string, string][] {
   return pairs.slice(6, -1);

@@ -1,0 +1,22 @@
+// Metro's transform cache only sees file contents and the transformer's own settings, but
+// production builds inline every EXPO_PUBLIC_* value into the code. Those values go into the
+// cache key, so that a build never reuses code transformed for other settings (a developer-tools
+// build followed by a plain one would otherwise give the developer-tools bundle).
+const crypto = require('node:crypto');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** A digest of the build settings that the transform inlines, in a fixed order. */
+function buildSettingsKey(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`].filter(Boolean).join(':');
+
+module.exports = config;
+module.exports.buildSettingsKey = buildSettingsKey;
