@@ -147,6 +147,20 @@ test.describe('the in-app web view', () => {
     await expect(page.getByTestId('categoryListerScreen')).toBeVisible();
   });
 
+  test('on a first launch the student path opens the partner page with the title remote configuration gives', async ({
+    page,
+  }) => {
+    // Empty storage: nothing fetched or kept yet, so the app's own default holds.
+    await page.goto('/students');
+    const staticScreen = page.getByTestId('staticScreen');
+    await expect(staticScreen.getByText('UNiDAYS', { exact: true })).toBeVisible();
+    await expect(staticScreen.locator('iframe')).toHaveAttribute(
+      'src',
+      `${new URL(page.url()).origin}/partners/unidays`,
+    );
+    await expect(staticScreen.frameLocator('iframe').getByTestId('link-lister')).toBeVisible();
+  });
+
   test('a markdown link to "/s/privacy-policy/" opens the web view with the app flags in its address', async ({
     page,
   }) => {

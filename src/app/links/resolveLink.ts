@@ -142,9 +142,15 @@ export const bag = (): NavigationAction => ({
   params: { screen: CHECKOUT_TAB_STACK, params: { screen: CHECKOUT } },
 });
 
+/**
+ * Static pages open in the home stack, the only one that holds them. Before any main tabs exist
+ * (a link that opens the app on its first launch, over onboarding) the page opens in the home
+ * tab of main tabs of its own, and going back from it returns to where the shopper was.
+ */
 export const staticPage = (params: { link: string; title?: string; isExternalLink?: boolean }): NavigationAction => ({
   name: STATIC_PAGE,
   params,
+  fallback: { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: STATIC_PAGE, params } } },
 });
 
 export const appCategories = (path: string): NavigationAction => ({

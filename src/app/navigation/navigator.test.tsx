@@ -17,6 +17,7 @@ import {
   HOMEPAGE,
   LISTER_FILTER_DRAWER,
   MAIN_TABS,
+  ONBOARDING_STACK,
   POPUP,
   PRODUCT,
   PRODUCT_LISTER,
@@ -247,6 +248,37 @@ describe('navigation actions', () => {
     expect(navigatorRef.getRootState()?.index).toBe(1);
     expect((first.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([HOMEPAGE]);
     expect((second.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([PRODUCT, STATIC_PAGE]);
+  });
+
+  it('takes the fallback while no navigator on screen has the route, and back returns to where the shopper was', async () => {
+    renderNavigation({ initialRouteName: ONBOARDING_STACK });
+    await act(async () => undefined);
+    const page = { link: '/s/about-us/' };
+    act(() =>
+      navigateWhenReady({
+        name: STATIC_PAGE,
+        params: page,
+        fallback: {
+          name: MAIN_TABS,
+          params: { screen: HOME_TAB_STACK, params: { screen: STATIC_PAGE, params: page } },
+        },
+      }),
+    );
+    expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, STATIC_PAGE]);
+    expect(currentParams()).toMatchObject(page);
+    act(() => navigatorRef.goBack());
+    expect(rootRoutes()).toEqual([ONBOARDING_STACK]);
+
+    // Once the home stack is there, the route itself is taken.
+    act(() => navigateWhenReady({ name: MAIN_TABS }));
+    act(() =>
+      navigateWhenReady({
+        name: STATIC_PAGE,
+        params: page,
+        fallback: { name: MAIN_TABS, params: { screen: SHOP_TAB_STACK } },
+      }),
+    );
+    expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, STATIC_PAGE]);
   });
 
   it('keeps the nested navigator first screen beneath the target when initial is false', async () => {

@@ -23,7 +23,10 @@ type ActionIn<ParamList> = {
  * screen inside it (`screen`, its `params`, nested the same way, and `initial` false to keep
  * the navigator's first screen beneath it).
  */
-export type NavigationAction = ActionInEach<AppParamLists>;
+export type NavigationAction = ActionInEach<AppParamLists> & {
+  /** Where the navigation goes instead while no navigator on screen registers the route. */
+  fallback?: NavigationAction;
+};
 
 type ActionInEach<ParamLists> = ParamLists extends unknown ? ActionIn<ParamLists> : never;
 
@@ -105,6 +108,10 @@ function scheduleRetry(): void {
 export function navigateWith(navigator: AppNavigator, action: NavigationAction): void {
   try {
     const target = findNavigatorFor(navigator.getRootState(), action.name);
+    if (!target && action.fallback) {
+      navigateWith(navigator, action.fallback);
+      return;
+    }
     navigator.dispatch({ ...toNavigateAction(action), ...(target ? { target } : {}) });
   } catch {
     // An action that cannot be performed leaves nothing behind; callers never fail on it.

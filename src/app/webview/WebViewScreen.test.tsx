@@ -20,7 +20,12 @@ jest.mock('../../config/settings', () => ({
 }));
 jest.mock('../remoteConfig/remoteConfigService', () => ({
   remoteConfigService: {
-    getValue: () => ({ enabled: true, path: '/students', title: 'UNiDAYS', link: 'https://partner.example/solvane' }),
+    getValueOrDefault: () => ({
+      enabled: true,
+      path: '/students',
+      title: 'UNiDAYS',
+      link: 'https://partner.example/solvane',
+    }),
   },
 }));
 jest.mock('../country/CountryProvider', () => ({ useCountry: () => ({ country: { countryCode: 'GB' } }) }));
