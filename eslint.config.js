@@ -10,16 +10,22 @@ const sensitiveLogging = {
 };
 
 // The layers of src/, lowest first; each may import only the layers below it (docs/modules.md).
+// The composition root assembles the shop areas over the app core; nothing imports it but index.ts.
+const compositionRoot = 'src/ShopApp.tsx';
 const shopAreas = ['src/product-lister', 'src/product', 'src/checkout', 'src/homepage', 'src/shop', 'src/account'];
 const layers = [
   { name: 'build settings', path: 'src/config', above: [] },
-  { name: 'platform layers', path: 'src/platform', above: ['src/design', 'src/app', ...shopAreas] },
-  { name: 'design kit', path: 'src/design', above: ['src/app', ...shopAreas] },
+  { name: 'assets', path: 'src/_assets', above: [] },
+  { name: 'platform layers', path: 'src/platform', above: ['src/design', 'src/app', ...shopAreas, compositionRoot] },
+  { name: 'design kit', path: 'src/design', above: ['src/app', ...shopAreas, compositionRoot] },
+  { name: 'app core', path: 'src/app', above: [...shopAreas, compositionRoot] },
+  ...shopAreas.map((path) => ({ name: 'shop areas', path, above: [compositionRoot] })),
 ];
 const layerZones = layers.map(({ name, path, above }) => ({
   target: path,
-  from: path === 'src/config' ? ['src'] : above,
-  except: path === 'src/config' ? ['./config', './_assets'] : [],
+  // The bottom layers import nothing of src/ but their own files and the assets.
+  from: above.length === 0 ? ['src'] : above,
+  except: above.length === 0 ? [...new Set([`.${path.slice(3)}`, './_assets'])] : [],
   message: `The ${name} may import only the layers below them (see "Layers" in docs/modules.md).`,
 }));
 
@@ -53,12 +59,27 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    // No lazy `require` either: it would hide a cycle from the rule above.
+    // No lazy `require` either: it would hide a cycle from the rule above. Assets are required,
+    // as the bundler wants them (the web build's fonts are WOFF2).
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'error' },
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+      // Single functions of the date library: its index holds all of it.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: 'Import the one function: date-fns/<name>.' }] },
+      ],
+    },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js', 'scripts/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
 ]);

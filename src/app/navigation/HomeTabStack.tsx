@@ -1,10 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HomePageScreenWrapper } from '../../homepage/HomePageScreenWrapper';
-import { ListerFilterDrawer } from '../../product-lister/lister/ListerFilterDrawer';
-import { SearchScreen } from '../../product-lister/search/SearchScreen';
-import { productScreens } from '../../product/productScreens';
-import { productScreenOptions } from '../../product/productScreenOptions';
+import { useShopAreas, type ShopAreas } from '../areas/ShopAreas';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { AccountStack } from './AccountStack';
 import type { HomeTabParamList } from './paramLists';
@@ -14,12 +10,12 @@ import { stackScreens, type StackScreen } from './stackScreens';
 
 const Stack = createStackNavigator<HomeTabParamList>();
 
-const homeScreens: StackScreen<HomeTabParamList>[] = [
-  { name: HOMEPAGE, component: HomePageScreenWrapper },
+const homeScreens = ({ screens }: ShopAreas): StackScreen<HomeTabParamList>[] => [
+  { name: HOMEPAGE, component: screens.homePage },
   { name: ACCOUNT_STACK, component: AccountStack },
   { name: STATIC_PAGE, component: WebViewScreen, initialParams: { testID: 'staticScreen' } },
-  { name: LISTER_FILTER_DRAWER, component: ListerFilterDrawer },
-  { name: SEARCH, component: SearchScreen },
+  { name: LISTER_FILTER_DRAWER, component: screens.listerFilterDrawer },
+  { name: SEARCH, component: screens.search },
 ];
 
 /**
@@ -27,10 +23,11 @@ const homeScreens: StackScreen<HomeTabParamList>[] = [
  * static web pages, which no other stack registers.
  */
 export function HomeTabStack() {
+  const areas = useShopAreas();
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      {stackScreens(Stack, homeScreens)}
-      {stackScreens(Stack, productScreens, productScreenOptions)}
+      {stackScreens(Stack, homeScreens(areas))}
+      {areas.productScreens(Stack)}
     </Stack.Navigator>
   );
 }

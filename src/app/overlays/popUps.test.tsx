@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { deferred } from '../../test/deferred';
+import { ShopAreasProvider, type ShopAreas } from '../areas/ShopAreas';
 import { navigatorRef } from '../navigation/navigator';
 import { POPUP, UNIQODOPOPUP } from '../navigation/routes';
 import { renderRootScreen } from '../navigation/testing/renderRootScreen';
@@ -10,12 +12,14 @@ import { SharedPopUp } from './SharedPopUp';
 import { UniqodoPopUp } from './UniqodoPopUp';
 
 const mockBag = { setPromoCode: jest.fn(), applyPromoCode: jest.fn() };
-jest.mock('../../checkout/bag/BagProvider', () => ({ useBag: () => mockBag }));
+// The promo-code pop-up reaches the bag only through the operations the shop areas hand in.
+const areas = { usePromoCode: () => mockBag } as unknown as ShopAreas;
 const mockShowToast = jest.fn();
 jest.mock('../../design/components/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 
+const inAreas = (screen: ReactNode) => <ShopAreasProvider value={areas}>{screen}</ShopAreasProvider>;
 const showPopUp = (params: PopUpParams) => renderRootScreen(POPUP, SharedPopUp, params);
-const showPromoCode = (code: string) => renderRootScreen(UNIQODOPOPUP, UniqodoPopUp, { code });
+const showPromoCode = (code: string) => renderRootScreen(UNIQODOPOPUP, UniqodoPopUp, { code }, inAreas);
 
 beforeEach(() => {
   mockBag.setPromoCode.mockReset();

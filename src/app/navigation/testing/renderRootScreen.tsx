@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationAction as LibraryAction } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { renderWithLanguage } from '../../../design/testing/renderWithLanguage';
@@ -19,25 +20,31 @@ function Beneath() {
  * container on `navigatorRef` and a fixed language: the screen gets the real navigation and
  * route. `isOpen` tells whether it is still shown (a screen closes by going back),
  * `stackDepth` how many routes the stack holds (so that a second step back shows), and
- * `requested` the navigations it asked for that only the app's other navigators take.
+ * `requested` the navigations it asked for that only the app's other navigators take. `wrap`
+ * puts the providers the screen reads around the container.
  */
 export function renderRootScreen<Route extends keyof RootStackParamList>(
   name: Route,
   screen: ScreenComponent<RootStackParamList, Route>,
   params: RootStackParamList[Route],
+  wrap: (tree: ReactNode) => ReactNode = (tree) => tree,
 ) {
   const requested: LibraryAction[] = [];
   const utils = renderWithLanguage(
-    <NavigationContainer
-      ref={navigatorRef}
-      initialState={{ index: 2, routes: [{ name: APP_OUT_OF_DATE }, { name: APP_OUT_OF_DATE }, { name, params }] }}
-      onUnhandledAction={(action) => requested.push(action)}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name={APP_OUT_OF_DATE} component={Beneath} />
-        <Stack.Screen name={name} component={screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      {wrap(
+        <NavigationContainer
+          ref={navigatorRef}
+          initialState={{ index: 2, routes: [{ name: APP_OUT_OF_DATE }, { name: APP_OUT_OF_DATE }, { name, params }] }}
+          onUnhandledAction={(action) => requested.push(action)}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name={APP_OUT_OF_DATE} component={Beneath} />
+            <Stack.Screen name={name} component={screen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      )}
+    </>,
   );
   return {
     ...utils,
