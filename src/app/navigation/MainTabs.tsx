@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { useShopAreas } from '../areas/ShopAreas';
+import { useLanguage } from '../locale/LanguageProvider';
 import { AccountStack } from './AccountStack';
 import { HomeTabStack } from './HomeTabStack';
 import type { MainTabsParamList } from './paramLists';
@@ -13,18 +14,32 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 // page are there before their tab is first visited.
 const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
 
-const tabOptions = (testID: string): BottomTabNavigationOptions => ({ tabBarButtonTestID: testID });
-
-/** The shop's five areas, home first, with the app's own tab bar. */
+/**
+ * The shop's five areas, home first, with the app's own tab bar. The bar draws icons only, so
+ * each button carries its tab's name for screen readers.
+ */
 export function MainTabs() {
   const { tabs } = useShopAreas();
+  const { localise } = useLanguage();
+  const tabOptions = (testID: string, name: string): BottomTabNavigationOptions => ({
+    tabBarButtonTestID: testID,
+    tabBarAccessibilityLabel: localise(name),
+  });
   return (
     <Tab.Navigator screenOptions={tabScreenOptions} tabBar={(props) => <TabBar {...props} />}>
-      <Tab.Screen name={HOME_TAB_STACK} component={HomeTabStack} options={tabOptions('homeTab')} />
-      <Tab.Screen name={ACCOUNT_STACK} component={AccountStack} options={tabOptions('accountTab')} />
-      <Tab.Screen name={SHOP_TAB_STACK} component={tabs.shop} options={tabOptions('shopTab')} />
-      <Tab.Screen name={WISHLIST_TAB_STACK} component={tabs.wishlist} options={tabOptions('wishlistTab')} />
-      <Tab.Screen name={CHECKOUT_TAB_STACK} component={tabs.checkout} options={tabOptions('checkoutTab')} />
+      <Tab.Screen name={HOME_TAB_STACK} component={HomeTabStack} options={tabOptions('homeTab', 'tab_bar.home')} />
+      <Tab.Screen name={ACCOUNT_STACK} component={AccountStack} options={tabOptions('accountTab', 'tab_bar.account')} />
+      <Tab.Screen name={SHOP_TAB_STACK} component={tabs.shop} options={tabOptions('shopTab', 'tab_bar.shop')} />
+      <Tab.Screen
+        name={WISHLIST_TAB_STACK}
+        component={tabs.wishlist}
+        options={tabOptions('wishlistTab', 'tab_bar.wishlist')}
+      />
+      <Tab.Screen
+        name={CHECKOUT_TAB_STACK}
+        component={tabs.checkout}
+        options={tabOptions('checkoutTab', 'tab_bar.bag')}
+      />
     </Tab.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testOpener } from '../../platform/browser/recording';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { testWebView } from '../../platform/webview/recording';
+import { navigatorRef } from '../navigation/navigator';
 import { FORGOT_PASSWORD } from '../navigation/routes';
 import { renderRootScreen } from '../navigation/testing/renderRootScreen';
 import { generateWebViewUrl } from './generateWebViewUrl';
@@ -89,19 +90,33 @@ describe('webViewAddress', () => {
 });
 
 describe('WebViewScreen', () => {
-  it('shows a titled page under the header with its back button, and an untitled one under the floating button', () => {
+  it('shows a titled page under the header with its back button, named by its title', () => {
     renderScreen({ testID: 'tcsScreen', path: '/s/terms-and-conditions/', title: 'account.terms_and_conditions' });
     expect(screen.getByTestId('tcsScreen')).toBeTruthy();
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
     expect(screen.getByTestId('backButton')).toBeTruthy();
     expect(screen.queryByTestId('floatingButton')).toBeNull();
     expect(testWebView.props).toMatchObject({ testID: 'webView', dataDetectorTypes: 'none', bounces: true });
-    screen.unmount();
+    // The page keeps its title as the shop's page shows its own.
+    act(() => testWebView.loaded(undefined, 'Terms and conditions of sale'));
+    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+    expect(navigatorRef.getCurrentOptions()).toMatchObject({ title: 'Terms & Conditions' });
+  });
 
+  it('heads an untitled page with the back button and the title of the page that loaded', () => {
     const { isOpen } = renderScreen({ testID: 'staticScreen', link: '/s/about/' });
-    expect(screen.getByTestId('floatingButton')).toBeTruthy();
-    expect(screen.queryByTestId('backButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('floatingButton'));
+    expect(screen.getByTestId('backButton')).toBeTruthy();
+    expect(screen.queryByTestId('floatingButton')).toBeNull();
+    expect(navigatorRef.getCurrentOptions()).not.toHaveProperty('title', expect.any(String));
+
+    act(() => testWebView.loaded(undefined, 'About us'));
+    expect(screen.getByText('About us')).toBeTruthy();
+    expect(navigatorRef.getCurrentOptions()).toMatchObject({ title: 'About us' });
+    // A link inside the page that loads another one renames the screen.
+    act(() => testWebView.loaded('https://www.solvane.com/s/delivery/', 'Delivery'));
+    expect(screen.getByText('Delivery')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('backButton'));
     expect(isOpen()).toBe(false);
   });
 

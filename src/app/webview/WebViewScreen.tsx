@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatingButton } from '../../design/components/FloatingButton';
 import { AnimatedShadow } from '../../design/header/AnimatedShadow';
 import { Header } from '../../design/header/Header';
 import { colours } from '../../design/tokens/colours';
 import { systemOpener } from '../../platform/browser';
 import { monitoring } from '../../platform/monitoring';
-import type { WebViewScrollDetail } from '../../platform/webview/types';
+import type { WebViewNavigationState, WebViewScrollDetail } from '../../platform/webview/types';
 import { appConfig } from '../../config/appConfig';
 import { useCountry } from '../country/CountryProvider';
 import { useLanguage } from '../locale/LanguageProvider';
@@ -21,6 +20,7 @@ import type {
   VELLO_FAQ,
 } from '../navigation/routes';
 import type { SharedScreenProps } from '../navigation/screenProps';
+import { useScreenTitle } from '../navigation/useScreenTitle';
 import { generateWebViewUrl } from './generateWebViewUrl';
 import { WebView } from './WebView';
 import { webViewDestination } from './webViewHosts';
@@ -45,13 +45,19 @@ export function webViewAddress(params: WebViewScreenParams, countryCode: string,
   return generateWebViewUrl(`${appConfig.websiteUrl}${rooted}`, { ctyid: countryCode.toLowerCase(), language });
 }
 
-/** A page of the shop's web site inside the app, under the app's own header. */
+/**
+ * A page of the shop's web site inside the app, under the app's own header with its back
+ * button: titled by the route, or else by the page that has loaded, and the page starts below it.
+ */
 export function WebViewScreen({ route, navigation }: SharedScreenProps<WebViewRoute, WebViewScreenParams | undefined>) {
   const params: WebViewScreenParams = route.params ?? {};
   const { testID, title } = params;
   const { country } = useCountry();
   const { language } = useLanguage();
   const [isShadow, setShadow] = useState(false);
+  const [loadedTitle, setLoadedTitle] = useState<string | undefined>(undefined);
+  const shownTitle = title || loadedTitle;
+  useScreenTitle(shownTitle);
 
   const address = webViewAddress(params, country.countryCode, language);
   const source = useMemo(() => ({ uri: address }), [address]);
@@ -71,18 +77,23 @@ export function WebViewScreen({ route, navigation }: SharedScreenProps<WebViewRo
     setShadow((shown) => (shown === scrolled ? shown : scrolled));
   }, []);
 
+  // Follows the page shown: a link inside the web view that loads another page renames it.
+  const onLoaded = useCallback((page: WebViewNavigationState) => setLoadedTitle(page.title || undefined), []);
+
   return (
     <View style={styles.screen} testID={testID}>
-      {title ? (
-        <>
-          <Header back title={title} />
-          <AnimatedShadow isShadow={isShadow} />
-        </>
-      ) : null}
+      <Header back title={shownTitle} />
+      <AnimatedShadow isShadow={isShadow} />
       {destination === 'inside' ? (
-        <WebView testID="webView" source={source} dataDetectorTypes="none" bounces onScroll={onScroll} />
+        <WebView
+          testID="webView"
+          source={source}
+          dataDetectorTypes="none"
+          bounces
+          onScroll={onScroll}
+          onLoaded={onLoaded}
+        />
       ) : null}
-      {title ? null : <FloatingButton />}
     </View>
   );
 }

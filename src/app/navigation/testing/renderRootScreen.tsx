@@ -38,7 +38,7 @@ export function renderRootScreen<Route extends keyof RootStackParamList>(
           initialState={{ index: 2, routes: [{ name: APP_OUT_OF_DATE }, { name: APP_OUT_OF_DATE }, { name, params }] }}
           onUnhandledAction={(action) => requested.push(action)}
         >
-          <Stack.Navigator>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={APP_OUT_OF_DATE} component={Beneath} />
             <Stack.Screen name={name} component={screen} />
           </Stack.Navigator>
