@@ -31,6 +31,13 @@ interface InitState {
   initialScreen: InitialScreen;
 }
 
+/** Starts `work` ahead of the step that waits for it; a failure is that step's to handle. */
+function startEarly<T>(work: () => Promise<T>): Promise<T> {
+  const started = work();
+  started.catch(() => undefined);
+  return started;
+}
+
 /**
  * The start-up gate: runs the launch sequence once (again only from the offline alert's Retry
  * or the maintenance screen), chooses the first screen and holds the tree back until then.
@@ -97,6 +104,10 @@ export class Init extends Component<InitProps, InitState> {
     // font that cannot load leaves its texts in the fallback face rather than holding the app.
     const fontsLoaded = loadAppFonts().catch(() => undefined);
     if (!(await this.checkConnection())) return;
+    // The shop calls of later steps depend on no earlier step's answer: they start now, beside
+    // remote configuration, and each step still reads its answer in the sequence's order.
+    const versionOK = startEarly(isVersionOK);
+    const countryList = startEarly(() => CountryService.getAllCountries());
     await remoteConfigService.configureRemoteConfig();
     if (await this.checkMaintenance()) return;
 
@@ -116,7 +127,7 @@ export class Init extends Component<InitProps, InitState> {
     if (!seenOnboarding) this.update({ initialScreen: ONBOARDING_STACK });
 
     try {
-      if (!(await isVersionOK())) this.update({ initialScreen: APP_OUT_OF_DATE });
+      if (!(await versionOK)) this.update({ initialScreen: APP_OUT_OF_DATE });
     } catch (error) {
       // Without an answer from the shop the app cannot tell whether it may run: offer Retry when
       // the request never got through; a refusal or a reply without our record lets it go on.
@@ -127,6 +138,7 @@ export class Init extends Component<InitProps, InitState> {
     }
 
     try {
+      await countryList;
       await CountryService.validateUserCountry();
     } catch {
       // The country service keeps the default country; start-up goes on.

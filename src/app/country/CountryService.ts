@@ -29,6 +29,7 @@ const NO_COUNTRY_FAILURE = 'Failed To Get Country, Returning Hardcoded Default';
 
 let currentCountry: Country | undefined;
 let countries: Country[] | undefined;
+let countriesRequest: Promise<Country[] | null> | null = null;
 
 /** A copy without the dropped language; a record without a country code or languages is unusable. */
 function withoutDroppedLanguages(country: unknown): Country {
@@ -83,10 +84,19 @@ export class CountryService {
     }
   }
 
+  /**
+   * The country held for this run, if one is (the start-up gate's requests have read it by the
+   * time the app's tree is shown); read synchronously, so that the tree starts in it.
+   */
+  static heldCountry(): Country | undefined {
+    return currentCountry;
+  }
+
   /** Forgets the held country and list; the stored country stays. */
   static clearCountries(): void {
     currentCountry = undefined;
     countries = undefined;
+    countriesRequest = null;
   }
 
   /**
@@ -113,6 +123,12 @@ export class CountryService {
    */
   private static async fetchCountries(): Promise<Country[] | null> {
     if (countries) return countries;
+    // Callers that ask while the list is on its way share its one request.
+    countriesRequest ??= CountryService.requestCountries().finally(() => (countriesRequest = null));
+    return countriesRequest;
+  }
+
+  private static async requestCountries(): Promise<Country[] | null> {
     try {
       const { data } = await shopRequest<{ items?: unknown }>('GET', 'countries', { countryCode: null });
       const items = data?.items;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { storeTestPair } from '../auth/testing/testTokens';
@@ -11,7 +11,13 @@ import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { keychain } from '../../platform/keychain/recording';
 import { testCountries } from '../../test/msw/handlers/countries';
-import { accountHandlers, testUser, togglesHandler, USER_URL } from '../../test/msw/handlers/account';
+import {
+  accountHandlers,
+  deliveryPassesHandler,
+  testUser,
+  togglesHandler,
+  USER_URL,
+} from '../../test/msw/handlers/account';
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { settle } from '../../test/settle';
@@ -80,7 +86,7 @@ describe('UserProvider', () => {
     await settle();
     expect(seen.current!.toggles).toEqual({ previewMode: false, loyalty: true });
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false, loading: false });
-    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('toggles')).toBe(1);
     expect(requestsTo('user')).toBe(0);
     expect(setUserId).toHaveBeenCalledWith(false);
   });
@@ -96,7 +102,7 @@ describe('UserProvider', () => {
     expect(seen.current!.previewMode).toBe(true);
     expect(seen.current!.isAuthenticated).toBe(true);
     expect(requestsTo('user')).toBe(1);
-    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('toggles')).toBe(1);
   });
 
   it('forgets the user and preview mode at sign-out and fetches the toggles again', async () => {
@@ -112,7 +118,7 @@ describe('UserProvider', () => {
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false });
     await settle();
     expect(seen.current!.toggles?.previewMode).toBe(false);
-    expect(requestsTo('toggles')).toBe(3);
+    expect(requestsTo('toggles')).toBe(2);
   });
 
   it("drops the previous shopper's record when it arrives after sign-out", async () => {
@@ -165,6 +171,37 @@ describe('UserProvider', () => {
     expect(seen.current!.previewMode).toBe(true);
     await settle();
     expect(await AsyncStorage.getItem('@User:previewMode')).toBe('true');
+  });
+
+  it('gives consumers a new value only when its content changes, not at every render of the provider', async () => {
+    storeTestPair();
+    server.use(deliveryPassesHandler([{ email: testUser.email, countryCode: 'GB', hasDeliveryPass: true }]));
+    const drawn = jest.fn();
+    const Counter = memo(function Counter() {
+      drawn(useUser());
+      return null;
+    });
+    const draws = () => drawn.mock.calls.length;
+    const tree = () => (
+      <CountryContext.Provider value={countryValue}>
+        <UserProvider useDeliveryPasses={useOrvyPass}>
+          <Counter />
+          <Probe />
+        </UserProvider>
+      </CountryContext.Provider>
+    );
+    const { rerender } = render(tree());
+    await settle();
+    expect(seen.current!.hasCurrentPass).toBe(true);
+    const settled = draws();
+
+    rerender(tree());
+    rerender(tree());
+    expect(draws()).toBe(settled);
+
+    act(() => seen.current!.togglePreviewMode());
+    await settle();
+    expect(draws()).toBe(settled + 1);
   });
 
   it.each([

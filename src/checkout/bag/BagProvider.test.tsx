@@ -76,6 +76,15 @@ describe('BagProvider', () => {
     expect(reads).toHaveLength(2);
   });
 
+  it('reads once when the country provider hands over a new record of the same country', async () => {
+    const reads = serveBag(() => bagReply({ totalQuantity: 1 }));
+    const { changeCountry } = renderBag();
+    await settle();
+    changeCountry('GB');
+    await settle();
+    expect(reads).toHaveLength(1);
+  });
+
   it('keeps the held bag when a background read fails', async () => {
     let fail = false;
     serveBag(() =>
