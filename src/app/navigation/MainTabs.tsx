@@ -27,18 +27,18 @@ export function MainTabs() {
   });
   return (
     <Tab.Navigator screenOptions={tabScreenOptions} tabBar={(props) => <TabBar {...props} />}>
-      <Tab.Screen name={HOME_TAB_STACK} component={HomeTabStack} options={tabOptions('homeTab', 'tab_bar.home')} />
-      <Tab.Screen name={ACCOUNT_STACK} component={AccountStack} options={tabOptions('accountTab', 'tab_bar.account')} />
-      <Tab.Screen name={SHOP_TAB_STACK} component={tabs.shop} options={tabOptions('shopTab', 'tab_bar.shop')} />
+      <Tab.Screen name={HOME_TAB_STACK} component={HomeTabStack} options={tabOptions('homeTab', 'home.tab_name')} />
+      <Tab.Screen name={ACCOUNT_STACK} component={AccountStack} options={tabOptions('accountTab', 'shared.account')} />
+      <Tab.Screen name={SHOP_TAB_STACK} component={tabs.shop} options={tabOptions('shopTab', 'shop.title')} />
       <Tab.Screen
         name={WISHLIST_TAB_STACK}
         component={tabs.wishlist}
-        options={tabOptions('wishlistTab', 'tab_bar.wishlist')}
+        options={tabOptions('wishlistTab', 'wishlist.title')}
       />
       <Tab.Screen
         name={CHECKOUT_TAB_STACK}
         component={tabs.checkout}
-        options={tabOptions('checkoutTab', 'tab_bar.bag')}
+        options={tabOptions('checkoutTab', 'checkout.bag')}
       />
     </Tab.Navigator>
   );

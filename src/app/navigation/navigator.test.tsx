@@ -28,6 +28,9 @@ import {
   WISHLIST,
   WISHLIST_TAB_STACK,
 } from './routes';
+import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { onboardingHandlers } from '../../test/msw/handlers/onboarding';
+import { server } from '../../test/msw/server';
 import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
 
 // The deep-link resolver's product action, in a tab and from outside one.
@@ -251,6 +254,7 @@ describe('navigation actions', () => {
   });
 
   it('takes the fallback while no navigator on screen has the route, and back returns to where the shopper was', async () => {
+    server.use(...countriesHandlers, ...onboardingHandlers);
     renderNavigation({ initialRouteName: ONBOARDING_STACK });
     await act(async () => undefined);
     const page = { link: '/s/about-us/' };

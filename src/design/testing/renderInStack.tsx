@@ -8,6 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { onFakeClock } from '../../test/fakeClock';
 import { FixedLanguage } from './renderWithLanguage';
 
 type TestRoutes = { Beneath: undefined; Tested: undefined };
@@ -23,9 +24,10 @@ function Beneath() {
  * component that goes back or navigates does so for real. `isOpen` tells whether its screen is
  * still shown, and `requested` lists the navigations to routes that this stack does not hold
  * (the app's, which the kit only names). `rerender` keeps the stack, and `navigator` moves
- * around it.
+ * around it. On the fake clock (`onFakeClock`), like every navigation test.
  */
 export function renderInStack(element: ReactElement) {
+  onFakeClock();
   const navigator = createNavigationContainerRef<TestRoutes>();
   const requested: LibraryAction[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -109,16 +109,10 @@ export const de: TranslationTable = {
     title: 'Wir sind gleich zurück',
     message: 'Wir arbeiten mit Hochdruck an einer Lösung und sind so bald wie möglich wieder für dich da',
   },
-  tab_bar: {
-    home: 'Startseite',
-    account: 'Konto',
-    shop: 'Shop',
-    wishlist: 'Wunschliste',
-    bag: 'Warenkorb',
-  },
   home: {
     title: 'Hey ${forename}, schön, dass du wieder da bist!',
     browse_departments: 'Abteilungen durchstöbern',
+    tab_name: 'Startseite',
   },
   shop: {
     title: 'Shop',

@@ -120,17 +120,11 @@ export const en: TranslationTable = {
     title: "We'll be right back",
     message: "We're working hard to fix something but will be back up and running ASAP",
   },
-  tab_bar: {
-    home: 'Home',
-    account: 'Account',
-    shop: 'Shop',
-    wishlist: 'Wishlist',
-    bag: 'Bag',
-  },
   home: {
     title: 'Hey ${forename}, welcome back!',
     browse_departments: 'Browse departments',
     recommendations_title: 'Picked for you',
+    tab_name: 'Home',
   },
   shop: {
     title: 'Shop',

@@ -112,16 +112,10 @@ export const fr: TranslationTable = {
     title: '',
     message: 'Nous travaillons dur pour tout remettre en ordre et serons de retour au plus vite',
   },
-  tab_bar: {
-    home: 'Accueil',
-    account: 'Compte',
-    shop: 'Boutique',
-    wishlist: 'Favoris',
-    bag: 'Panier',
-  },
   home: {
     title: 'Bonjour ${forename}, ravis de vous revoir !',
     browse_departments: 'Parcourir les rayons',
+    tab_name: 'Accueil',
   },
   shop: {
     title: 'Boutique',

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { renderWithLanguage } from '../../../design/testing/renderWithLanguage';
+import { onFakeClock } from '../../../test/fakeClock';
 import { navigatorRef } from '../navigator';
 import type { RootStackParamList } from '../paramLists';
 import { APP_OUT_OF_DATE } from '../routes';
@@ -20,7 +21,8 @@ function Beneath() {
  * container on `navigatorRef` and a fixed language: the screen gets the real navigation and
  * route. `isOpen` tells whether it is still shown (a screen closes by going back),
  * `stackDepth` how many routes the stack holds (so that a second step back shows), and
- * `requested` the navigations it asked for that only the app's other navigators take. `wrap`
+ * `requested` the navigations it asked for that only the app's other navigators take. On the fake
+ * clock (`onFakeClock`), so screen transitions end only when the test advances it. `wrap`
  * puts the providers the screen reads around the container.
  */
 export function renderRootScreen<Route extends keyof RootStackParamList>(
@@ -29,6 +31,7 @@ export function renderRootScreen<Route extends keyof RootStackParamList>(
   params: RootStackParamList[Route],
   wrap: (tree: ReactNode) => ReactNode = (tree) => tree,
 ) {
+  onFakeClock();
   const requested: LibraryAction[] = [];
   const utils = renderWithLanguage(
     <>
