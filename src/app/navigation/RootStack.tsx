@@ -8,6 +8,7 @@ import { UniqodoPopUp } from '../overlays/UniqodoPopUp';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { MainTabs } from './MainTabs';
 import { getRouteKey } from './navigator';
+import type { RootStackParamList } from './paramLists';
 import {
   APP_OUT_OF_DATE,
   FORGOT_PASSWORD,
@@ -19,7 +20,7 @@ import {
 } from './routes';
 import { overlayCardOptions, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 type CatalogueModule = typeof import('../../design/catalogue/DesignCatalogueSections');
 
@@ -29,7 +30,7 @@ type CatalogueModule = typeof import('../../design/catalogue/DesignCatalogueSect
  * adds one under its own key. Developer-tools builds also hold the design catalogue, so that
  * its samples (markdown links among them) run against the app's own navigation.
  */
-export function RootStack({ initialRouteName }: { initialRouteName: string }) {
+export function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
   return (
     // Every screen of the root stack (the main tabs with their tab bar, each pop-up, onboarding,
     // the web view) in a boundary of its own.
