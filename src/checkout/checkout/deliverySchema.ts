@@ -14,15 +14,24 @@ const optionSchema: z.ZodType<DeliveryOption> = z.looseObject({
   preferred: z.boolean().nullish(),
   greyOut: z.boolean().nullish(),
   title: z.string(),
-  description: z.array(z.string()).nullish().transform((lines) => lines ?? []),
+  description: z
+    .array(z.string())
+    .nullish()
+    .transform((lines) => lines ?? []),
   displayPrice: priceSchema.extend({ currency: currencySchema.extend({ symbol: z.string() }) }),
   paymentPrice: priceSchema,
   convertedThreshold: z.number().nullish(),
 });
 
 const indicatorSchema: z.ZodType<FreeDeliveryIndicatorValue> = z.looseObject({
-  threshold: z.number().nullish().transform((value) => value ?? null),
-  progress: z.number().nullish().transform((value) => value ?? null),
+  threshold: z
+    .number()
+    .nullish()
+    .transform((value) => value ?? null),
+  progress: z
+    .number()
+    .nullish()
+    .transform((value) => value ?? null),
 });
 
 export const deliveryAnswerSchema = z.looseObject({
