@@ -5,17 +5,20 @@ import { http, HttpResponse } from 'msw';
 import { memo, useEffect, type ReactNode } from 'react';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { storeTestPair } from '../auth/testing/testTokens';
+import { storeTestPair, testAccessToken, testPair } from '../auth/testing/testTokens';
 import { Tokens } from '../auth/Tokens';
 import { CountryContext, type CountryContextValue } from '../country/CountryProvider';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
+import { testAlerts as alerts } from '../../platform/alert/recording';
+import { recordingIdentity } from '../../platform/identity/recording';
 import { keychain } from '../../platform/keychain/recording';
 import { testCountries } from '../../test/msw/handlers/countries';
 import {
   accountHandlers,
   deliveryPassesHandler,
   testUser,
+  userHandler,
   togglesHandler,
   USER_URL,
 } from '../../test/msw/handlers/account';
@@ -119,6 +122,35 @@ describe('UserProvider', () => {
     await settle();
     expect(seen.current!.toggles?.previewMode).toBe(false);
     expect(requestsTo('toggles')).toBe(2);
+  });
+
+  it('ends a session the shop refuses on the user record: pair cleared, signed out, no further request', async () => {
+    storeTestPair();
+    server.use(userHandler(testUser, 401));
+    renderUser();
+    await settle();
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: false, user: null });
+    expect(await Tokens.get()).toBeNull();
+    expect(keychain.entries.size).toBe(0);
+    expect(requestsTo('user')).toBe(1);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('reads the user record again when a pair that could not be refreshed works again', async () => {
+    storeTestPair(testPair({ expiresIn: -1 }));
+    recordingIdentity.answer('refresh', new Error('offline'));
+    renderUser();
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: false, user: null });
+
+    // A later request refreshes the pair: the screens follow and sign the shopper in.
+    recordingIdentity.answer('refresh', { accessToken: testAccessToken(), refreshToken: 'rotated' });
+    await act(async () => {
+      await Tokens.get();
+    });
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: true, user: testUser });
   });
 
   it("drops the previous shopper's record when it arrives after sign-out", async () => {

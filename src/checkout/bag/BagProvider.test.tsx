@@ -8,6 +8,7 @@ import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
 import { UserContext, type UserContextValue } from '../../app/user/UserProvider';
 import { appConfig } from '../../config/appConfig';
 import { testAlerts } from '../../platform/alert/recording';
+import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { testVibration } from '../../platform/vibration/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { bagLine, bagOf, bagReply, serveBag, serveBagUpdates, type BagRead } from '../../test/msw/handlers/bag';
@@ -157,6 +158,27 @@ describe('BagProvider', () => {
       expect(result.current.bag.summary.totalQuantity).toBe(2);
       expect(await rejectionOf(() => result.current.fetchBag())).toMatchObject({ status: 500 });
       expect(result.current.bag.summary.totalQuantity).toBe(2);
+    });
+
+    it.each([
+      ['a null summary', { ...bagReply(), summary: null }],
+      ['a list of null', [null]],
+      ['a count that is a text', bagReply({ totalQuantity: '2' as unknown as number })],
+      ['a line without its SKU', bagReply({ items: [{ id: 'l1', quantity: 1 }] as never })],
+      ['no lines at all', { ...bagReply(), items: undefined }],
+      ['a line whose stock flag is a text', bagOf([bagLine('SOLV1001', { stock: { inStock: 'yes' as never } })])],
+    ])('keeps the held bag and reports the answer when the shop answers %s', async (_, malformed) => {
+      let reply: unknown = bagReply({ totalQuantity: 2 });
+      serveBag(() => HttpResponse.json(reply as object));
+      const { result, changeCountry } = renderBag();
+      await settle();
+      reply = malformed;
+      changeCountry('DE');
+      await settle();
+      expect(result.current.bag.summary.totalQuantity).toBe(2);
+      expect(recordingMonitoring.reports).toEqual([
+        expect.objectContaining({ message: expect.stringContaining('Malformed bag answer') }),
+      ]);
     });
 
     it('records the cart at start and after every read', async () => {

@@ -11,6 +11,7 @@ import { shopAreas } from '../../../ShopApp';
 import { ShopAreasProvider } from '../../areas/ShopAreas';
 import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../country/CountryService';
+import { onFakeClock } from '../../../test/fakeClock';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
 import { RootStack } from '../RootStack';
@@ -119,6 +120,7 @@ export function renderNavigation({
   states?: NavigationTestStates;
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
+  onFakeClock();
   const user = testUserContext();
   const tree = (next: NavigationTestStates | undefined) => (
     <SharedStates states={next} user={user}>
