@@ -90,9 +90,9 @@ test('an applied code goes with the next read, and a new country reads the bag a
 
   // A new country reads the bag again with its code, the applied code still with it.
   await shop.clearRequests();
-  await appNavigator(page).navigate('MainTabs', {
-    screen: 'AccountStack',
-    params: { screen: 'AccountCountrySelection', initial: false },
+  await appNavigator(page).navigate({
+    name: 'MainTabs',
+    params: { screen: 'AccountStack', params: { screen: 'AccountCountrySelection', initial: false } },
   });
   await page.getByTestId('countryRow-FR').click();
   await expect.poll(async () => reads(await shop.requests('bag')).length).toBe(1);
