@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -10,13 +10,14 @@ import { deferred } from '../../test/deferred';
 import { settle } from '../../test/settle';
 import { lazyScreen, UNFOCUSED_LOAD_DELAY_MS } from './lazyScreen';
 
-type Props = { route: RouteProp<ParamListBase> };
+type TestTabs = { First: undefined; Second: undefined };
+type Props = { route: RouteProp<TestTabs> };
 
 function Shown({ route }: Props) {
   return <Text testID="shownScreen">{route.name}</Text>;
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TestTabs>();
 const noIcon = () => null;
 
 /** Two tabs, created together as the app's are: `first` in front, `second` behind it. */
