@@ -9,6 +9,20 @@ const sensitiveLogging = {
   message: 'Do not log tokens, e-mail addresses or other personal data.',
 };
 
+// The layers of src/, lowest first; each may import only the layers below it (docs/modules.md).
+const shopAreas = ['src/product-lister', 'src/product', 'src/checkout', 'src/homepage', 'src/shop', 'src/account'];
+const layers = [
+  { name: 'build settings', path: 'src/config', above: [] },
+  { name: 'platform layers', path: 'src/platform', above: ['src/design', 'src/app', ...shopAreas] },
+  { name: 'design kit', path: 'src/design', above: ['src/app', ...shopAreas] },
+];
+const layerZones = layers.map(({ name, path, above }) => ({
+  target: path,
+  from: path === 'src/config' ? ['src'] : above,
+  except: path === 'src/config' ? ['./config', './_assets'] : [],
+  message: `The ${name} may import only the layers below them (see "Layers" in docs/modules.md).`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -26,9 +40,22 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      // The whole import graph, to any depth, is acyclic.
+      'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
       'no-restricted-syntax': ['error', sensitiveLogging],
     },
+  },
+  {
+    // Production code keeps to its layer; tests and their helpers put real pieces together as
+    // the app does, so they are free to.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // No lazy `require` either: it would hide a cycle from the rule above.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'error' },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js', 'scripts/**'],

@@ -4,7 +4,7 @@ import { chromiumPath } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 // Several builds can be tested side by side: each port gets its own export folder.
-const distDir = process.env.E2E_DIST ?? (process.env.E2E_PORT ? `.e2e/dist-${port}` : 'dist');
+const distDir = process.env.E2E_DIST ?? `.e2e/dist-${port}`;
 
 export default defineConfig({
   testDir: './e2e',

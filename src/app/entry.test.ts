@@ -6,7 +6,7 @@ jest.mock('expo', () => ({
   registerRootComponent: (...args: unknown[]) => mockRegisterRootComponent(...args),
 }));
 jest.mock('./App', () => ({ App: function App() {} }));
-jest.mock('../design/catalogue/DesignCatalogue', () => ({ DesignCatalogue: function DesignCatalogue() {} }));
+jest.mock('./devTools/DesignCatalogueRoot', () => ({ DesignCatalogueRoot: function DesignCatalogueRoot() {} }));
 
 const originalCapture = Error.captureStackTrace;
 
@@ -28,7 +28,7 @@ function loadEntry(env: { devTools?: string; path?: string | null }): Loaded {
     loaded = {
       root: provider(),
       App: require('./App').App,
-      DesignCatalogue: require('../design/catalogue/DesignCatalogue').DesignCatalogue,
+      DesignCatalogue: require('./devTools/DesignCatalogueRoot').DesignCatalogueRoot,
       hookInstalled: require('../platform/monitoring/recording').recordingMonitoring.hookInstalled,
     };
   });

@@ -4,14 +4,12 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { DesignCatalogue } from '../design/catalogue/DesignCatalogue';
 import { disableDeveloperWarnings } from '../platform/devWarnings';
 import { pageLocation } from '../platform/location';
 import { monitoring } from '../platform/monitoring';
 import { publishPaymentRequest } from '../platform/paymentRequest';
 import { splashScreen } from '../platform/splashScreen';
 import { App } from './App';
-import { devTools } from './config/settings';
 import { navigatorRef } from './navigation/navigator';
 
 /** The name the root component is registered under. */
@@ -19,7 +17,12 @@ export const appName = { name: 'Solvane' } as const;
 
 /** The design catalogue replaces the app at its own page when the developer tools are built in. */
 function rootComponent(): ComponentType {
-  return devTools && pageLocation.path()?.split(/[?#]/)[0] === '/__catalogue' ? DesignCatalogue : App;
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS === 'true' && pageLocation.path()?.split(/[?#]/)[0] === '/__catalogue') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in developer-tools builds only
+    const catalogue: typeof import('./devTools/DesignCatalogueRoot') = require('./devTools/DesignCatalogueRoot');
+    return catalogue.DesignCatalogueRoot;
+  }
+  return App;
 }
 
 export function appEntry(): void {
@@ -33,5 +36,6 @@ export function appEntry(): void {
   monitoring.enableAutoRecordJSUncaughtException();
   disableDeveloperWarnings();
   // Browser tests read where the app is through this handle.
-  if (devTools) (globalThis as { __solvane?: object }).__solvane = { navigator: navigatorRef };
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS === 'true')
+    (globalThis as { __solvane?: object }).__solvane = { navigator: navigatorRef };
 }

@@ -1,6 +1,6 @@
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createAccessor, createConsumer } from '../../app/context/createAccessor';
+import { createAccessor, createConsumer } from '../../design/context/createAccessor';
 import { useRemoteConfig } from '../../app/remoteConfig/remoteConfigService';
 import { useUser } from '../../app/user/UserProvider';
 import { SEEN, DELETED, OPENED, PINNED, type InboxMessage } from './inboxTypes';

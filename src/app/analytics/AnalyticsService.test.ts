@@ -10,7 +10,7 @@ import { recordCollectorTraffic, type CollectorTraffic } from '../../test/msw/ha
 import { server } from '../../test/msw/server';
 import { emptyBag, type BagLine } from '../../checkout/bag/bagTypes';
 import type { WishlistEntry } from '../../product-lister/wishlist/wishlistTypes';
-import { Auth } from '../auth/Auth';
+import { Tokens } from '../auth/Tokens';
 import type {
   EventFields,
   ExtraParams,
@@ -25,8 +25,8 @@ import { fetchAddresses, fetchUserDetails } from '../user/userService';
 import { ownPairs, placedOrder, sha256 } from './testing/analyticsTestKit';
 import { settle } from '../../test/settle';
 
-jest.mock('../auth/Auth', () => ({
-  Auth: { getEmail: jest.fn(), getHashedEmail: jest.fn(), isLoggedIn: jest.fn() },
+jest.mock('../auth/Tokens', () => ({
+  Tokens: { getEmailAddress: jest.fn(), getHashedEmailAddress: jest.fn(), exists: jest.fn() },
 }));
 jest.mock('../country/CountryService', () => ({
   CountryService: { getCurrentCountry: jest.fn(async () => ({ countryCode: 'FR', currency: 'EUR' })) },
@@ -37,12 +37,12 @@ jest.mock('../locale/LanguageService', () => ({
 jest.mock('../user/userService', () => ({ fetchUserDetails: jest.fn(), fetchAddresses: jest.fn() }));
 jest.mock('../links/affiliateTracking', () => ({ affiliateTracking: { logPurchase: jest.fn(async () => undefined) } }));
 
-const auth = jest.mocked(Auth);
+const tokens = jest.mocked(Tokens);
 
 function signedOut(): void {
-  auth.getEmail.mockResolvedValue(null);
-  auth.getHashedEmail.mockResolvedValue(null);
-  auth.isLoggedIn.mockResolvedValue(false);
+  tokens.getEmailAddress.mockResolvedValue(null);
+  tokens.getHashedEmailAddress.mockResolvedValue(null);
+  tokens.exists.mockResolvedValue(false);
 }
 
 // ---- What each sink receives, in the terms of the sink ----
@@ -833,9 +833,9 @@ describe('setUserId', () => {
 
   it('signed in: the hashed address identifies the user to Firebase, the plain one to marketing and monitoring', async () => {
     const hashed = sha256('jane@example.com');
-    auth.getEmail.mockResolvedValue('jane@example.com');
-    auth.getHashedEmail.mockResolvedValue(hashed);
-    auth.isLoggedIn.mockResolvedValue(true);
+    tokens.getEmailAddress.mockResolvedValue('jane@example.com');
+    tokens.getHashedEmailAddress.mockResolvedValue(hashed);
+    tokens.exists.mockResolvedValue(true);
     jest.mocked(fetchUserDetails).mockResolvedValue({ forename: 'Jane', surname: 'Doe' } as never);
     jest.mocked(fetchAddresses).mockResolvedValue([{ postcode: 'SW1A 1AA' }] as never);
     const setMonitoringUser = jest.spyOn(monitoring, 'setUserId');
@@ -853,7 +853,7 @@ describe('setUserId', () => {
   });
 
   it('reports a failed read and never fails its caller', async () => {
-    auth.getEmail.mockRejectedValue(new Error('keychain locked'));
+    tokens.getEmailAddress.mockRejectedValue(new Error('keychain locked'));
     await expect(AnalyticsService.setUserId(true)).resolves.toBeUndefined();
     expect(recordingMonitoring.reports.map((report) => report.message)).toEqual(['Error: keychain locked']);
     expect(recordingMarketing.callsOf('setContact')).toEqual([]);
@@ -870,8 +870,8 @@ describe('setUserId', () => {
   });
 
   it('gives a signed-in shopper’s search events the hashed address as e-commerce identity', async () => {
-    auth.isLoggedIn.mockResolvedValue(true);
-    auth.getHashedEmail.mockResolvedValue('hashed-address');
+    tokens.exists.mockResolvedValue(true);
+    tokens.getHashedEmailAddress.mockResolvedValue('hashed-address');
     AnalyticsService.pageViewPLP('/l/lips/');
     await settle();
     expect(traffic.searchEvents[0].body.user).toEqual({

@@ -1,7 +1,7 @@
-import type { BagData, BagLine } from '../../checkout/bag/bagTypes';
-import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
-import type { WishlistEntry } from '../../product-lister/wishlist/wishlistTypes';
+import { monitoring } from '../../platform/monitoring';
+import { Tokens } from '../auth/Tokens';
+import { affiliateTracking } from '../links/affiliateTracking';
 import { PRODUCT } from '../navigation/routes';
 import type {
   EventFields,
@@ -9,18 +9,20 @@ import type {
   ListerProduct,
   ProductSummary,
   ProductVariant,
+  TrackedBag,
+  TrackedBagLine,
   TrackedItem,
+  TrackedOrder,
+  TrackedWishlistEntry,
 } from './analyticsRecords';
 import { Emarsys } from './Emarsys';
 import { Facebook } from './Facebook';
 import { Fredhopper } from './Fredhopper';
 import { GA } from './GA';
 import { getScreenName } from './getScreenName';
-import { auth } from './lazyServices';
-import { monitoring } from '../../platform/monitoring';
-import { affiliateTracking } from '../links/affiliateTracking';
-import { reportAnalyticsException } from './reportAnalyticsException';
+import { guarded, reportAnalyticsException } from './reportAnalyticsException';
 import { priceAsNumber } from './sinkHelpers';
+import { UserProperties } from './userProperties';
 
 export { reportAnalyticsException };
 
@@ -29,18 +31,6 @@ export interface TrackedEvent {
   category: string;
   action: string;
   label: string;
-}
-
-/**
- * Runs one operation's steps; whatever fails ends the operation, goes to the monitoring
- * agent and never reaches the caller.
- */
-function guarded(steps: () => void): void {
-  try {
-    steps();
-  } catch (error) {
-    reportAnalyticsException(error);
-  }
 }
 
 function event(name: string, fields: EventFields, extra?: ExtraParams): void {
@@ -68,7 +58,7 @@ export class AnalyticsService {
   /** Identifies the user to every sink: the one operation that waits, for its two reads. */
   static async setUserId(signedIn: boolean): Promise<void> {
     try {
-      const [email, hashedEmail] = [await auth().getEmail(), await auth().getHashedEmail()];
+      const [email, hashedEmail] = [await Tokens.getEmailAddress(), await Tokens.getHashedEmailAddress()];
       const uniqueId = email && hashedEmail ? null : await deviceInfo.getUniqueId();
       const contact = email ?? (uniqueId as string);
       if (signedIn) GA.setUserId(hashedEmail ?? (uniqueId as string));
@@ -81,11 +71,11 @@ export class AnalyticsService {
   }
 
   static setUserLanguage(languageCode: string): void {
-    guarded(() => GA.setUserLanguage(languageCode));
+    UserProperties.setLanguage(languageCode);
   }
 
   static setUserSelectedLocation(countryCode: string): void {
-    guarded(() => GA.setUserSelectedLocation(countryCode));
+    UserProperties.setSelectedLocation(countryCode);
   }
 
   static pushNotificationOpened(tracked: TrackedEvent): void {
@@ -152,7 +142,7 @@ export class AnalyticsService {
     guarded(() => GA.logRemoveFromCart(item));
   }
 
-  static addAllToCart(entries: WishlistEntry[]): void {
+  static addAllToCart(entries: TrackedWishlistEntry[]): void {
     guarded(() => {
       GA.logAddAllToCart(entries);
       const skus = entries.map((entry) => entry.sku);
@@ -161,7 +151,7 @@ export class AnalyticsService {
     });
   }
 
-  static trackCart(bag: BagData): void {
+  static trackCart(bag: TrackedBag): void {
     guarded(() => Emarsys.trackCart(bag.items));
   }
 
@@ -169,11 +159,11 @@ export class AnalyticsService {
     guarded(() => GA.logAddToWishlist(item));
   }
 
-  static beginCheckout(lines: BagLine[], value: number, currency: string): void {
+  static beginCheckout(lines: TrackedBagLine[], value: number, currency: string): void {
     guarded(() => GA.logBeginCheckout(lines, value, currency));
   }
 
-  static purchase(order: PlacedOrder): void {
+  static purchase(order: TrackedOrder): void {
     guarded(() => {
       GA.logPurchase(order);
       Fredhopper.logPurchase(order);

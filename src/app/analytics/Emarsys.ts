@@ -1,7 +1,6 @@
-import type { BagLine } from '../../checkout/bag/bagTypes';
-import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { marketingSdk } from '../../platform/marketing';
 import type { MarketingCartItem } from '../../platform/marketing/types';
+import type { TrackedBagLine, TrackedOrder } from './analyticsRecords';
 import { quietly } from './sinkHelpers';
 
 /** The marketing platform identifies the app's users on this contact field. */
@@ -25,7 +24,7 @@ export class Emarsys {
     skus.forEach((sku) => Emarsys.clickAddToBagEvent(sku));
   }
 
-  static trackCart(lines: BagLine[]): void {
+  static trackCart(lines: TrackedBagLine[]): void {
     const items: MarketingCartItem[] = lines.map((line) => ({
       itemId: line.sku,
       price: line.price.value,
@@ -34,7 +33,7 @@ export class Emarsys {
     void quietly(() => marketingSdk.predict.trackCart(items));
   }
 
-  static trackPurchase(order: PlacedOrder): void {
+  static trackPurchase(order: TrackedOrder): void {
     const items: MarketingCartItem[] = order.items.map((line) => ({
       itemId: line.sku,
       price: line.price.gbpAmount,

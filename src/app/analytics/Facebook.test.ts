@@ -1,12 +1,12 @@
 import { facebookAppEvents } from '../../platform/facebook/recording';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
-import { Auth } from '../auth/Auth';
+import { Tokens } from '../auth/Tokens';
 import { Facebook } from './Facebook';
 import { fetchAddresses, fetchUserDetails } from '../user/userService';
 import { placedOrder, sha256 } from './testing/analyticsTestKit';
 import { settle } from '../../test/settle';
 
-jest.mock('../auth/Auth', () => ({ Auth: { getHashedEmail: jest.fn() } }));
+jest.mock('../auth/Tokens', () => ({ Tokens: { getHashedEmailAddress: jest.fn() } }));
 jest.mock('../country/CountryService', () => ({
   CountryService: { getCurrentCountry: async () => ({ countryCode: 'FR', currency: 'EUR' }) },
 }));
@@ -14,7 +14,7 @@ jest.mock('../user/userService', () => ({ fetchUserDetails: jest.fn(), fetchAddr
 
 beforeEach(() => {
   facebookAppEvents.clear();
-  jest.mocked(Auth.getHashedEmail).mockResolvedValue('hashed-address');
+  jest.mocked(Tokens.getHashedEmailAddress).mockResolvedValue('hashed-address');
   jest.mocked(fetchUserDetails).mockResolvedValue({ forename: 'Jane', surname: 'Doe' } as never);
   jest.mocked(fetchAddresses).mockResolvedValue([{ postcode: 'SW1A 1AA' }] as never);
 });
@@ -46,7 +46,7 @@ describe('logUserData', () => {
   });
 
   it('adds no hashed field without a hashed e-mail address', async () => {
-    jest.mocked(Auth.getHashedEmail).mockResolvedValue(null);
+    jest.mocked(Tokens.getHashedEmailAddress).mockResolvedValue(null);
     Facebook.logUserData(true);
     await settle();
     expect(facebookAppEvents.userData()).toEqual([{ sessionId: expect.any(String) }]);

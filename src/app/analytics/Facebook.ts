@@ -1,9 +1,10 @@
-import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { sha256Hex } from '../../platform/crypto';
 import { facebookAppEvents } from '../../platform/facebook';
 import type { FacebookUserData } from '../../platform/facebook/types';
-import type { TrackedItem } from './analyticsRecords';
-import { auth, countryService, userService } from './lazyServices';
+import { Tokens } from '../auth/Tokens';
+import { CountryService } from '../country/CountryService';
+import { fetchAddresses, fetchUserDetails } from '../user/userService';
+import type { TrackedItem, TrackedOrder } from './analyticsRecords';
 import { reportAnalyticsException, withMessage } from './reportAnalyticsException';
 import { SessionManager } from './SessionManager';
 import { priceAsNumber, quietly } from './sinkHelpers';
@@ -36,10 +37,10 @@ export class Facebook {
       const userData: FacebookUserData = { sessionId: SessionManager.getSession().uuid };
       if (signedIn) {
         try {
-          const user = await userService().fetchUserDetails();
-          const addresses = await userService().fetchAddresses();
+          const user = await fetchUserDetails();
+          const addresses = await fetchAddresses();
           const hashed = await Facebook.hashPII(user, addresses);
-          const email = await auth().getHashedEmail();
+          const email = await Tokens.getHashedEmailAddress();
           if (email) {
             userData.em = email;
             if (hashed.forename) userData.fn = hashed.forename;
@@ -60,7 +61,7 @@ export class Facebook {
     const params = { ProductID: item.id, fb_content_id: item.sku, fb_content_type: item.category ?? '' };
     const value = priceAsNumber(item.price);
     void quietly(async () => {
-      const { currency } = await countryService().getCurrentCountry();
+      const { currency } = await CountryService.getCurrentCountry();
       logger.logEvent('fb_mobile_content_view', value, { ...params, fb_currency: currency });
     });
   }
@@ -69,12 +70,12 @@ export class Facebook {
     const logger = facebookAppEvents.logger;
     if (!logger) return;
     void quietly(async () => {
-      const { currency } = await countryService().getCurrentCountry();
+      const { currency } = await CountryService.getCurrentCountry();
       logger.logEvent('fb_mobile_add_to_cart', undefined, { fb_content_id: sku, fb_currency: currency });
     });
   }
 
-  static logPurchase(order: PlacedOrder): void {
+  static logPurchase(order: TrackedOrder): void {
     const logger = facebookAppEvents.logger;
     if (!logger) return;
     const discount = order.discounts?.[0];

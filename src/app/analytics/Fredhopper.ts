@@ -1,7 +1,9 @@
-import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
+import { Tokens } from '../auth/Tokens';
+import { CountryService } from '../country/CountryService';
+import { LanguageService } from '../locale/LanguageService';
+import type { TrackedOrder } from './analyticsRecords';
 import { SEARCH_COLLECTOR_URL } from './analyticsSettings';
-import { auth, countryService, languageService } from './lazyServices';
 import { SessionManager } from './SessionManager';
 
 export type SearchEventAction = 'view' | 'click' | 'add-to-cart' | 'purchase';
@@ -19,12 +21,12 @@ export async function recordEvent(
   metadata: Record<string, unknown> = {},
 ): Promise<void> {
   const [language, country] = await Promise.all([
-    languageService().getCurrentLanguage(),
-    countryService().getCurrentCountry(),
+    LanguageService.getCurrentLanguage(),
+    CountryService.getCurrentCountry(),
   ]);
-  const signedIn = await auth().isLoggedIn();
+  const signedIn = await Tokens.exists();
   const sessionId = SessionManager.getSession().uuid;
-  const ecommerceId = (signedIn && (await auth().getHashedEmail())) || (await deviceInfo.getUniqueId());
+  const ecommerceId = (signedIn && (await Tokens.getHashedEmailAddress())) || (await deviceInfo.getUniqueId());
 
   const body = {
     action,
@@ -70,7 +72,7 @@ export class Fredhopper {
     skus.forEach((sku) => Fredhopper.logAddToCart(sku));
   }
 
-  static logPurchase(order: PlacedOrder): void {
+  static logPurchase(order: TrackedOrder): void {
     const events = order.items.map(
       (line) =>
         [

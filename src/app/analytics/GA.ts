@@ -1,30 +1,19 @@
-import type { BagLine } from '../../checkout/bag/bagTypes';
-import type { PlacedOrder } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
 import { firebaseAnalytics } from '../../platform/firebase';
 import type { FirebaseEcommerceParams, FirebaseItem } from '../../platform/firebase/types';
-import type { WishlistEntry } from '../../product-lister/wishlist/wishlistTypes';
-import type { EventFields, ExtraParams, ListerProduct, TrackedItem } from './analyticsRecords';
-import { countryService } from './lazyServices';
-import { createMeasurementProtocol, type MeasurementProtocol } from './measurementProtocol';
+import { CountryService } from '../country/CountryService';
+import type {
+  EventFields,
+  ExtraParams,
+  ListerProduct,
+  TrackedBagLine,
+  TrackedItem,
+  TrackedOrder,
+  TrackedWishlistEntry,
+} from './analyticsRecords';
+import { measurementSender as measurement } from './measurementProtocol';
 import { reportAnalyticsException, withMessage } from './reportAnalyticsException';
 import { priceAsNumber, quietly, requireNumber, withoutAbsent } from './sinkHelpers';
-
-/**
- * The sender is made on the adapter's first use, once the device's identifier is known,
- * and its first hit is the start-up event "log_id"; every later call is handed to it in
- * the order it was made, so no screen view can overtake the start-up event.
- */
-let sender: Promise<MeasurementProtocol> | null = null;
-
-function measurement(): Promise<MeasurementProtocol> {
-  sender ??= deviceInfo.getUniqueId().then((uniqueId) => {
-    const created = createMeasurementProtocol();
-    created.recordEvent('log_id', { category: 'log_id', action: 'log_id', label: uniqueId }).catch(() => undefined);
-    return created;
-  });
-  return sender;
-}
 
 /**
  * Item events carry the value in the shopper's currency, so they name it; the country
@@ -33,9 +22,7 @@ function measurement(): Promise<MeasurementProtocol> {
  */
 function withShopperCurrency(log: (params: FirebaseEcommerceParams) => Promise<void>, params: FirebaseEcommerceParams) {
   void quietly(() =>
-    countryService()
-      .getCurrentCountry()
-      .then((country) => log({ ...params, currency: country.currency })),
+    CountryService.getCurrentCountry().then((country) => log({ ...params, currency: country.currency })),
   );
 }
 
@@ -83,16 +70,6 @@ export class GA {
     );
   }
 
-  static setUserLanguage(languageCode: string): void {
-    measurement();
-    void quietly(() => firebaseAnalytics.setUserProperty('language', languageCode));
-  }
-
-  static setUserSelectedLocation(countryCode: string): void {
-    measurement();
-    void quietly(() => firebaseAnalytics.setUserProperty('selected_location', countryCode));
-  }
-
   static capitaliseEveryWord(text: string | null | undefined): string {
     if (!text) return text ?? '';
     return text
@@ -119,7 +96,7 @@ export class GA {
     logOneItem((ready) => firebaseAnalytics.logRemoveFromCart(ready), item);
   }
 
-  static logAddAllToCart(entries: WishlistEntry[]): void {
+  static logAddAllToCart(entries: TrackedWishlistEntry[]): void {
     measurement();
     const items = entries.map((entry) =>
       GA.fixCasingForItem({
@@ -160,7 +137,7 @@ export class GA {
     void quietly(() => firebaseAnalytics.logSelectItem(params));
   }
 
-  static logBeginCheckout(lines: BagLine[], value: number, currency: string): void {
+  static logBeginCheckout(lines: TrackedBagLine[], value: number, currency: string): void {
     measurement();
     const items = lines.map((line) =>
       GA.fixCasingForItem({
@@ -174,7 +151,7 @@ export class GA {
     void quietly(() => firebaseAnalytics.logBeginCheckout({ items, value, currency }));
   }
 
-  static logPurchase(order: PlacedOrder): void {
+  static logPurchase(order: TrackedOrder): void {
     const protocol = measurement();
     const deliveryAmount = order.deliveryTotal?.amount;
     const shipping = deliveryAmount ? deliveryAmount : 0;

@@ -1,7 +1,7 @@
 /**
- * The records that screens hand to the analytics and that no area defines for itself,
- * typed by the fields the analytics read of them, so that any fuller record fits. The bag,
- * wishlist and order records are the areas' own.
+ * The records that screens hand to the analytics, typed by the fields the analytics read of
+ * them, so that any fuller record fits: the shop areas' own bag lines, wishlist entries and
+ * placed orders are handed over as they are, and the core never imports those areas.
  */
 
 /** One product as a screen describes it to the cart, wishlist and product-view events. */
@@ -54,3 +54,67 @@ export interface EventFields {
 }
 
 export type ExtraParams = Record<string, unknown>;
+
+/** A money amount in currency units. */
+interface Amount {
+  amount: number;
+}
+
+/** One line of the bag: the cart and begin-checkout events. */
+export interface TrackedBagLine {
+  id: string;
+  sku: string;
+  title: string;
+  quantity: number;
+  /** The unit price. */
+  price: { value: number };
+  brand?: Titled | null;
+}
+
+/** The bag as the cart event reads it. */
+export interface TrackedBag {
+  items: TrackedBagLine[];
+}
+
+/** One saved product of the wishlist: the add-all-to-bag event. */
+export interface TrackedWishlistEntry {
+  sku: string;
+  title: string;
+  product: { id: string };
+  brand?: Titled | null;
+  displayPrice: number;
+}
+
+/** One line of a placed order. */
+export interface TrackedOrderLine {
+  sku: string;
+  /** The product title with its measurement. */
+  description: string;
+  /** The brand's title. */
+  brand: string;
+  quantity: number;
+  categories?: { title?: string }[];
+  price: {
+    /** The unit amount paid. */
+    amount: number;
+    /** The unit amount before a reduction. */
+    originalAmount?: number;
+    /** The unit amount used as the pounds-sterling price. */
+    gbpAmount: number;
+  };
+}
+
+/** A placed order: the purchase events of every sink and the affiliate sale. */
+export interface TrackedOrder {
+  orderNumber: string;
+  /** The order's currency code. */
+  currency: string;
+  /** The order's gross value in pounds sterling. */
+  orderGrossValueGbp: number;
+  /** The code of the chosen delivery method. */
+  shippingCode: string;
+  deliveryTotal?: Amount;
+  discounts?: { codeEntered?: string; masterCode?: string; isUniqodo?: boolean }[];
+  payments?: { paymentMethod?: string }[];
+  items: TrackedOrderLine[];
+}

@@ -1,4 +1,4 @@
-import { defaultOrigin, setting } from '../config/setting';
+import { defaultOrigin, setting } from '../../config/setting';
 
 /**
  * Build settings of the analytics sinks. Each comes from an EXPO_PUBLIC_* variable of the

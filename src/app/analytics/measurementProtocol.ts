@@ -125,3 +125,19 @@ export function createMeasurementProtocol(): MeasurementProtocol {
     },
   };
 }
+
+/**
+ * The one sender of the app, made on its first use once the device's identifier is known; its
+ * first hit is the start-up event "log_id". Every later call is handed to it in the order it
+ * was made, so no screen view can overtake the start-up event.
+ */
+let sender: Promise<MeasurementProtocol> | null = null;
+
+export function measurementSender(): Promise<MeasurementProtocol> {
+  sender ??= deviceInfo.getUniqueId().then((uniqueId) => {
+    const created = createMeasurementProtocol();
+    created.recordEvent('log_id', { category: 'log_id', action: 'log_id', label: uniqueId }).catch(() => undefined);
+    return created;
+  });
+  return sender;
+}

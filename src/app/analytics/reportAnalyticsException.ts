@@ -18,3 +18,15 @@ export function withMessage(error: unknown, message: string): Error {
   }
   return replaced;
 }
+
+/**
+ * Runs one analytics operation's steps; whatever fails ends the operation, goes to the
+ * monitoring agent and never reaches the caller.
+ */
+export function guarded(steps: () => void): void {
+  try {
+    steps();
+  } catch (error) {
+    reportAnalyticsException(error);
+  }
+}

@@ -5,10 +5,11 @@ import { testNetwork } from '../../platform/network/recording';
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { Tokens } from '../auth/Tokens';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { CountryService, DEFAULT_COUNTRY } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
-import { apiClient, fetch as timedFetch, REQUEST_TIMEOUT_MS } from './apiClient';
+import { apiClient } from './apiClient';
+import { fetch as timedFetch, REQUEST_TIMEOUT_MS } from './shopRequest';
 import { ApiError } from './ApiError';
 
 interface Seen {

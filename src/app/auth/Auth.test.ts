@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { navigatorRef } from '../navigation/navigator';
@@ -12,7 +12,8 @@ import { IdentityError } from '../../platform/identity/types';
 import { keychain } from '../../platform/keychain/recording';
 import { recordingMarketing } from '../../platform/marketing/recording';
 import { testCountries } from '../../test/msw/handlers/countries';
-import { Auth, REVOKE_TIME_LIMIT_MS, type SignInOptions } from './Auth';
+import { Auth, REVOKE_TIME_LIMIT_MS } from './Auth';
+import type { SignInOptions } from './signInTypes';
 import { testPair } from './testing/testTokens';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from './tokenKeychain';
 import { Tokens } from './Tokens';

@@ -2,31 +2,16 @@ import { clearDeviceStore } from '../storage/storage';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { Emarsys } from '../analytics/Emarsys';
-import { withTimeLimit } from '../async/withTimeLimit';
+import { withTimeLimit } from '../../platform/async/withTimeLimit';
+import { CountryService } from '../country/CountryService';
+import { LanguageService } from '../locale/LanguageService';
 import { LocalisedAlert } from '../locale/LocalisedAlert';
 import { getCurrentNavigator } from '../navigation/navigator';
 import { ONBOARDING_STACK } from '../navigation/routes';
 import { OnboardingNavigationService } from '../onboarding/OnboardingNavigationService';
 import { Auth0 } from './Auth0';
+import type { SignInOptions, SignInResult } from './signInTypes';
 import { Tokens, type TokenPair } from './Tokens';
-
-/** What a screen asks of a sign-in or sign-up. */
-export interface SignInOptions {
-  /** Where to go after a successful sign-in when onboarding does not take over. */
-  redirect?: { name: string; params?: object };
-  /** Never show the onboarding steps after this sign-in. */
-  skipOnboarding?: boolean;
-}
-
-/**
- * The pair after a sign-in; `cancelled` true when the user left the page; neither after a
- * failure that the user has already been shown.
- */
-export interface SignInResult {
-  accessToken?: string;
-  refreshToken?: string;
-  cancelled?: boolean;
-}
 
 /** Sign-out waits this long for the provider to revoke the refresh token, then goes on without it. */
 export const REVOKE_TIME_LIMIT_MS = 20000;
@@ -43,7 +28,9 @@ function signIn(isSignUp: boolean, options: SignInOptions): Promise<SignInResult
 
 async function runSignIn(isSignUp: boolean, options: SignInOptions): Promise<SignInResult> {
   try {
-    const result = await Auth0.authenticate(isSignUp);
+    const language = await LanguageService.getCurrentLanguage();
+    const { countryCode } = await CountryService.getCurrentCountry();
+    const result = await Auth0.authenticate(isSignUp, { language, countryCode });
     if ('cancelled' in result) return result;
     await Auth.postAuth(result, options);
     if (isSignUp) {

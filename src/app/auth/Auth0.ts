@@ -1,6 +1,4 @@
-import { appConfig } from '../config/appConfig';
-import { CountryService } from '../country/CountryService';
-import { LanguageService } from '../locale/LanguageService';
+import { appConfig } from '../../config/appConfig';
 import { deviceInfo } from '../../platform/device';
 import { createIdentityClient } from '../../platform/identity';
 import { USER_CANCELLED, type IdentityCredentials } from '../../platform/identity/types';
@@ -11,15 +9,19 @@ export const SIGN_UP_SCREEN_HINT = 'signup';
 
 export type AuthenticateResult = { accessToken: string; refreshToken: string } | { cancelled: true };
 
+/** The shopper's language and country, in which the hosted page shows itself. */
+export interface PageLocale {
+  language: string;
+  countryCode: string;
+}
+
 // The one client of the identity provider, made when the app starts.
 const client = createIdentityClient({ domain: appConfig.auth.domain, clientId: appConfig.auth.clientId });
 
 /** The app's thin wrapper around the identity provider. */
 export class Auth0 {
   /** The hosted sign-in page, or its sign-up form; a page the user leaves gives `cancelled`. */
-  static async authenticate(isSignUp: boolean): Promise<AuthenticateResult> {
-    const language = await LanguageService.getCurrentLanguage();
-    const { countryCode } = await CountryService.getCurrentCountry();
+  static async authenticate(isSignUp: boolean, { language, countryCode }: PageLocale): Promise<AuthenticateResult> {
     const guestId = await deviceInfo.getUniqueId();
     try {
       const credentials = await client.authorize({

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiClient } from '../api/apiClient';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { keychain } from '../../platform/keychain/recording';

@@ -1,7 +1,7 @@
 import AsyncLock from 'async-lock';
 import { jwtDecode } from 'jwt-decode';
 
-import { withTimeLimit } from '../async/withTimeLimit';
+import { withTimeLimit } from '../../platform/async/withTimeLimit';
 import { Auth0 } from './Auth0';
 import { getEmailAddressFromToken, getHashedEmailAddressFromToken } from './emailReaders';
 import { hasTokenExpired, isTokenIssuerValid, type AccessTokenPayload } from './tokenChecks';

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { sha256Hex } from '../../platform/crypto';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import type { AccessTokenPayload } from './tokenChecks';
 import type { TokenPair } from './TokenPair';
 

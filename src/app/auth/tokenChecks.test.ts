@@ -1,4 +1,4 @@
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { hasTokenExpired, isTokenIssuerValid } from './tokenChecks';
 
 describe('hasTokenExpired', () => {

@@ -1,6 +1,6 @@
 import type { JwtPayload } from 'jwt-decode';
 
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 
 /** The decoded payload of an access token, with the claims the app reads. */
 export type AccessTokenPayload = JwtPayload & Record<string, unknown>;

@@ -10,10 +10,6 @@ import { settle } from '../../test/settle';
 import { CountryConsumer, CountryProvider, useCountry, type CountryContextValue } from './CountryProvider';
 import { CountryService, DEFAULT_COUNTRY } from './CountryService';
 
-jest.mock('../analytics/AnalyticsService', () => ({
-  AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
-}));
-
 let latest: CountryContextValue;
 function Probe() {
   const value = useCountry();

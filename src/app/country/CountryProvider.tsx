@@ -1,6 +1,6 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { createAccessor, createConsumer } from '../context/createAccessor';
+import { createAccessor, createConsumer } from '../../design/context/createAccessor';
 import { useMountedRef } from '../hooks/useMountedRef';
 import type { Country } from './Country';
 import { CountryService, DEFAULT_COUNTRY } from './CountryService';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { AnalyticsService } from '../analytics/AnalyticsService';
-import { appConfig } from '../config/appConfig';
+import { UserProperties } from '../analytics/userProperties';
+import { appConfig } from '../../config/appConfig';
 import { LanguageService } from '../locale/LanguageService';
 import { testNetwork } from '../../platform/network/recording';
 import {
@@ -17,12 +17,12 @@ import type { Country } from './Country';
 import { CountryService, DEFAULT_COUNTRY } from './CountryService';
 import { settle } from '../../test/settle';
 
-jest.mock('../analytics/AnalyticsService', () => ({
-  AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
+jest.mock('../analytics/userProperties', () => ({
+  UserProperties: { setLanguage: jest.fn(), setSelectedLocation: jest.fn() },
 }));
 
 const KEY = '@User:country';
-const setUserSelectedLocation = AnalyticsService.setUserSelectedLocation as jest.Mock;
+const setUserSelectedLocation = UserProperties.setSelectedLocation as jest.Mock;
 const stored = async (): Promise<Country | null> => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
 const store = (country: unknown) => AsyncStorage.setItem(KEY, JSON.stringify(country));
 const languagesOf = (country: Country) => country.supportedLanguages.map((entry) => entry.language);

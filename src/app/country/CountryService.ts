@@ -1,6 +1,6 @@
-import { AnalyticsService } from '../analytics/AnalyticsService';
-import type * as ApiClientModule from '../api/apiClient';
-import { appConfig } from '../config/appConfig';
+import { UserProperties } from '../analytics/userProperties';
+import { shopRequest } from '../api/shopRequest';
+import { appConfig } from '../../config/appConfig';
 import { userStorage } from '../storage/storage';
 import type { Country } from './Country';
 
@@ -30,11 +30,6 @@ const NO_COUNTRY_FAILURE = 'Failed To Get Country, Returning Hardcoded Default';
 let currentCountry: Country | undefined;
 let countries: Country[] | undefined;
 
-// The REST client reads the current country, both itself and through the sign-in client behind
-// its tokens, so it is loaded on first use rather than imported.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const restClient = () => (require('../api/apiClient') as typeof ApiClientModule).apiClient;
-
 /** A copy without the dropped language; a record without a country code or languages is unusable. */
 function withoutDroppedLanguages(country: unknown): Country {
   const record = country as Partial<Country> | null;
@@ -58,7 +53,7 @@ export class CountryService {
   /** Makes `country` current at once, reports it to analytics and resolves once it is stored. */
   static async setCountry(country: Country): Promise<void> {
     currentCountry = country;
-    AnalyticsService.setUserSelectedLocation(country.countryCode);
+    UserProperties.setSelectedLocation(country.countryCode);
     await userStorage.set(COUNTRY_KEY, country);
   }
 
@@ -111,11 +106,15 @@ export class CountryService {
     }
   }
 
-  /** The held list, else GET countries (without the country code); null when that fails. */
+  /**
+   * The held list, else GET countries; null when that fails. The list is what the current
+   * country is chosen from, so it is asked for without one: below the REST client, which adds
+   * the current country to every other request.
+   */
   private static async fetchCountries(): Promise<Country[] | null> {
     if (countries) return countries;
     try {
-      const { data } = await restClient().get<{ items?: unknown }>('countries', {}, { noCountry: true });
+      const { data } = await shopRequest<{ items?: unknown }>('GET', 'countries', { countryCode: null });
       const items = data?.items;
       if (!Array.isArray(items)) throw new Error('Country list without items');
       const list = items.map(withoutDroppedLanguages);

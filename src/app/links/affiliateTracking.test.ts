@@ -6,7 +6,7 @@ import { deviceInfo } from '../../platform/device';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { affiliateHandlers, saleHits } from '../../test/msw/handlers/affiliate';
 import { server } from '../../test/msw/server';
-import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../config/settings';
+import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../../config/settings';
 import { getCommissionBandForProduct, logPurchase, roundToPence, setAWINTrackingID } from './affiliateTracking';
 import { settle } from '../../test/settle';
 

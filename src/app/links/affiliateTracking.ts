@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PlacedOrder, PlacedOrderItem } from '../../checkout/payment/PlacedOrder';
 import { deviceInfo } from '../../platform/device';
 import { monitoring } from '../../platform/monitoring';
-import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../config/settings';
+import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../../config/settings';
+import type { TrackedOrder, TrackedOrderLine } from '../analytics/analyticsRecords';
 import { storageKeys } from '../storage/keys';
 import { encodeQueryPairs } from './linkParts';
 
@@ -74,9 +74,9 @@ export async function removeAWINTrackingID(): Promise<void> {
   }
 }
 
-export function getCommissionBandForProduct(line: Partial<PlacedOrderItem>): string {
+export function getCommissionBandForProduct(line: Partial<TrackedOrderLine>): string {
   try {
-    const { amount, originalAmount } = line.price as PlacedOrderItem['price'];
+    const { amount, originalAmount } = line.price as TrackedOrderLine['price'];
     if (originalAmount && originalAmount > amount) return DISCOUNTED_BAND;
     const brand = (line.brand as string).toLocaleLowerCase();
     const row = COMMISSION_BRANDS.find((candidate) => candidate.brand.toLocaleLowerCase() === brand);
@@ -87,7 +87,7 @@ export function getCommissionBandForProduct(line: Partial<PlacedOrderItem>): str
 }
 
 /** A line's total in pounds sterling, the currency of the sale amount. */
-function lineTotalGbp(line: PlacedOrderItem): number {
+function lineTotalGbp(line: TrackedOrderLine): number {
   const unit = Number.isFinite(line.price?.gbpAmount) ? line.price.gbpAmount : line.price?.amount;
   const total = unit * (Number.isFinite(line.quantity) ? line.quantity : 1);
   if (!Number.isFinite(total)) throw new Error(`Order line ${line.sku} has no price`);
@@ -95,7 +95,7 @@ function lineTotalGbp(line: PlacedOrderItem): number {
 }
 
 /** The sale hit's query, keys in the order the network documents them. */
-export function buildSaleQuery(order: PlacedOrder, clickId: string): string {
+export function buildSaleQuery(order: TrackedOrder, clickId: string): string {
   if (!Array.isArray(order.items) || order.items.length === 0) {
     throw new Error(`Order ${order.orderNumber} has no lines to report`);
   }
@@ -128,7 +128,7 @@ export function buildSaleQuery(order: PlacedOrder, clickId: string): string {
  * links, then forgets the click so that the next order is not credited again. Never fails:
  * a failure is reported and the click stays for the next order.
  */
-export async function logPurchase(order: PlacedOrder): Promise<void> {
+export async function logPurchase(order: TrackedOrder): Promise<void> {
   try {
     const clickId = await getAWINTrackingID();
     if (!clickId) return;

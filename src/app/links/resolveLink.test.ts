@@ -9,10 +9,10 @@ import { settle } from '../../test/settle';
 jest.mock('../../platform/monitoring', () => require('../../platform/monitoring/recording'));
 jest.mock('../../platform/browser', () => require('../../platform/browser/recording'));
 jest.mock('../navigation/navigator', () => ({ navigateWhenReady: jest.fn() }));
-jest.mock('../config/appConfig', () => ({
+jest.mock('../../config/appConfig', () => ({
   appConfig: { websiteUrl: 'https://www.solvane.com', apiUrl: 'https://api.solvane.com/app' },
 }));
-jest.mock('../config/settings', () => ({ SHOP_WWW_HOST: 'shop.solvane.com' }));
+jest.mock('../../config/settings', () => ({ SHOP_WWW_HOST: 'shop.solvane.com' }));
 
 const unidays = {
   enabled: 'true',

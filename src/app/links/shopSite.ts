@@ -1,5 +1,5 @@
-import { appConfig } from '../config/appConfig';
-import { SHOP_WWW_HOST } from '../config/settings';
+import { appConfig } from '../../config/appConfig';
+import { SHOP_WWW_HOST } from '../../config/settings';
 import { hostOf } from './linkParts';
 
 /** The hosts of the shop's own web site: the configured site and its fixed www host. */

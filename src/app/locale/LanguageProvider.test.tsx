@@ -14,10 +14,6 @@ import { LanguageConsumer, LanguageProvider, useLanguage, type LanguageContextVa
 import { LanguageService } from './LanguageService';
 import { settle } from '../../test/settle';
 
-jest.mock('../analytics/AnalyticsService', () => ({
-  AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
-}));
-
 const FIFTH_OF_JANUARY = new Date(2024, 0, 5);
 
 let language: LanguageContextValue;

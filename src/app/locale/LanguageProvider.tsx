@@ -1,7 +1,10 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createAccessor, createConsumer } from '../context/createAccessor';
+import { createAccessor, createConsumer } from '../../design/context/createAccessor';
+import { DesignProvider, type DesignContextValue } from '../../design/context/DesignContext';
 import { useCountry } from '../country/CountryProvider';
+import { resolveLink } from '../links/resolveLink';
+import { ACCOUNT_STACK, SEARCH } from '../navigation/routes';
 import { applyDateLocale } from './dateLocale';
 import { LanguageService, type LanguageChoice, type LanguageCode } from './LanguageService';
 import { localise as localiseIn, type LocalisedString } from './localise';
@@ -56,7 +59,28 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     [language, updateLanguage, localise, isSystemLanguage, country],
   );
 
-  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+  const kit = useMemo(() => designContextFor(localise), [localise]);
+
+  return (
+    <LanguageContext.Provider value={value}>
+      <DesignProvider value={kit}>{children}</DesignProvider>
+    </LanguageContext.Provider>
+  );
+}
+
+// The press does not wait; a link that cannot be opened leaves the text as it is.
+function openLink(url: string): void {
+  resolveLink(url).catch(() => undefined);
+}
+
+const headerRoutes = { search: SEARCH, account: ACCOUNT_STACK };
+
+/**
+ * What the design kit takes from the app: its texts in the current language, its links through
+ * the app's resolver and the routes of the header's buttons.
+ */
+export function designContextFor(localise: DesignContextValue['localise']): DesignContextValue {
+  return { localise, openLink, routes: headerRoutes };
 }
 
 export const useLanguage = createAccessor(LanguageContext, 'useLanguage', 'LanguageProvider');

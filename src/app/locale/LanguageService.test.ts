@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AnalyticsService } from '../analytics/AnalyticsService';
+import { UserProperties } from '../analytics/userProperties';
 import { testDevice } from '../../platform/device/recording';
 import { LanguageService } from './LanguageService';
 import { settle } from '../../test/settle';
 
-jest.mock('../analytics/AnalyticsService', () => ({
-  AnalyticsService: { setUserLanguage: jest.fn(), setUserSelectedLocation: jest.fn() },
+jest.mock('../analytics/userProperties', () => ({
+  UserProperties: { setLanguage: jest.fn(), setSelectedLocation: jest.fn() },
 }));
 
 const KEY = '@User:languageCode';
-const setUserLanguage = AnalyticsService.setUserLanguage as jest.Mock;
+const setUserLanguage = UserProperties.setLanguage as jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

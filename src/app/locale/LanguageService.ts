@@ -1,4 +1,4 @@
-import { AnalyticsService } from '../analytics/AnalyticsService';
+import { UserProperties } from '../analytics/userProperties';
 import { userStorage } from '../storage/storage';
 import { deviceInfo } from '../../platform/device';
 
@@ -43,7 +43,7 @@ export class LanguageService {
       }
       currentLanguage ??= language;
     }
-    AnalyticsService.setUserLanguage(currentLanguage);
+    UserProperties.setLanguage(currentLanguage);
     return currentLanguage;
   }
 
@@ -57,7 +57,7 @@ export class LanguageService {
       currentLanguage = choice;
       systemLanguageSelected = false;
     }
-    AnalyticsService.setUserLanguage(currentLanguage);
+    UserProperties.setLanguage(currentLanguage);
     return currentLanguage;
   }
 

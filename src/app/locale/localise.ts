@@ -1,9 +1,8 @@
+import type { LocalisedParams, LocalisedString } from '../../design/context/LocalisedString';
 import { translationTables, type TranslationTable } from './translations/translationTables';
 
-export type LocalisedParams = Record<string, string | number>;
-
-/** A user-visible text: a translation key or plain text, or a key with placeholder values. */
-export type LocalisedString = string | { path: string; params?: LocalisedParams | null };
+// The kit's text values are the app's: every LocalisedString is looked up here.
+export type { LocalisedParams, LocalisedString };
 
 /** The record form of a value: a text becomes `{path: text, params: null}`. */
 export function unwrapLocalisedText(value: LocalisedString): { path: string; params?: LocalisedParams | null } {

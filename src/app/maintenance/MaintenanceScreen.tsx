@@ -7,7 +7,7 @@ import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { deviceInfo } from '../../platform/device';
 import { splashScreen } from '../../platform/splashScreen';
-import { IMAGE_HOST_URL } from '../config/settings';
+import { IMAGE_HOST_URL } from '../../config/settings';
 import { LanguageService, type LanguageCode } from '../locale/LanguageService';
 import { localise } from '../locale/localise';
 

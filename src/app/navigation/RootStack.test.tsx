@@ -4,16 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { navigateWhenReady, navigatorRef } from './navigator';
 import { FORGOT_PASSWORD, STORYBOOK } from './routes';
 import { renderNavigation } from './testing/renderNavigation';
 
 // The build setting is fixed when the bundle is made; here each test chooses it.
-let mockDevTools = false;
-jest.mock('../config/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../config/settings') }, 'devTools', { get: () => mockDevTools }),
-);
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_DEV_TOOLS;
+});
 
 beforeEach(() => {
   server.use(
@@ -24,7 +23,7 @@ beforeEach(() => {
 });
 
 async function rootRouteNames(devTools: boolean): Promise<string[] | undefined> {
-  mockDevTools = devTools;
+  if (devTools) process.env.EXPO_PUBLIC_DEV_TOOLS = 'true';
   renderNavigation();
   await act(async () => undefined);
   return (navigatorRef.getRootState() as { routeNames?: string[] } | undefined)?.routeNames;

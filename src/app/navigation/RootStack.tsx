@@ -1,7 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DesignCatalogueSections } from '../../design/catalogue/DesignCatalogueSections';
-import { devTools } from '../config/settings';
 import { OnboardingStack } from '../onboarding/OnboardingStack';
 import { AppOutOfDateScreen } from '../outOfDate/AppOutOfDateScreen';
 import { SharedPopUp } from '../overlays/SharedPopUp';
@@ -21,6 +19,8 @@ import {
 import { overlayCardOptions, stackScreenOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
+
+type CatalogueModule = typeof import('../../design/catalogue/DesignCatalogueSections');
 
 /**
  * The root of the app's navigation, opened on the first route the start-up gate chose.
@@ -45,7 +45,16 @@ export function RootStack({ initialRouteName }: { initialRouteName: string }) {
           title: 'auth.forgot_password',
         }}
       />
-      {devTools ? <Stack.Screen name={STORYBOOK} component={DesignCatalogueSections} /> : null}
+      {process.env.EXPO_PUBLIC_DEV_TOOLS === 'true' ? (
+        <Stack.Screen
+          name={STORYBOOK}
+          // The require sits in the folded branch, so that other builds leave the catalogue out.
+          getComponent={() =>
+            // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in developer-tools builds only
+            (require('../../design/catalogue/DesignCatalogueSections') as CatalogueModule).DesignCatalogueSections
+          }
+        />
+      ) : null}
     </Stack.Navigator>
   );
 }

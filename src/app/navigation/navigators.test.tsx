@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 
 import { navigateWhenReady, navigatorRef } from './navigator';
 import {

@@ -4,7 +4,7 @@ import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { serveLoyaltyUser, LOYALTY_OPT_IN_URL, LOYALTY_USER_URL } from '../../test/msw/handlers/onboarding';
 import { testCountry } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
-import { Auth } from '../auth/Auth';
+import { Tokens } from '../auth/Tokens';
 import { CountryService } from '../country/CountryService';
 import { LoyaltyService } from './LoyaltyService';
 
@@ -48,7 +48,7 @@ describe('LoyaltyService', () => {
     ['signed in and not a member', true, false, true, 1],
     ['signed in, membership unknown', true, 503, true, 1],
   ] as const)('invites a user who is %s: %s', async (_, signedIn, answer, eligible, requests) => {
-    jest.spyOn(Auth, 'isLoggedIn').mockResolvedValue(signedIn);
+    jest.spyOn(Tokens, 'exists').mockResolvedValue(signedIn);
     const recorded = serveLoyaltyUser(answer);
     expect(await LoyaltyService.isEligibleToJoinVello()).toBe(eligible);
     expect(recorded.queries).toHaveLength(requests);

@@ -1,5 +1,5 @@
 import { apiClient } from '../api/apiClient';
-import type * as AuthModule from '../auth/Auth';
+import { Tokens } from '../auth/Tokens';
 import { CountryService } from '../country/CountryService';
 
 /** The part of the loyalty member record that membership is read from. */
@@ -7,11 +7,6 @@ interface LoyaltyMembership {
   optedIn?: boolean;
   [field: string]: unknown;
 }
-
-// Sign-in moves the user into onboarding, and onboarding asks whether the user is signed in:
-// taking `Auth` at the moment of use keeps the import graph acyclic.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const auth = () => (require('../auth/Auth') as typeof AuthModule).Auth;
 
 /** Whether the signed-in user may be invited to join the loyalty scheme. */
 export class LoyaltyService {
@@ -28,7 +23,7 @@ export class LoyaltyService {
 
   /** Signed in and not yet a member. A signed-out user is never invited. */
   static async isEligibleToJoinVello(): Promise<boolean> {
-    if (!(await auth().isLoggedIn())) return false;
+    if (!(await Tokens.exists())) return false;
     return !(await LoyaltyService.isVelloMember());
   }
 

@@ -11,7 +11,7 @@ import type { TrackingPermissionStatus } from '../../platform/tracking/types';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { serveLoyaltyUser } from '../../test/msw/handlers/onboarding';
 import { server } from '../../test/msw/server';
-import { Auth } from '../auth/Auth';
+import { Tokens } from '../auth/Tokens';
 import { CountryService } from '../country/CountryService';
 import { testCountry } from '../../test/msw/handlers/countries';
 import { focusedPath } from '../navigation/testing/renderNavigation';
@@ -43,7 +43,7 @@ async function arrange({ flag, notifications, tracking, loyalty }: Situation): P
   if (flag) await AsyncStorage.setItem('@Onboarding:onboard', 'true');
   notificationPermissions.reset(notifications);
   trackingPermissions.reset(tracking);
-  jest.spyOn(Auth, 'isLoggedIn').mockResolvedValue(loyalty !== 'signed out');
+  jest.spyOn(Tokens, 'exists').mockResolvedValue(loyalty !== 'signed out');
   if (loyalty === 'member') serveLoyaltyUser(true);
   if (loyalty === 'not a member') serveLoyaltyUser(false);
   if (loyalty === 'request failing') serveLoyaltyUser(503);

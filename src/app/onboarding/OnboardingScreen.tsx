@@ -10,7 +10,7 @@ import { FULLSCREEN_IMAGE_WIDTH, getImageSrc } from '../../design/images/imageSr
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import type { SignInOptions } from '../auth/Auth';
+import type { SignInOptions } from '../auth/signInTypes';
 import { useCountry } from '../country/CountryProvider';
 import { ACCOUNT_COUNTRY_SELECTION } from '../navigation/routes';
 import { useUser } from '../user/UserProvider';

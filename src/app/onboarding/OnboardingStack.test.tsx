@@ -9,7 +9,7 @@ import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { serveLoyaltyUser, serveOnboardingImages } from '../../test/msw/handlers/onboarding';
 import { server } from '../../test/msw/server';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { Auth } from '../auth/Auth';
+import { Tokens } from '../auth/Tokens';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { navigatorRef } from '../navigation/navigator';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   notificationPermissions.reset('granted');
   trackingPermissions.reset('unavailable');
   signedIn = false;
-  jest.spyOn(Auth, 'isLoggedIn').mockImplementation(async () => signedIn);
+  jest.spyOn(Tokens, 'exists').mockImplementation(async () => signedIn);
 });
 
 afterEach(() => {

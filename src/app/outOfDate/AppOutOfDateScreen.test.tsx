@@ -6,7 +6,7 @@ import { testDevice } from '../../platform/device/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { server } from '../../test/msw/server';
 import { testStoreLinks } from '../../platform/storeLink/recording';
-import { APP_STORE_URL } from '../config/settings';
+import { APP_STORE_URL } from '../../config/settings';
 import { AppOutOfDateScreen } from './AppOutOfDateScreen';
 
 jest.mock('../../platform/storeLink', () => require('../../platform/storeLink/recording'));

@@ -1,5 +1,5 @@
-import { APP_STORE_URL } from '../config/settings';
-import { setting } from '../config/setting';
+import { APP_STORE_URL } from '../../config/settings';
+import { setting } from '../../config/setting';
 import type { LocalisedString } from '../locale/localise';
 
 /** The app's page in the Play Store, through the store's own scheme and the application identifier. */

@@ -1,6 +1,6 @@
 import { remoteConfig } from '../../platform/remoteConfig';
 import type { RemoteConfigDefault } from '../../platform/remoteConfig/types';
-import { UNIDAYS_URL } from '../config/settings';
+import { UNIDAYS_URL } from '../../config/settings';
 
 /** Every value is a JSON text on the platform, except the poll frequency, which goes as a number. */
 export const remoteConfigDefaults: Record<string, RemoteConfigDefault> = {

@@ -10,12 +10,10 @@ import {
 } from 'react';
 
 import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
-import { devTools } from '../config/settings';
-import { useRequiredContext } from '../context/createAccessor';
+import { useRequiredContext } from '../../design/context/createAccessor';
 import { userStorage } from '../storage/storage';
 import { AuthStatusChecker } from './AuthStatusChecker';
 import { useAuth } from './useAuth';
-import { UserDevTools } from './UserDevTools';
 import { useFocusCheck } from './useFocusCheck';
 import { fetchToggles, fetchUserDetails } from './userService';
 import type { FeatureToggles, UseUserOptions, UserContextValue, UserRecord } from './userTypes';
@@ -23,6 +21,13 @@ import type { FeatureToggles, UseUserOptions, UserContextValue, UserRecord } fro
 export type { UserContextValue } from './userTypes';
 
 const PREVIEW_MODE_KEY = 'previewMode';
+
+/** The user hook of developer-tools builds; other builds leave its module out (see config/settings.ts). */
+const UserDevTools: typeof import('./UserDevTools').UserDevTools | null =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in developer-tools builds only
+      require('./UserDevTools').UserDevTools
+    : null;
 
 export const UserContext = createContext<UserContextValue | undefined>(undefined);
 
@@ -133,7 +138,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   return (
     <UserContext.Provider value={value}>
       {children}
-      {devTools ? <UserDevTools value={value} /> : null}
+      {UserDevTools ? <UserDevTools value={value} /> : null}
     </UserContext.Provider>
   );
 }

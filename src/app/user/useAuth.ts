@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { Auth, type SignInOptions } from '../auth/Auth';
+import { Auth } from '../auth/Auth';
+import type { SignInOptions } from '../auth/signInTypes';
 import { useMountedRef } from '../hooks/useMountedRef';
 import type { AuthState } from './userTypes';
 

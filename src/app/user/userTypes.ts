@@ -1,5 +1,5 @@
 import type { OrvyPassState } from '../../checkout/bag/useOrvyPass';
-import type { SignInOptions, SignInResult } from '../auth/Auth';
+import type { SignInOptions, SignInResult } from '../auth/signInTypes';
 
 /** The signed-in user's record (GET user); the fields the app reads. */
 export interface UserRecord {

@@ -11,11 +11,11 @@ import { WebViewScreen, webViewAddress } from './WebViewScreen';
 
 jest.mock('../../platform/monitoring', () => require('../../platform/monitoring/recording'));
 jest.mock('../../platform/browser', () => require('../../platform/browser/recording'));
-jest.mock('../config/appConfig', () => ({
+jest.mock('../../config/appConfig', () => ({
   appConfig: { websiteUrl: 'https://www.solvane.com', apiUrl: 'https://api.solvane.com/app' },
 }));
-jest.mock('../config/settings', () => ({
-  ...jest.requireActual('../config/settings'),
+jest.mock('../../config/settings', () => ({
+  ...jest.requireActual('../../config/settings'),
   SHOP_WWW_HOST: 'www.solvane.com',
 }));
 jest.mock('../remoteConfig/remoteConfigService', () => ({

@@ -8,7 +8,7 @@ import { colours } from '../../design/tokens/colours';
 import { systemOpener } from '../../platform/browser';
 import { monitoring } from '../../platform/monitoring';
 import type { WebViewScrollDetail } from '../../platform/webview/types';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { useCountry } from '../country/CountryProvider';
 import { useLanguage } from '../locale/LanguageProvider';
 import type { LocalisedString } from '../locale/localise';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { bagReply, serveBag } from '../../test/msw/handlers/bag';
 import { deferred } from '../../test/deferred';

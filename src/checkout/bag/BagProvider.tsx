@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { createAccessor, createConsumer } from '../../app/context/createAccessor';
+import { createAccessor, createConsumer } from '../../design/context/createAccessor';
 import { useCountry } from '../../app/country/CountryProvider';
 import { fetchBag as readBag, isCodeSuccessful } from './bagService';
 import { emptyBag, type BagData, type BagReward } from './bagTypes';

@@ -2,10 +2,8 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { CountryProvider } from '../../app/country/CountryProvider';
-import { LanguageProvider } from '../../app/locale/LanguageProvider';
-import { ACCOUNT_STACK, SEARCH } from '../../app/navigation/routes';
 import { LoadingSpinner } from '../components/LoadingSpinner';
+import { useDesign } from '../context/DesignContext';
 import { Header } from '../header/Header';
 import { useAppFonts } from '../tokens/appFonts';
 import { DesignCatalogueSections } from './DesignCatalogueSections';
@@ -26,30 +24,26 @@ const SearchTarget = () => <TargetPage title="search.search_solvane" />;
 const AccountTarget = () => <TargetPage title="shared.account" />;
 
 /**
- * Development tool: the catalogue as a page of its own, outside the app, with the providers
- * and a small navigator that its sections need. Inside the app the root stack shows the
- * sections alone in developer-tools builds.
+ * Development tool: the catalogue as a page of its own, outside the app, with a small
+ * navigator that its sections need; the app draws it inside its language (see
+ * `DesignCatalogueRoot`). Inside the app the root stack shows the sections alone in
+ * developer-tools builds.
  */
 export function DesignCatalogue() {
   const [fontsLoaded] = useAppFonts();
-  return (
-    <CountryProvider>
-      <LanguageProvider>
-        {fontsLoaded ? (
-          <NavigationIndependentTree>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={CATALOGUE} component={DesignCatalogueSections} />
-                <Stack.Screen name={SEARCH} component={SearchTarget} />
-                <Stack.Screen name={ACCOUNT_STACK} component={AccountTarget} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
-        ) : (
-          <LoadingSpinner testID="designCatalogueLoading" />
-        )}
-      </LanguageProvider>
-    </CountryProvider>
+  const { routes } = useDesign();
+  return fontsLoaded ? (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={CATALOGUE} component={DesignCatalogueSections} />
+          <Stack.Screen name={routes.search} component={SearchTarget} />
+          <Stack.Screen name={routes.account} component={AccountTarget} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  ) : (
+    <LoadingSpinner testID="designCatalogueLoading" />
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { LocalisedString } from '../../app/locale/localise';
+import type { LocalisedString } from '../context/LocalisedString';
 import { colours } from '../tokens/colours';
 import { squareButtonLabel } from '../tokens/textStyles';
 import { LocalisedText } from './LocalisedText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LocalisedString } from '../../app/locale/localise';
+import type { LocalisedString } from '../context/LocalisedString';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';
 import { LocalisedText } from './LocalisedText';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLanguage } from '../../app/locale/LanguageProvider';
-import type { LocalisedString } from '../../app/locale/localise';
+import { useDesign } from '../context/DesignContext';
+import type { LocalisedString } from '../context/LocalisedString';
 import { imageAssets } from '../images/imageAssets';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';
@@ -127,7 +127,7 @@ export function InputView({
   editable,
   ...textFieldProps
 }: InputViewProps) {
-  const { localise } = useLanguage();
+  const { localise } = useDesign();
   const [focused, setFocused] = useState(false);
   const [masked, setMasked] = useState(true);
 

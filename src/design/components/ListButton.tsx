@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LocalisedString } from '../../app/locale/localise';
+import type { LocalisedString } from '../context/LocalisedString';
 import { Icon } from '../icons/Icon';
 import { isAndroid } from '../images/imageSrc';
 import { colours } from '../tokens/colours';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { LocalisedString } from '../../app/locale/localise';
+import type { LocalisedString } from '../context/LocalisedString';
 import { useConnected } from '../../platform/network/useConnected';
 import { ErrorRetry } from './ErrorRetry';
 import { LoadingSpinner } from './LoadingSpinner';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { LocalisedString } from '../../app/locale/localise';
+import type { LocalisedString } from '../context/LocalisedString';
 import { SPINNER_IMAGE } from '../../_assets/images/spinnerImage';
 import { LocalisedText } from './LocalisedText';
 

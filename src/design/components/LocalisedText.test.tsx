@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LanguageContext } from '../../app/locale/LanguageProvider';
-import { fixedLanguage } from '../testing/renderWithLanguage';
+import { FixedLanguage } from '../testing/renderWithLanguage';
 import { colours } from '../tokens/colourHelpers';
 import { fonts } from '../tokens/fonts';
 import { LocalisedText } from './LocalisedText';
@@ -13,10 +12,10 @@ import { Text } from './Text';
 function Switchable({ children }: { children: ReactNode }) {
   const [language, setLanguage] = useState('en');
   return (
-    <LanguageContext.Provider value={fixedLanguage(language)}>
+    <FixedLanguage language={language}>
       <Pressable testID="toFrench" onPress={() => setLanguage('fr')} />
       {children}
-    </LanguageContext.Provider>
+    </FixedLanguage>
   );
 }
 
@@ -60,10 +59,10 @@ describe('LocalisedText', () => {
     expect(StyleSheet.flatten(text.props.style)).toEqual({ color: 'red' });
   });
 
-  it('fails outside the language provider with the provider named', () => {
+  it("fails outside the kit's context with the provider named", () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<LocalisedText>shared.retry</LocalisedText>)).toThrow(
-      'useLanguage must be used within a LanguageProvider',
+      'useDesign must be used within a DesignProvider',
     );
   });
 });

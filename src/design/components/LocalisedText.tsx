@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 
-import { useLanguage } from '../../app/locale/LanguageProvider';
-import type { LocalisedString } from '../../app/locale/localise';
+import { useDesign } from '../context/DesignContext';
+import type { LocalisedString } from '../context/LocalisedString';
 
 export type LocalisedTextProps = Omit<ComponentProps<typeof Animated.Text>, 'children'> & {
   children?: LocalisedString | null;
@@ -14,6 +14,6 @@ export type LocalisedTextProps = Omit<ComponentProps<typeof Animated.Text>, 'chi
  * animated style values; no style or font-scaling choice of its own is added.
  */
 export function LocalisedText({ children, ...props }: LocalisedTextProps) {
-  const { localise } = useLanguage();
+  const { localise } = useDesign();
   return <Animated.Text {...props}>{localise(children)}</Animated.Text>;
 }

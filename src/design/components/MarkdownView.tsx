@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Renderer, useMarkdown } from 'react-native-marked';
 
-import { resolveLink } from '../../app/links/resolveLink';
+import { useDesign } from '../context/DesignContext';
 import { getMarkdownStyles, type MarkdownAlignment, type MarkdownStyles } from './markdownStyles';
 
 export interface MarkdownViewProps {
@@ -149,15 +149,13 @@ function MarkdownParagraph({ children, styles }: { children: ReactNode[]; styles
   );
 }
 
-// Links leave the markdown only through the app's resolver: shop paths open inside the app.
-function openLink(href: string) {
-  // The press does not wait; a link that cannot be opened leaves the text as it is.
-  resolveLink(href).catch(() => undefined);
-}
-
 /** The renderer's drawing, with the kit's styles, list rules and link handling. */
 class KitMarkdownRenderer extends Renderer {
-  constructor(private readonly kitStyles: MarkdownStyles) {
+  constructor(
+    private readonly kitStyles: MarkdownStyles,
+    // Links leave the markdown only through the app's resolver: shop paths open inside the app.
+    private readonly openLink: (href: string) => void,
+  ) {
     super();
   }
 
@@ -211,12 +209,12 @@ class KitMarkdownRenderer extends Renderer {
   }
 
   link(children: string | ReactNode[], href: string): ReactNode {
-    return this.runs(children, this.kitStyles.link, () => openLink(href));
+    return this.runs(children, this.kitStyles.link, () => this.openLink(href));
   }
 
   linkImage(href: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
     return (
-      <TouchableOpacity key={this.getKey()} accessibilityRole="link" onPress={() => openLink(href)}>
+      <TouchableOpacity key={this.getKey()} accessibilityRole="link" onPress={() => this.openLink(href)}>
         {this.image(imageUrl, alt, style, title)}
       </TouchableOpacity>
     );
@@ -277,7 +275,8 @@ export function MarkdownView({ content, styles, alignment = 'left' }: MarkdownVi
     () => StyleSheet.create(getMarkdownStyles(alignment, JSON.parse(stylesKey) as MarkdownStyles)),
     [alignment, stylesKey],
   );
-  const renderer = useMemo(() => new KitMarkdownRenderer(kitStyles), [kitStyles]);
+  const { openLink } = useDesign();
+  const renderer = useMemo(() => new KitMarkdownRenderer(kitStyles, openLink), [kitStyles, openLink]);
   // Content authors underline with <u>; the app shows it as emphasis and never shows the tags.
   const text = (content ?? '').replace(/<\/?u>/g, '_');
   const elements = useMarkdown(text, { renderer });

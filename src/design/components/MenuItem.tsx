@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { LocalisedString } from '../../app/locale/localise';
+import type { LocalisedString } from '../context/LocalisedString';
 import { colours } from '../tokens/colourHelpers';
 import { fonts } from '../tokens/fonts';
 import { LocalisedText } from './LocalisedText';

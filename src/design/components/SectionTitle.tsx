@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import type { LocalisedString } from '../../app/locale/localise';
+import type { LocalisedString } from '../context/LocalisedString';
 import { colours } from '../tokens/colourHelpers';
 import { fonts } from '../tokens/fonts';
 import { LocalisedText } from './LocalisedText';

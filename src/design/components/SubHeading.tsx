@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LocalisedString } from '../../app/locale/localise';
+import type { LocalisedString } from '../context/LocalisedString';
 import { colours } from '../tokens/colours';
 import { refreshTextStyleBUppercase } from '../tokens/textStyles';
 import { LocalisedText } from './LocalisedText';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { LocalisedString } from '../../app/locale/localise';
+import type { LocalisedString } from '../context/LocalisedString';
 import { Icon } from '../icons/Icon';
 import { fonts } from '../tokens/fonts';
 import { LocalisedText } from './LocalisedText';

@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { createConsumer, useRequiredContext } from '../../app/context/createAccessor';
-import type { LocalisedString } from '../../app/locale/localise';
+import { createConsumer, useRequiredContext } from '../context/createAccessor';
+import type { LocalisedString } from '../context/LocalisedString';
 import { nativeDriver } from '../../platform/animation';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';

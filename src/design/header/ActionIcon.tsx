@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ACCOUNT_STACK, SEARCH } from '../../app/navigation/routes';
+import { useDesign } from '../context/DesignContext';
 import { imageAssets } from '../images/imageAssets';
 import { colours } from '../tokens/colours';
 
@@ -65,24 +65,26 @@ export function CloseActionIcon(props: PresetProps) {
 
 export function AccountActionIcon(props: PresetProps) {
   const navigation = useScreenNavigation();
+  const { routes } = useDesign();
   return (
     <ActionIcon
       {...props}
       icon={imageAssets.header.account.image}
       testID="accountButton"
-      onPress={() => navigation?.navigate(ACCOUNT_STACK)}
+      onPress={() => navigation?.navigate(routes.account)}
     />
   );
 }
 
 export function SearchActionIcon(props: PresetProps) {
   const navigation = useScreenNavigation();
+  const { routes } = useDesign();
   return (
     <ActionIcon
       {...props}
       icon={imageAssets.header.search.image}
       testID="searchIcon"
-      onPress={() => navigation?.navigate(SEARCH)}
+      onPress={() => navigation?.navigate(routes.search)}
     />
   );
 }

@@ -3,26 +3,24 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { LanguageContext } from '../../app/locale/LanguageProvider';
 import { ACCOUNT_STACK, SEARCH } from '../../app/navigation/routes';
-import { fixedLanguage } from '../testing/renderWithLanguage';
+import { FixedLanguage } from '../testing/renderWithLanguage';
 import { AccountActionIcon, ActionIcon, BackActionIcon, CloseActionIcon, SearchActionIcon } from './ActionIcon';
 import { AnimatedShadow } from './AnimatedShadow';
 import { Header, HEADER_HEIGHT } from './Header';
 import { SearchButton } from './SearchButton';
 import { withNavigation } from './withNavigation';
 
-const english = fixedLanguage('en');
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const route = { key: 'Lister-1', name: 'Lister' };
 
 function InScreen({ children }: { children: ReactNode }) {
   return (
-    <LanguageContext.Provider value={english}>
+    <FixedLanguage>
       <NavigationContext.Provider value={navigation as never}>
         <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
       </NavigationContext.Provider>
-    </LanguageContext.Provider>
+    </FixedLanguage>
   );
 }
 const renderInScreen = (element: ReactElement) => render(element, { wrapper: InScreen });

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LocalisedString } from '../../app/locale/localise';
+import type { LocalisedString } from '../context/LocalisedString';
 import { statusBarHeight } from '../../platform/statusBar';
 import { LocalisedText } from '../components/LocalisedText';
 import { isIos } from '../images/imageSrc';

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SEARCH } from '../../app/navigation/routes';
 import { LocalisedText } from '../components/LocalisedText';
+import { useDesign } from '../context/DesignContext';
 import { imageAssets } from '../images/imageAssets';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';
@@ -11,8 +11,9 @@ import { fonts } from '../tokens/fonts';
 /** A pretend search field that opens the search screen. */
 export function SearchButton() {
   const navigation = useContext(NavigationContext);
+  const { routes } = useDesign();
   return (
-    <TouchableOpacity testID="searchButton" style={styles.row} onPress={() => navigation?.navigate(SEARCH)}>
+    <TouchableOpacity testID="searchButton" style={styles.row} onPress={() => navigation?.navigate(routes.search)}>
       <View style={styles.iconBox}>
         <Image source={imageAssets.header.search.image} style={styles.icon} />
       </View>

@@ -1,9 +1,16 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours } from '../../design/tokens/colours';
-import { fonts } from '../../design/tokens/fonts';
 import type { AlertQueue } from './webAlerts';
+
+// A system alert draws in the system's look, not the app's: the platform's own font and colours.
+const system = {
+  text: '#000',
+  surface: '#fff',
+  backdrop: '#00000080',
+  action: '#007aff',
+  destructive: '#FE452A',
+};
 
 /**
  * Draws the queue's current alert as a modal dialog over the whole app, in the manner of the
@@ -69,26 +76,26 @@ const styles = StyleSheet.create({
     zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colours.black50Opacity,
+    backgroundColor: system.backdrop,
     padding: 24,
   },
   dialog: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: colours.white,
+    backgroundColor: system.surface,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
-    shadowColor: colours.black,
+    shadowColor: system.text,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontFamily: fonts.sansBold, fontSize: 18, color: colours.black, marginBottom: 12 },
-  message: { fontFamily: fonts.sansReg, fontSize: 15, lineHeight: 21, color: colours.black, marginBottom: 12 },
+  title: { fontWeight: '700', fontSize: 18, color: system.text, marginBottom: 12 },
+  message: { fontSize: 15, lineHeight: 21, color: system.text, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginHorizontal: -8 },
   button: { paddingHorizontal: 12, paddingVertical: 12, minWidth: 64, alignItems: 'center' },
-  buttonText: { fontFamily: fonts.sansBold, fontSize: 14, color: colours.brightBlue, textTransform: 'uppercase' },
-  destructive: { color: colours.red },
+  buttonText: { fontWeight: '700', fontSize: 14, color: system.action, textTransform: 'uppercase' },
+  destructive: { color: system.destructive },
 });

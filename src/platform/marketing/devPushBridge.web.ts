@@ -1,4 +1,4 @@
-import { serviceOrigin } from '../../app/config/settings';
+import { serviceOrigin } from '../../config/settings';
 import { recordingMarketing } from './recording';
 
 // A second between polls leaves the page idle in between, so tests that wait for a quiet network still can.

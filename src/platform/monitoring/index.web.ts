@@ -1,4 +1,4 @@
-import { MONITORING_URL } from '../../app/config/settings';
+import { MONITORING_URL } from '../../config/settings';
 import { installFatalErrorHandler } from '../fatalErrors';
 import { RingBuffer } from '../recording/RingBuffer';
 import { createMonitoringAgent } from './agent';

@@ -1,4 +1,4 @@
-import { withTimeLimit } from '../../app/async/withTimeLimit';
+import { withTimeLimit } from '../async/withTimeLimit';
 import type { RemoteConfigDefault, RemoteConfigPlatform } from './types';
 
 /** What survives between launches, as the vendor SDK keeps it. */

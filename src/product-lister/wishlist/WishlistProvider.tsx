@@ -1,6 +1,6 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { createAccessor, createConsumer } from '../../app/context/createAccessor';
+import { createAccessor, createConsumer } from '../../design/context/createAccessor';
 import { useUser } from '../../app/user/UserProvider';
 import { fetchWishlist } from './wishlistService';
 import type { Wishlist } from './wishlistTypes';

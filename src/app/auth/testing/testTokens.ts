@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import { keychain } from '../../../platform/keychain/recording';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from '../tokenKeychain';
 import type { TokenPair } from '../TokenPair';

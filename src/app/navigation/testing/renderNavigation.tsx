@@ -5,11 +5,10 @@ import { MessagesContext, type MessagesContextValue } from '../../../account/inb
 import { BagContext, type BagContextValue } from '../../../checkout/bag/BagProvider';
 import { emptyBag } from '../../../checkout/bag/bagTypes';
 import { ToastProvider } from '../../../design/components/ToastProvider';
-import { fixedLanguage } from '../../../design/testing/renderWithLanguage';
+import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
 import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../country/CountryService';
-import { LanguageContext } from '../../locale/LanguageProvider';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
 import { RootStack } from '../RootStack';
@@ -85,8 +84,6 @@ export function testUserContext(changes: Partial<UserContextValue> = {}): UserCo
   };
 }
 
-const language = fixedLanguage('en');
-
 /**
  * The app-wide states that screens and the tab bar read, as plain values: no storage and no
  * requests, with the bag, wishlist and inbox counts given and a test user.
@@ -102,7 +99,7 @@ export function SharedStates({
 }) {
   return (
     <CountryContext.Provider value={country}>
-      <LanguageContext.Provider value={language}>
+      <FixedLanguage>
         <UserContext.Provider value={user}>
           <MessagesContext.Provider value={messagesValue(states.unseenCount, states.showMessageCentre)}>
             <BagContext.Provider value={bagValue(states.bagCount)}>
@@ -112,7 +109,7 @@ export function SharedStates({
             </BagContext.Provider>
           </MessagesContext.Provider>
         </UserContext.Provider>
-      </LanguageContext.Provider>
+      </FixedLanguage>
     </CountryContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver } from 'msw';
 
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import type { AddressRecord, FeatureToggles, UserRecord } from '../../../app/user/userTypes';
 import type { DeliveryPass } from '../../../checkout/bag/useOrvyPass';
 

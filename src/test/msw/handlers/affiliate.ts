@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { AWIN_SALE_URL } from '../../../app/config/settings';
+import { AWIN_SALE_URL } from '../../../config/settings';
 
 export interface RecordedSaleHit {
   /** The query's pairs in the order the app sent them, decoded. */

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import { emptyBag, type BagData } from '../../../checkout/bag/bagTypes';
 import { server } from '../server';
 

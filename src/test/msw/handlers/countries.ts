@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import type { Country } from '../../../app/country/Country';
 
 export const countriesUrl = `${appConfig.apiUrl}/countries`;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import type { OnboardingImages } from '../../../app/onboarding/onboardingImages';
 import { server } from '../server';
 

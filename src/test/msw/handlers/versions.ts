@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 
 export const versionsUrl = `${appConfig.apiUrl}/v2/versions`;
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import { server } from '../server';
 
 export const WISHLIST_URL = `${appConfig.apiUrl}/wishlist`;

@@ -1,4 +1,4 @@
-import { pageLocation } from '../../platform/location';
+import { pageOrigin } from './pageOrigin';
 
 /** A build setting's value, or the fallback when the build leaves it unset or empty. */
 export function setting(value: string | undefined, fallback: string): string {
@@ -6,4 +6,4 @@ export function setting(value: string | undefined, fallback: string): string {
 }
 
 /** Where a build without its own addresses finds the stand-in shop: the web page's own server. */
-export const defaultOrigin = pageLocation.origin() ?? 'http://localhost:8080';
+export const defaultOrigin = pageOrigin ?? 'http://localhost:8080';

@@ -9,8 +9,11 @@ import { setting } from './setting';
  */
 export const serviceOrigin = new URL(appConfig.apiUrl).origin;
 
-/** Developer tools (the design catalogue, test hooks); the browser-test build turns them on. */
-export const devTools = process.env.EXPO_PUBLIC_DEV_TOOLS === 'true';
+// Developer tools (the design catalogue, the test hooks on `globalThis`, the push test bridge) are
+// built in only when EXPO_PUBLIC_DEV_TOOLS is "true" (the browser-test build and `npm run start:dev`).
+// Code that belongs to them tests `process.env.EXPO_PUBLIC_DEV_TOOLS === 'true'` in place and loads its
+// modules inside that branch: the bundler inlines the value, folds the test and drops the branch with
+// everything it loads from other builds. A constant exported from here would not be folded.
 
 /** The remote-configuration document that the remote-configuration layer fetches. */
 export const REMOTE_CONFIG_URL = setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${serviceOrigin}/remote-config`);
