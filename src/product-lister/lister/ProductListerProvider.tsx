@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { createAccessor, createConsumer } from '../../app/context/createAccessor';
+import { createAccessor, createConsumer } from '../../design/context/createAccessor';
 import { useCountry } from '../../app/country/CountryProvider';
 import { useLanguage } from '../../app/locale/LanguageProvider';
 import { useUser } from '../../app/user/UserProvider';

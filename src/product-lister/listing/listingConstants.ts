@@ -1,6 +1,6 @@
-import { appConfig } from '../../app/config/appConfig';
-import { IMAGE_HOST_URL } from '../../app/config/settings';
-import { setting } from '../../app/config/setting';
+import { appConfig } from '../../config/appConfig';
+import { IMAGE_HOST_URL } from '../../config/settings';
+import { setting } from '../../config/setting';
 import { localise } from '../../app/locale/localise';
 
 /** Columns of the lister's grid. */

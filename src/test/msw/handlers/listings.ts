@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import type { ListerProduct, ResultData } from '../../../product-lister/listing/listingRecords';
 import { server } from '../server';
 
