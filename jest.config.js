@@ -1,5 +1,9 @@
 // Two projects: `app` runs the React Native code under jest-expo; `node` runs the
 // stand-in shop as a real HTTP server.
+const path = require('node:path');
+
+const root = path.dirname(require.resolve('./package.json'));
+
 const esmPackages = [
   'uuid',
   'marked',
@@ -35,7 +39,23 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup-globals.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transform: {
-        '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        // jest-expo's own transform, plus dynamic imports as promised requires.
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            root,
+            babelrcRoots: root,
+            babelrc: true,
+            configFile: true,
+            presets: [require.resolve('expo/internal/babel-preset')],
+            plugins: [require.resolve('./jest/babelDynamicImport.js')],
+            caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+          },
+        ],
+        '\\.mjs$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], plugins: [require.resolve('./jest/babelDynamicImport.js')] },
+        ],
       },
       transformIgnorePatterns: [
         appIgnore,

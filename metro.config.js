@@ -16,6 +16,8 @@ function buildSettingsKey(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`].filter(Boolean).join(':');
 
 module.exports = config;

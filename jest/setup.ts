@@ -17,3 +17,10 @@ import { server } from '../src/test/msw/server';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// The app loads the French and German tables when their language becomes current; tests that
+// draw or alert in a language they set directly find every table already there.
+// eslint-disable-next-line import/first
+import { loadTranslationTable } from '../src/app/locale/translations/loadedTables';
+
+beforeAll(() => Promise.all(['fr', 'de'].map(loadTranslationTable)));

@@ -6,10 +6,11 @@
 // "-fill" forms. The few letter marks (the shop's initial, Klarna's K, the brand
 // index) are drawn from the Archivo font that ships with the app (OFL).
 //
-// Output: src/_assets/icons/sv-icons.ttf and src/_assets/icons/selection.json,
-// a selection record in the icon-font tool's format that Icon reads through
-// @expo/vector-icons. Run it again after changing the table below and commit
-// both files.
+// Output, in src/_assets/icons/: sv-icons.ttf (devices) and sv-icons.woff2 (the
+// web build); glyphMap.json, the plain glyph-name-to-code-point map that Icon
+// draws by through @expo/vector-icons; and selection.json, the font's full record
+// in the icon-font tool's format (outlines and metrics), which stays out of the
+// app. Run it again after changing the table below and commit all four files.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,6 +19,8 @@ import { fileURLToPath } from 'node:url';
 import opentype from 'opentype.js';
 import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
+
+import { writeWoff2Beside } from './lib/woff2.mjs';
 
 const { Path, parse } = opentype;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -303,10 +306,16 @@ const ttf = svg2ttf(svgFont, {
 });
 
 fs.mkdirSync(outDir, { recursive: true });
-fs.writeFileSync(path.join(outDir, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
-const selectionFile = path.join(outDir, 'selection.json');
-// Written as the repository's formatter would write it, so that a rerun changes nothing.
+const ttfFile = path.join(outDir, `${FAMILY}.ttf`);
+fs.writeFileSync(ttfFile, Buffer.from(ttf.buffer));
+await writeWoff2Beside([ttfFile]);
+// Written as the repository's formatter would write them, so that a rerun changes nothing.
 const prettier = await import('prettier');
-const formatting = (await prettier.resolveConfig(selectionFile)) ?? {};
-fs.writeFileSync(selectionFile, await prettier.format(JSON.stringify(selection), { ...formatting, parser: 'json' }));
+async function writeJson(name, value) {
+  const file = path.join(outDir, name);
+  const formatting = (await prettier.resolveConfig(file)) ?? {};
+  fs.writeFileSync(file, await prettier.format(JSON.stringify(value), { ...formatting, parser: 'json' }));
+}
+await writeJson('selection.json', selection);
+await writeJson('glyphMap.json', Object.fromEntries(entries.map((entry) => [entry.name, entry.code])));
 console.log(`${FAMILY}: ${entries.length} glyphs written to ${path.relative(root, outDir)}`);

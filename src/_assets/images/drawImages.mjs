@@ -277,26 +277,6 @@ const pictures = {
   'icons/video-fullscreen.png': video('corners-out'),
 };
 
-// The loading spinner: a green arc turning round a grey ring, 200 by 200 pixels.
-function spinnerFrame(index, frames) {
-  const start = (index / frames) * 360;
-  const arc = (from, sweep, r) => {
-    const rad = (deg) => ((deg - 90) * Math.PI) / 180;
-    const [x1, y1] = [100 + r * Math.cos(rad(from)), 100 + r * Math.sin(rad(from))];
-    const [x2, y2] = [100 + r * Math.cos(rad(from + sweep)), 100 + r * Math.sin(rad(from + sweep))];
-    return `M${x1} ${y1}A${r} ${r} 0 ${sweep > 180 ? 1 : 0} 1 ${x2} ${y2}`;
-  };
-  return {
-    w: 200,
-    h: 200,
-    body:
-      `<rect width="200" height="200" fill="#fff"/>` +
-      `<circle cx="100" cy="100" r="60" fill="none" stroke="#EBEFF5" stroke-width="14"/>` +
-      `<path d="${arc(start, 100, 60)}" fill="none" stroke="${green}" stroke-width="14" stroke-linecap="round"/>` +
-      words('S', { cx: 100, cy: 100, height: 40 }),
-  };
-}
-
 // The animated header of the loyalty join screen: sparkles that pulse.
 function joinFrame(index, frames) {
   const pulse = (phase) => 0.75 + 0.25 * Math.sin(((index / frames) * 2 + phase) * Math.PI);
@@ -375,13 +355,5 @@ for (const [file, drawing] of Object.entries(pictures)) {
 
 fs.writeFileSync(path.join(here, 'content_images/loyalty/vello-join.gif'), await gif(joinFrame, 12, 120));
 
-const spinner = await gif(spinnerFrame, 18, 50);
-fs.writeFileSync(
-  path.join(here, 'spinnerImage.ts'),
-  '// Drawn by drawImages.mjs: the loading spinner as an animated GIF, inside the bundle so\n' +
-    '// that it shows before anything has been downloaded.\n' +
-    `export const SPINNER_IMAGE =\n  'data:image/gif;base64,${spinner.toString('base64')}';\n`,
-);
-
 await browser.close();
-console.log(`${Object.keys(pictures).length + 1} pictures and the spinner written to ${path.relative(root, here)}`);
+console.log(`${Object.keys(pictures).length + 1} pictures written to ${path.relative(root, here)}`);

@@ -8,6 +8,7 @@ import { ACCOUNT_STACK, SEARCH } from '../navigation/routes';
 import { applyDateLocale } from './dateLocale';
 import { LanguageService, type LanguageChoice, type LanguageCode } from './LanguageService';
 import { localise as localiseIn, type LocalisedString } from './localise';
+import { isTableReady, loadTranslationTable, onTableLoaded } from './translations/loadedTables';
 
 export interface LanguageContextValue {
   /** The effective language; "en" until the service has answered. */
@@ -41,6 +42,18 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // A language whose table is still on its way shows English texts; they change to the
+  // language's own as soon as the table arrives.
+  const [tablesLoaded, setTablesLoaded] = useState(0);
+  useEffect(() => {
+    if (isTableReady(language)) return undefined;
+    const stop = onTableLoaded((loaded) => {
+      if (loaded === language) setTablesLoaded((count) => count + 1);
+    });
+    void loadTranslationTable(language);
+    return stop;
+  }, [language]);
+
   // Set while drawing, before the children draw, so that dates they format in this same pass
   // already use the new language and country.
   applyDateLocale(language, country.countryCode);
@@ -50,7 +63,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     setIsSystemLanguage(LanguageService.isSystemLanguageSelected());
   }, []);
 
-  const localise = useCallback((value: LocalisedString | null | undefined) => localiseIn(language, value), [language]);
+  const localise = useCallback(
+    (value: LocalisedString | null | undefined) => localiseIn(language, value),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new table gives new texts
+    [language, tablesLoaded],
+  );
 
   // A new country gives a new value too: consumers that show dates draw again in its locale.
   const value = useMemo<LanguageContextValue>(

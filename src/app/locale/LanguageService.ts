@@ -1,4 +1,5 @@
 import { UserProperties } from '../analytics/userProperties';
+import { loadTranslationTable } from './translations/loadedTables';
 import { userStorage } from '../storage/storage';
 import { deviceInfo } from '../../platform/device';
 
@@ -32,7 +33,9 @@ function storeChoice(choice: LanguageChoice): void {
 export class LanguageService {
   /**
    * The effective language, never "system". The first call of a run reads the stored choice;
-   * every call reports the answer to analytics. It never fails.
+   * every call reports the answer to analytics. It answers once the language's translation table
+   * is loaded (or could not be), so that whatever it localises with the answer is in that
+   * language. It never fails.
    */
   static async getCurrentLanguage(): Promise<LanguageCode> {
     if (currentLanguage === undefined) {
@@ -43,8 +46,10 @@ export class LanguageService {
       }
       currentLanguage ??= language;
     }
-    UserProperties.setLanguage(currentLanguage);
-    return currentLanguage;
+    const language = currentLanguage;
+    UserProperties.setLanguage(language);
+    await loadTranslationTable(language);
+    return language;
   }
 
   /** Stores the choice (in the background), makes it current and answers the effective language. */
@@ -58,6 +63,8 @@ export class LanguageService {
       systemLanguageSelected = false;
     }
     UserProperties.setLanguage(currentLanguage);
+    // The texts follow as soon as the table is there (the language provider draws again then).
+    void loadTranslationTable(currentLanguage);
     return currentLanguage;
   }
 

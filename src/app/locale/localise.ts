@@ -1,5 +1,6 @@
 import type { LocalisedParams, LocalisedString } from '../../design/context/LocalisedString';
-import { translationTables, type TranslationTable } from './translations/translationTables';
+import { loadedTable } from './translations/loadedTables';
+import type { TranslationTable } from './translations/TranslationTable';
 
 // The kit's text values are the app's: every LocalisedString is looked up here.
 export type { LocalisedParams, LocalisedString };
@@ -29,11 +30,12 @@ function lookUp(table: TranslationTable | undefined, path: string): string | und
 
 /**
  * The text of `value` in `language`: its table, then English (empty entries count as missing),
- * else the path itself, so plain texts come back unchanged.
+ * else the path itself, so plain texts come back unchanged. A table that has not loaded yet
+ * (`loadTranslationTable`) reads as missing, so its texts show in English meanwhile.
  */
 export function localise(language: string, value: LocalisedString | null | undefined): string {
   if (value === undefined || value === null || value === '') return '';
   const { path, params } = unwrapLocalisedText(value);
-  const text = lookUp(translationTables[language], path) ?? lookUp(translationTables.en, path) ?? path;
+  const text = lookUp(loadedTable(language), path) ?? lookUp(loadedTable('en'), path) ?? path;
   return params ? fillPlaceholders(text, params) : text;
 }

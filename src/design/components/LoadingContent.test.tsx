@@ -93,9 +93,8 @@ describe('LoadingSpinner and TextSkeleton', () => {
   ])('draws the %s picture, without a text when the text is empty', (_case, props, size) => {
     renderWithLanguage(<LoadingSpinner testID="spinner" text="" {...props} />);
     expect(screen.queryByText(/./)).toBeNull();
-    const picture = screen.UNSAFE_getByProps({ accessibilityIgnoresInvertColors: true });
-    expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: size, height: size });
-    expect(picture.props.source.uri).toMatch(/^data:image\/gif;base64,R0lGOD/);
+    const picture = screen.getByTestId('loadingSpinnerPicture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: size, height: size });
   });
 
   it('shows the spinner text under the picture', () => {

@@ -1,7 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { LocalisedString } from '../context/LocalisedString';
-import { SPINNER_IMAGE } from '../../_assets/images/spinnerImage';
+import { nativeDriver } from '../../platform/animation';
+import { colours } from '../tokens/colours';
+import { colours as shades } from '../tokens/colourHelpers';
 import { LocalisedText } from './LocalisedText';
 
 export type LoadingSpinnerProps = {
@@ -11,14 +15,40 @@ export type LoadingSpinnerProps = {
   testID?: string;
 };
 
-// The picture travels inside the bundle, so it shows while nothing else can load.
-const spinnerSource = { uri: SPINNER_IMAGE };
+const TURN_MS = 900;
 
-/** A white cover over its parent with the shop's spinner and an optional text. */
+// On a 200-unit square: a grey ring with a green arc of 100 degrees on it, from twelve o'clock.
+const RING = { cx: 100, cy: 100, r: 60, strokeWidth: 14 };
+const ARC = 'M100 40A60 60 0 0 1 159.09 110.42';
+
+/**
+ * A white cover over its parent with the shop's spinner (an arc turning round a ring, drawn and
+ * animated in place, so it needs no download) and an optional text.
+ */
 export function LoadingSpinner({ small, text, testID }: LoadingSpinnerProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
   return (
     <View style={styles.cover} testID={testID}>
-      <Image source={spinnerSource} style={small ? styles.small : styles.large} accessibilityIgnoresInvertColors />
+      <Animated.View
+        testID="loadingSpinnerPicture"
+        style={[small ? styles.small : styles.large, { transform: [{ rotate }] }]}
+        accessibilityIgnoresInvertColors
+      >
+        <Svg width="100%" height="100%" viewBox="0 0 200 200">
+          <Circle {...RING} fill="none" stroke={shades.flint} />
+          <Path d={ARC} fill="none" stroke={colours.green} strokeWidth={RING.strokeWidth} strokeLinecap="round" />
+        </Svg>
+      </Animated.View>
       {text ? <LocalisedText>{text}</LocalisedText> : null}
     </View>
   );

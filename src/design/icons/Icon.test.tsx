@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import glyphMap from '../../_assets/icons/glyphMap.json';
 import selection from '../../_assets/icons/selection.json';
 import { colours } from '../tokens/colours';
 import { Icon, type IconProps } from './Icon';
@@ -66,6 +67,11 @@ describe('the icon font', () => {
     expect(first[16]).toEqual(['account', 97]);
     expect(first[25]).toEqual(['s', 59651]);
     expect(selection.icons.every((icon, index) => icon.iconIdx === index)).toBe(true);
+  });
+
+  it('draws by a glyph map that matches the font record name for name', () => {
+    const fromRecord = Object.fromEntries(selection.icons.map((icon) => [icon.properties.name, icon.properties.code]));
+    expect(glyphMap).toEqual(fromRecord);
   });
 
   it('ships no credential of the icon-font tool', () => {

@@ -45,6 +45,11 @@ export class Icon extends Component<IconProps> {
     const colour = active ? set.activeColour : iconColor || set.colour;
     const name = active ? `${iconName}-fill` : iconName;
     if (!this.checkIconName(name)) return null;
-    return <IconGlyph name={name as string} style={[set.style, { color: colour }, customIconStyle || {}]} />;
+    return (
+      <IconGlyph
+        name={name as keyof typeof IconGlyph.glyphMap}
+        style={[set.style, { color: colour }, customIconStyle || {}]}
+      />
+    );
   }
 }

@@ -1,10 +1,11 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import selection from '../../_assets/icons/selection.json';
+import glyphMap from '../../_assets/icons/glyphMap.json';
+import { iconFontFile } from '../../_assets/icons/iconFontFile';
 
 export const ICON_FONT_FAMILY = 'sv-icons';
 
-export const iconFontFile: number = require('../../_assets/icons/sv-icons.ttf');
+export { iconFontFile };
 
 /** Draws a glyph of the app's icon font by name; loads the font on first use. */
-export const IconGlyph = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, iconFontFile);
+export const IconGlyph = createIconSet(glyphMap, ICON_FONT_FAMILY, iconFontFile);

@@ -2,16 +2,46 @@ import * as Font from 'expo-font';
 
 import { fontFiles } from '../../_assets/fonts/fontFiles';
 import { ICON_FONT_FAMILY, iconFontFile } from '../icons/iconFont';
+import { fonts } from './fonts';
+import { registerDeferredFonts } from './deferredFonts';
 
 /** Every font the app draws with, by the family name the styles use. */
 export const appFonts: Record<string, number> = { ...fontFiles, [ICON_FONT_FAMILY]: iconFontFile };
 
-/** Registers the app's fonts; run before the first screen so no text shows in a fallback face. */
-export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFonts);
+/**
+ * The faces that the first screen draws (the start-up gate and the home tab: body text, emphasis
+ * and the display headings). The app waits for these before it shows anything; every other face
+ * loads when a text first uses it and shows in the fallback face until then. The icon font loads
+ * with the first icon drawn.
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = [fonts.sansReg, fonts.sansMed, fonts.drukMediumItalic];
+
+/** How long the first screen waits for its faces before it goes on in the fallback face. */
+export const FONT_WAIT_LIMIT_MS = 2500;
+
+function pick(families: readonly string[]): Record<string, Font.FontSource> {
+  return Object.fromEntries(
+    families.map((family) => [family, { uri: appFonts[family], display: Font.FontDisplay.SWAP }]),
+  );
 }
 
-/** `[loaded, error]` of the app's fonts, for a root component that waits for them. */
+/**
+ * Loads the first screen's faces and registers the others to load when first used. Resolves
+ * when the first screen's faces are there, or after `FONT_WAIT_LIMIT_MS`, or as soon as one of
+ * them fails: a font never holds the app back, its texts show in the fallback face instead.
+ */
+export function loadAppFonts(): Promise<void> {
+  const deferred = Object.keys(fontFiles).filter((family) => !FIRST_SCREEN_FACES.includes(family));
+  registerDeferredFonts(pick(deferred));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FONT_WAIT_LIMIT_MS);
+  });
+  const loaded = Font.loadAsync(pick(FIRST_SCREEN_FACES)).catch(() => undefined);
+  return Promise.race([loaded, limit]).finally(() => clearTimeout(timer));
+}
+
+/** `[loaded, error]` of every font of the app, for a development page that shows them all at once. */
 export function useAppFonts(): [boolean, Error | null] {
   return Font.useFonts(appFonts);
 }

@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { markOnboarded, standIn } from './standIn';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+/** The font files the page asks for, by file name without the content hash. */
+function fontRequests(page: Page): string[] {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/\.(woff2?|ttf|otf)$/.test(file)) fonts.push(file.replace(/\.[0-9a-f]{32}\./, '.'));
+  });
+  return fonts;
+}
+
+test.describe('fonts at start-up', () => {
+  test("a returning shopper's start fetches only the first screen's faces, in WOFF2", async ({ page }) => {
+    const fonts = fontRequests(page);
+    await markOnboarded(page);
+    await page.goto('/');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    expect(fonts.sort()).toEqual(['BarlowCondensed-MediumItalic.woff2', 'Jost-Regular.woff2', 'Jost-SemiBold.woff2']);
+  });
+
+  test.describe('when a font never arrives', () => {
+    test.use({ allowConsoleErrors: [/Failed to load resource/] });
+
+    test('the app opens in the fallback face once the font wait is over', async ({ page }) => {
+      await page.route('**/Jost-Regular.*.woff2', () => undefined);
+      await markOnboarded(page);
+      // The page's load event waits for the font too; the app does not.
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByTestId('homeScreen')).toBeVisible({ timeout: 6_000 });
+    });
+  });
+});
