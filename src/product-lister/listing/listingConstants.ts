@@ -34,9 +34,22 @@ export interface ListingTile<Title> {
 
 const tileImage = (kind: string, name: string) => ({ url: `${IMAGE_HOST_URL}/tiles/${kind}/${name}.png` });
 
-/** One translation key in all three tables, read when the constant is built. */
+/**
+ * One translation key in all three tables. Each text is read when it is asked for: the French
+ * and German tables load only once chosen, and the shown language's table is always loaded.
+ */
 function inEveryLanguage(key: string): TextPerLanguage {
-  return { en: localise('en', key), fr: localise('fr', key), de: localise('de', key) };
+  return {
+    get en() {
+      return localise('en', key);
+    },
+    get fr() {
+      return localise('fr', key);
+    },
+    get de() {
+      return localise('de', key);
+    },
+  };
 }
 
 function category(key: string, slug: string, tree: string): ListingTile<TextPerLanguage> {
