@@ -10,16 +10,22 @@ const sensitiveLogging = {
 };
 
 // The layers of src/, lowest first; each may import only the layers below it (docs/modules.md).
+// The composition root assembles the shop areas over the app core; nothing imports it but index.ts.
+const compositionRoot = 'src/ShopApp.tsx';
 const shopAreas = ['src/product-lister', 'src/product', 'src/checkout', 'src/homepage', 'src/shop', 'src/account'];
 const layers = [
   { name: 'build settings', path: 'src/config', above: [] },
-  { name: 'platform layers', path: 'src/platform', above: ['src/design', 'src/app', ...shopAreas] },
-  { name: 'design kit', path: 'src/design', above: ['src/app', ...shopAreas] },
+  { name: 'assets', path: 'src/_assets', above: [] },
+  { name: 'platform layers', path: 'src/platform', above: ['src/design', 'src/app', ...shopAreas, compositionRoot] },
+  { name: 'design kit', path: 'src/design', above: ['src/app', ...shopAreas, compositionRoot] },
+  { name: 'app core', path: 'src/app', above: [...shopAreas, compositionRoot] },
+  ...shopAreas.map((path) => ({ name: 'shop areas', path, above: [compositionRoot] })),
 ];
 const layerZones = layers.map(({ name, path, above }) => ({
   target: path,
-  from: path === 'src/config' ? ['src'] : above,
-  except: path === 'src/config' ? ['./config', './_assets'] : [],
+  // The bottom layers import nothing of src/ but their own files and the assets.
+  from: above.length === 0 ? ['src'] : above,
+  except: above.length === 0 ? [...new Set([`.${path.slice(3)}`, './_assets'])] : [],
   message: `The ${name} may import only the layers below them (see "Layers" in docs/modules.md).`,
 }));
 

@@ -1,3 +1,4 @@
 import { appEntry } from './src/app/entry';
+import { ShopApp } from './src/ShopApp';
 
-appEntry();
+appEntry(ShopApp);

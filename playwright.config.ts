@@ -1,8 +1,15 @@
+import { randomBytes } from 'node:crypto';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+// The stand-in serves the shop's web site on the next port, an origin of its own.
+const sitePort = port + 1;
+// One control secret per run: the stand-in and the tests' control client (e2e/standIn.ts) read it
+// from the environment, which Playwright's workers and its web server inherit.
+process.env.STANDIN_CONTROL_SECRET ||= randomBytes(16).toString('hex');
 // Several builds can be tested side by side: each port gets its own export folder.
 const distDir = process.env.E2E_DIST ?? `.e2e/dist-${port}`;
 
@@ -36,7 +43,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_DEV_TOOLS=true npx expo export --platform web --output-dir ${distDir} && PORT=${port} DIST_DIR=${distDir} npm run stand-in`,
+    command: `EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_DEV_TOOLS=true npx expo export --platform web --output-dir ${distDir} && PORT=${port} SITE_PORT=${sitePort} DIST_DIR=${distDir} npm run stand-in`,
     url: `http://localhost:${port}/app/ping`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { appNavigator } from './appNavigator';
-import { markOnboarded, standIn } from './standIn';
+import { markOnboarded, siteOrigin, standIn } from './standIn';
 
 /** A returning shopper (onboarding done) who opens the app at `path`, as typed into the address bar. */
 async function openAt(page: Page, path: string): Promise<void> {
@@ -77,10 +77,10 @@ test.describe('the in-app web view', () => {
     const staticScreen = page.getByTestId('staticScreen');
     await expect(staticScreen).toBeVisible();
     const iframe = staticScreen.getByTestId('webView').locator('iframe');
-    await expect(iframe).toHaveAttribute(
-      'src',
-      `http://localhost:${new URL(page.url()).port}/s/privacy-policy/?${flags}`,
-    );
+    await expect(iframe).toHaveAttribute('src', `${siteOrigin(page)}/s/privacy-policy/?${flags}`);
+    // The site's own origin keeps its scripts apart from the app.
+    expect(siteOrigin(page)).not.toBe(new URL(page.url()).origin);
+    await expect(iframe).toHaveAttribute('sandbox', /allow-scripts/);
 
     const site = staticScreen.frameLocator('iframe');
     await expect(site.getByTestId('sitePageTitle')).toHaveText('Privacy policy');
@@ -143,6 +143,10 @@ test.describe('the in-app web view', () => {
     await expect(staticScreen.getByText('UNiDAYS', { exact: true })).toBeVisible();
     await expect(staticScreen.getByTestId('backButton')).toBeVisible();
     await expect(staticScreen.locator('iframe')).toHaveAttribute('src', `${origin}/partners/unidays`);
+    // A page of the app's own origin keeps that origin and runs no scripts, so it cannot reach into the app.
+    const sandbox = (await staticScreen.locator('iframe').getAttribute('sandbox'))?.split(' ');
+    expect(sandbox).toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-scripts');
     await staticScreen.frameLocator('iframe').getByTestId('link-lister').click();
     await expect(page.getByTestId('categoryListerScreen')).toBeVisible();
   });
@@ -160,7 +164,7 @@ test.describe('the in-app web view', () => {
     const staticScreen = page.getByTestId('staticScreen');
     await expect(staticScreen.getByTestId('webView').locator('iframe')).toHaveAttribute(
       'src',
-      `http://localhost:${new URL(page.url()).port}/s/privacy-policy/?${flags}`,
+      `${siteOrigin(page)}/s/privacy-policy/?${flags}`,
     );
     await expect(staticScreen.frameLocator('iframe').getByTestId('sitePageTitle')).toHaveText('Privacy policy');
   });
@@ -173,7 +177,7 @@ test.describe('the in-app web view', () => {
       payload: { url: '/s/terms-and-conditions/' },
     });
     const iframe = page.getByTestId('staticScreen').getByTestId('webView').locator('iframe');
-    await expect(iframe).toHaveAttribute('src', new RegExp(`/s/terms-and-conditions/\\?${flags}$`));
+    await expect(iframe).toHaveAttribute('src', `${siteOrigin(page)}/s/terms-and-conditions/?${flags}`);
     await page.getByTestId('staticScreen').frameLocator('iframe').getByTestId('link-lister').click();
     await expect(page.getByTestId('categoryListerScreen')).toBeVisible();
   });

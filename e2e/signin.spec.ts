@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { UserDevHook } from '../src/app/user/UserDevTools';
 import { expect, test } from './fixtures';
-import { markOnboarded, openHostedSignIn, signInOnHostedPage, standIn } from './standIn';
+import { loggedBearer, markOnboarded, openHostedSignIn, signInOnHostedPage, standIn } from './standIn';
 
 const ada = { email: 'ada.shopper@example.com', password: 'Solvane-test-1' };
 // The web keychain's entries in the tab's session storage.
@@ -37,7 +37,7 @@ test('signs in on the hosted page, keeps the session over a reload and signs out
   const userRequests = await standIn(request).requests('user');
   expect(userRequests.length).toBeGreaterThan(0);
   for (const recorded of userRequests)
-    expect(recorded.headers.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(recorded.headers.authorization).toMatch(/^Bearer \[redacted jwt [0-9a-f]{12}\]$/);
 
   // The pair lives in this tab's session storage, never in local storage.
   const refreshToken = await page.evaluate(
@@ -98,6 +98,6 @@ test('refreshes an expired access token at the token endpoint before the next re
   expect(tokenCalls.map((call) => call.grantType)).toEqual(['refresh_token']);
   const sent = (await standIn(request).requests('user')).map((recorded) => recorded.headers.authorization);
   expect(sent.length).toBeGreaterThan(0);
-  expect(sent).not.toContain(`Bearer ${stale.accessToken}`);
+  expect(sent).not.toContain(loggedBearer(stale.accessToken));
   expect(sent.every((header) => typeof header === 'string' && header.startsWith('Bearer '))).toBe(true);
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, APIResponse, Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../stand-in/src/context';
+import { redactCredential } from '../stand-in/src/redact';
 import type { FailureRule as StandInFailureRule } from '../stand-in/src/control';
 import type { BagLineSeed } from '../stand-in/src/routes/bag';
 import type { MeasurementHit } from '../stand-in/src/routes/collectors';
@@ -34,45 +35,64 @@ async function ok(response: APIResponse): Promise<unknown> {
   return text ? JSON.parse(text) : null;
 }
 
+/** The control API's secret for this run (playwright.config.ts sets it for the stand-in and the tests). */
+export function controlSecret(): string {
+  const secret = process.env.STANDIN_CONTROL_SECRET;
+  if (!secret) throw new Error('STANDIN_CONTROL_SECRET is not set: run the browser tests through playwright.config.ts');
+  return secret;
+}
+
 /**
  * A small client of the stand-in shop's control API for browser tests. Requests go to the
- * same server as the page (Playwright's baseURL).
+ * same server as the page (Playwright's baseURL) with the control secret.
  */
 export function standIn(request: APIRequestContext) {
+  const headers = () => ({ 'X-Control-Secret': controlSecret() });
+  const get = (path: string, params: Record<string, string> = {}) => request.get(path, { headers: headers(), params });
+  const post = (path: string, data?: unknown) => request.post(path, { headers: headers(), data });
+  const del = (path: string) => request.delete(path, { headers: headers() });
   return {
     /** Puts every module's state back to its seed and clears failures and the request log. */
-    reset: () => request.post('/__control/reset').then(ok),
-    /** Makes the next `count` (default 1) shop API calls to `path` fail with `status` or hang. */
-    fail: (rule: FailureRule) => request.post('/__control/fail', { data: { count: 1, ...rule } }).then(ok),
-    /** The shop API calls received, oldest first; only those to `path` when given. */
+    reset: () => post('/__control/reset').then(ok),
+    /**
+     * Makes the next `count` (default 1) shop API calls to `path` fail with `status`, hang, or
+     * stall (headers sent, body never ended).
+     */
+    fail: (rule: FailureRule) => post('/__control/fail', { count: 1, ...rule }).then(ok),
+    /** The shop API calls received, oldest first; only those to `path` when given. Credentials come redacted. */
     requests: (path?: string) =>
-      request.get('/__control/requests', { params: path ? { path } : {} }).then(ok) as Promise<RecordedRequest[]>,
+      get('/__control/requests', path ? { path } : {}).then(ok) as Promise<RecordedRequest[]>,
     /** Empties the request log, so that what follows is counted on its own. */
-    clearRequests: () => request.delete('/__control/requests').then(ok),
+    clearRequests: () => del('/__control/requests').then(ok),
     /** Sets remote-configuration values (written as JSON texts), merged over the others. */
-    setRemoteConfig: (values: Record<string, unknown>) =>
-      request.post('/__control/remote-config', { data: { values } }).then(ok),
+    setRemoteConfig: (values: Record<string, unknown>) => post('/__control/remote-config', { values }).then(ok),
+    /** Makes the next `count` (default 1) remote-configuration fetches fail, hang or stall. */
+    failRemoteConfig: (rule: Omit<FailureRule, 'path' | 'method'>) =>
+      post('/__control/remote-config/fail', { count: 1, ...rule }).then(ok),
     /** Replaces the versions record of GET v2/versions. */
-    setVersions: (versions: Record<string, unknown>) =>
-      request.post('/__control/versions', { data: versions }).then(ok),
+    setVersions: (versions: Record<string, unknown>) => post('/__control/versions', versions).then(ok),
     /** Puts these lines in every bag, signed in or not. */
-    setBag: (lines: BagLineSeed[]) => request.post('/__control/bag', { data: { lines } }).then(ok),
+    setBag: (lines: BagLineSeed[]) => post('/__control/bag', { lines }).then(ok),
     /**
      * Sends the app a push message (its action, as the marketing platform wraps it). A text
      * is passed on as it stands, so that it can be malformed.
      */
-    push: (message: unknown) => request.post('/__control/push', { data: { message } }).then(ok),
+    push: (message: unknown) => post('/__control/push', { message }).then(ok),
     /** The hits the web-analytics collector received, oldest first. */
-    measurementHits: () => request.get('/__control/collectors/measurement').then(ok) as Promise<MeasurementHit[]>,
+    measurementHits: () => get('/__control/collectors/measurement').then(ok) as Promise<MeasurementHit[]>,
     /** Issues a token pair for a seeded user; a negative lifetime gives an access token already expired. */
     issueTokens: (email: string, options: { accessTokenSeconds?: number } = {}) =>
-      request.post('/__control/identity/tokens', { data: { email, ...options } }).then(ok) as Promise<TokenPair>,
+      post('/__control/identity/tokens', { email, ...options }).then(ok) as Promise<TokenPair>,
     /** The refresh tokens revoked at the identity provider, oldest first. */
-    revokedTokens: () =>
-      request.get('/__control/identity/revoked').then(ok) as Promise<{ token: string; at: number }[]>,
+    revokedTokens: () => get('/__control/identity/revoked').then(ok) as Promise<{ token: string; at: number }[]>,
     /** The authorization requests and token calls the identity provider received. */
-    identityRequests: () => request.get('/__control/identity/requests').then(ok) as Promise<IdentityRequests>,
+    identityRequests: () => get('/__control/identity/requests').then(ok) as Promise<IdentityRequests>,
   };
+}
+
+/** How the request log shows a bearer token: redacted, with a fingerprint to tell tokens apart. */
+export function loggedBearer(token: string): string {
+  return redactCredential(`Bearer ${token}`);
 }
 
 /** Presses `button` and gives the stand-in's hosted sign-in page that it opens, once its form is up. */
@@ -92,6 +112,12 @@ export async function signInOnHostedPage(page: Page, button: string, user: Crede
   const closed = popup.waitForEvent('close');
   await popup.getByTestId('identitySubmit').click();
   await closed;
+}
+
+/** The shop's web site as the stand-in serves it: on the port after the app's, an origin of its own. */
+export function siteOrigin(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.protocol}//${url.hostname}:${Number(url.port) + 1}`;
 }
 
 /** Opens the app as a returning shopper: onboarding already done on this device. */

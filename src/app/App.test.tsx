@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { testLinks } from '../platform/linking/recording';
 import { recordingMarketing } from '../platform/marketing/recording';
 import { prepareReturningLaunch } from '../test/returningLaunch';
-import { App } from './App';
+import { ShopApp as App } from '../ShopApp';
 import { resolveLink } from './links/resolveLink';
 
 jest.mock('./links/resolveLink', () => ({ resolveLink: jest.fn(async () => undefined) }));

@@ -8,11 +8,9 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { launchLinks } from '../platform/linking';
 import { marketingSdk } from '../platform/marketing';
 import { monitoring } from '../platform/monitoring';
-import { MessagesProvider } from '../account/inbox/MessagesProvider';
-import { BagProvider } from '../checkout/bag/BagProvider';
 import { ToastProvider } from '../design/components/ToastProvider';
-import { WishlistProvider } from '../product-lister/wishlist/WishlistProvider';
 import { AnalyticsService } from './analytics/AnalyticsService';
+import { ShopAreasProvider, type ShopAreas } from './areas/ShopAreas';
 import { CountryProvider } from './country/CountryProvider';
 import { Init } from './Init';
 import { resolveLink } from './links/resolveLink';
@@ -22,21 +20,18 @@ import { RootStack } from './navigation/RootStack';
 import { UserProvider } from './user/UserProvider';
 
 /**
- * The app-wide providers, outermost first; each reads only those outside it (the language, the
- * user and the bag read the country; the messages the user; the wishlist the user and the bag).
+ * The app-wide providers, outermost first; each reads only those outside it (the language and
+ * the user read the country; the shop areas' providers, the inbox, the bag and the wishlist,
+ * read the user and the country).
  */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({ areas, children }: { areas: ShopAreas; children: ReactNode }) {
   return (
     <CountryProvider>
       <LanguageProvider>
-        <UserProvider>
-          <MessagesProvider>
-            <BagProvider>
-              <WishlistProvider>
-                <ToastProvider>{children}</ToastProvider>
-              </WishlistProvider>
-            </BagProvider>
-          </MessagesProvider>
+        <UserProvider useDeliveryPasses={areas.useDeliveryPasses}>
+          <areas.Providers>
+            <ToastProvider>{children}</ToastProvider>
+          </areas.Providers>
         </UserProvider>
       </LanguageProvider>
     </CountryProvider>
@@ -56,8 +51,11 @@ function isBackground(state: AppStateStatus): boolean {
   return state === 'inactive' || state === 'background';
 }
 
-/** The root component: app-wide listeners, screen-view analytics and the provider tree. */
-export function App() {
+/**
+ * The root component: app-wide listeners, screen-view analytics and the provider tree, over the
+ * shop areas that the composition root (src/ShopApp.tsx) hands in.
+ */
+export function App({ areas }: { areas: ShopAreas }) {
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const lastRoute = useRef<KnownRoute | undefined>(undefined);
 
@@ -94,15 +92,17 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <Init>
-          {(initialRouteName) => (
-            <AppProviders>
-              <NavigationContainer ref={navigatorRef} onReady={onReady} onStateChange={onStateChange}>
-                <RootStack initialRouteName={initialRouteName} />
-              </NavigationContainer>
-            </AppProviders>
-          )}
-        </Init>
+        <ShopAreasProvider value={areas}>
+          <Init>
+            {(initialRouteName) => (
+              <AppProviders areas={areas}>
+                <NavigationContainer ref={navigatorRef} onReady={onReady} onStateChange={onStateChange}>
+                  <RootStack initialRouteName={initialRouteName} />
+                </NavigationContainer>
+              </AppProviders>
+            )}
+          </Init>
+        </ShopAreasProvider>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -23,7 +23,7 @@ function loadEntry(env: { devTools?: string; path?: string | null }): Loaded {
     process.env.EXPO_PUBLIC_DEV_TOOLS = env.devTools;
     jest.doMock('../platform/location', () => ({ pageLocation: { origin: () => null, path: () => env.path ?? null } }));
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Solvane');
-    require('./entry').appEntry();
+    require('./entry').appEntry(require('./App').App);
     const provider = register.mock.calls.find(([name]) => name === 'Solvane')?.[1] as () => unknown;
     loaded = {
       root: provider(),

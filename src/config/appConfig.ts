@@ -1,4 +1,4 @@
-import { defaultOrigin, setting } from './setting';
+import { defaultOrigin, setting, siteOriginBeside } from './setting';
 
 export interface AppConfig {
   /** Shop API key per platform, sent as "X-Api-Key". */
@@ -23,7 +23,10 @@ export interface AppConfig {
 
 // Expo inlines EXPO_PUBLIC_* only when each is read by its full name, so every setting is spelt out.
 const apiUrl = setting(process.env.EXPO_PUBLIC_API_URL, `${defaultOrigin}/app`).replace(/\/+$/, '');
-const websiteUrl = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, new URL(apiUrl).origin).replace(/\/+$/, '');
+const websiteUrl = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, siteOriginBeside(new URL(apiUrl).origin)).replace(
+  /\/+$/,
+  '',
+);
 const authIssuer = setting(process.env.EXPO_PUBLIC_AUTH_ISSUER, `${new URL(apiUrl).origin}/`);
 
 /** The app's one configuration record; the defaults point at the stand-in shop. */

@@ -7,3 +7,14 @@ export function setting(value: string | undefined, fallback: string): string {
 
 /** Where a build without its own addresses finds the stand-in shop: the web page's own server. */
 export const defaultOrigin = pageOrigin ?? 'http://localhost:8080';
+
+/**
+ * Where a build without its own website address finds the shop's site: the stand-in shop serves it
+ * on the port after the API's, an origin of its own, as the shop's website has its own host.
+ */
+export function siteOriginBeside(apiOrigin: string): string {
+  const url = new URL(apiOrigin);
+  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  url.port = String(port + 1);
+  return url.origin;
+}

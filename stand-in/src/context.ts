@@ -8,6 +8,11 @@ export interface StandInConfig {
   apiBase: string;
   /** Origins allowed by CORS, for Expo's dev server. */
   corsOrigins: string[];
+  /**
+   * The secret that control API calls send in "X-Control-Secret"; without one the control API
+   * is off.
+   */
+  controlSecret?: string;
 }
 
 export const defaultConfig: StandInConfig = {
@@ -18,9 +23,11 @@ export const defaultConfig: StandInConfig = {
     .map((key: string) => key.trim())
     .filter(Boolean),
   apiBase: '/app',
-  corsOrigins: (process.env.STANDIN_CORS_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081').split(
-    ',',
-  ) as string[],
+  corsOrigins: (process.env.STANDIN_CORS_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081')
+    .split(',')
+    .map((origin: string) => origin.trim())
+    .filter(Boolean),
+  controlSecret: process.env.STANDIN_CONTROL_SECRET || undefined,
 };
 
 export interface RecordedRequest {
@@ -53,6 +60,8 @@ export interface StandInContext {
    */
   userOf(request: FastifyRequest): Promise<StandInUser | null>;
   setUserResolver(resolver: (request: FastifyRequest) => Promise<StandInUser | null>): void;
+  /** The port the site server listens on, once it does. */
+  sitePort(): number | undefined;
 }
 
 export interface StandInUser {

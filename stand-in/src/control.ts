@@ -1,20 +1,44 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import type { StandInContext } from './context';
 
-/** A rule that makes the next `count` shop API calls to a path fail. */
+/** The header that carries the control secret. */
+export const CONTROL_SECRET_HEADER = 'x-control-secret';
+
+/** A rule that makes the next `count` calls to a path fail. */
 export interface FailureRule {
   /** Path below the API base ("v2/versions"); matched exactly, without the query. */
   path: string;
   /** Only this method, when given. */
   method?: string;
-  /** Answer with this status in the shop API's error format... */
+  /** Answer with this status in the service's error format (with `stall`, the status of the headers)... */
   status?: number;
-  /** ...or never answer at all. */
+  /** ...or never answer at all... */
   hang?: boolean;
+  /** ...or send the headers and a first piece of the body, and never end it. */
+  stall?: boolean;
   /** How many calls fail; further calls are served normally. */
   count: number;
 }
+
+/** What a failure body may hold: every field of a rule but the path, each checked. */
+export const failureOptionsSchema = z.strictObject({
+  method: z
+    .string()
+    .min(1)
+    .max(10)
+    .transform((method) => method.toUpperCase())
+    .optional(),
+  status: z.number().int().min(200).max(599).optional(),
+  hang: z.boolean().optional(),
+  stall: z.boolean().optional(),
+  count: z.number().int().min(1).max(1000).optional(),
+});
+
+const failureRuleSchema = failureOptionsSchema.extend({ path: z.string().min(1).max(500) });
 
 export class FailureRules {
   private rules: FailureRule[] = [];
@@ -41,6 +65,74 @@ export class FailureRules {
 }
 
 /**
+ * Answers a call as its failure rule says: never (hang), with headers and a body that never ends
+ * (stall), or with the rule's status and `errorBody`. The caller returns the reply.
+ */
+export async function sendFailure(
+  reply: FastifyReply,
+  rule: FailureRule,
+  errorBody: unknown,
+  defaultStatus = 500,
+): Promise<FastifyReply> {
+  if (rule.hang) {
+    // Never answer: the app's own time limit has to end the wait.
+    await new Promise(() => undefined);
+  }
+  if (rule.stall) {
+    reply.hijack();
+    reply.raw.writeHead(rule.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+    // The start of an answer, then nothing: only a limit on the whole exchange ends it.
+    reply.raw.write('{"');
+    return reply;
+  }
+  return reply.code(rule.status ?? defaultStatus).send(errorBody);
+}
+
+/**
+ * A control body checked against `schema`; on a mismatch the reply is sent as a 400 listing
+ * the problems and the result is undefined.
+ */
+export function parseBody<T>(schema: z.ZodType<T>, request: FastifyRequest, reply: FastifyReply): T | undefined {
+  const parsed = schema.safeParse(request.body);
+  if (parsed.success) return parsed.data;
+  reply.code(400).send({
+    message: 'Invalid control request',
+    problems: parsed.error.issues.map((issue) => ({ path: issue.path.join('.'), message: issue.message })),
+  });
+  return undefined;
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const digest = (text: string) => crypto.createHash('sha256').update(text).digest();
+  return crypto.timingSafeEqual(digest(given), digest(expected));
+}
+
+/** Whether a request is for the control API, by its path (matched route or not). */
+function isControlPath(request: FastifyRequest): boolean {
+  const path = (request.raw.url ?? request.url).split('?')[0];
+  return /^\/+__control(\/|$)/i.test(path) || (request.routeOptions.url ?? '').startsWith('/__control');
+}
+
+/**
+ * Control routes answer only a caller that sends the instance's control secret in
+ * "X-Control-Secret"; without a configured secret the control API is off.
+ */
+export function guardControl(app: FastifyInstance, secret: string | undefined): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isControlPath(request)) return;
+    if (!secret) {
+      return reply
+        .code(403)
+        .send({ message: 'The control API is off: start the stand-in with STANDIN_CONTROL_SECRET set' });
+    }
+    const given = request.headers[CONTROL_SECRET_HEADER];
+    if (typeof given !== 'string' || !sameSecret(given, secret)) {
+      return reply.code(401).send({ message: 'The control API needs its secret in X-Control-Secret' });
+    }
+  });
+}
+
+/**
  * The control API, for tests only, under "/__control". Route modules add their
  * own control endpoints under "/__control/<domain>".
  */
@@ -52,14 +144,15 @@ export function registerControl(app: FastifyInstance, ctx: StandInContext, failu
     return { ok: true };
   });
 
-  app.post('/__control/fail', async (request: FastifyRequest<{ Body: FailureRule }>) => {
-    const { path, method, status, hang, count } = request.body;
-    failures.add({ path: path.replace(/^\//, ''), method, status, hang, count: count ?? 1 });
+  app.post('/__control/fail', async (request, reply) => {
+    const rule = parseBody(failureRuleSchema, request, reply);
+    if (!rule) return reply;
+    failures.add({ ...rule, path: rule.path.replace(/^\/+/, ''), count: rule.count ?? 1 });
     return { ok: true };
   });
 
   app.get('/__control/requests', async (request: FastifyRequest<{ Querystring: { path?: string } }>) => {
-    const wanted = request.query.path?.replace(/^\//, '');
+    const wanted = typeof request.query.path === 'string' ? request.query.path.replace(/^\/+/, '') : undefined;
     return ctx.requests.filter((recorded) => !wanted || recorded.path === wanted);
   });
 

@@ -16,11 +16,7 @@ describe('stand-in shop API', () => {
   });
 
   it('fails the next calls to a path as the control API asks, then serves again', async () => {
-    await fetch(`${server.baseUrl}/__control/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'no-such-thing', status: 503, count: 2 }),
-    });
+    await server.control('/fail', { body: { path: 'no-such-thing', status: 503, count: 2 } });
     const statuses: number[] = [];
     for (let i = 0; i < 3; i += 1) {
       statuses.push((await fetch(`${server.apiUrl}/no-such-thing`, { headers: server.appHeaders })).status);
@@ -30,7 +26,7 @@ describe('stand-in shop API', () => {
 
   it('records the raw query of shop API calls', async () => {
     await fetch(`${server.apiUrl}/no-such-thing?q=red%20lip&language=en`, { headers: server.appHeaders });
-    const recorded = await (await fetch(`${server.baseUrl}/__control/requests?path=no-such-thing`)).json();
+    const recorded = await (await server.control('/requests?path=no-such-thing')).json();
     expect(recorded).toHaveLength(1);
     expect(recorded[0].rawQuery).toBe('q=red%20lip&language=en');
   });

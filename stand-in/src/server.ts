@@ -1,13 +1,15 @@
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import fastifyCors from '@fastify/cors';
 import fastifyFormbody from '@fastify/formbody';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { FailureRules, registerControl } from './control';
+import { FailureRules, guardControl, registerControl, sendFailure } from './control';
 import { defaultConfig, sendShopError, type StandInConfig, type StandInContext, type StandInUser } from './context';
+import { redactHeaders } from './redact';
+import { StaticFiles } from './staticFiles';
 
 export interface StandInOptions {
   /** Folder of the exported web build; when absent only the APIs are served. */
@@ -22,6 +24,8 @@ export interface RouteModule {
   registerApi?(api: FastifyInstance, ctx: StandInContext): void;
   /** Routes outside the API base: control endpoints, identity-provider pages, outside services. */
   registerRoot?(app: FastifyInstance, ctx: StandInContext): void;
+  /** Routes of the shop's web site, which has an origin of its own (the site server). */
+  registerSite?(site: FastifyInstance, ctx: StandInContext): void;
 }
 
 function loadRouteModules(): RouteModule[] {
@@ -31,6 +35,7 @@ function loadRouteModules(): RouteModule[] {
       .readdirSync(dir)
       .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file) && !file.endsWith('.d.ts'))
       .sort()
+      // Route modules are found on disk, so they can only be loaded by name at run time.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       .map((file) => require(path.join(dir, file)) as RouteModule)
   );
@@ -41,11 +46,50 @@ function apiPathOf(url: string, apiBase: string): string {
   return withoutQuery.slice(apiBase.length).replace(/^\/+/, '');
 }
 
-export type StandInServer = FastifyInstance & { ctx: StandInContext };
+/** Paths the stand-in itself answers, never the app's page: the API, the control API and other services. */
+function isServicePath(url: string, apiBase: string): boolean {
+  const withoutQuery = url.split('?')[0];
+  return [apiBase, '/__control', '/__monitoring', '/__devtools'].some(
+    (prefix) => withoutQuery === prefix || withoutQuery.startsWith(`${prefix}/`),
+  );
+}
+
+export type StandInServer = FastifyInstance & {
+  ctx: StandInContext;
+  /** Whether the server has a web build to serve as the app's page. */
+  hasAppPage: boolean;
+  /** The shop's web site (static pages, help, tracking), listening on a port of its own. */
+  site: FastifyInstance;
+};
+
+/** The app's page: the export's index.html, which routes every path itself. */
+function sendAppPage(files: StaticFiles, request: FastifyRequest, reply: FastifyReply) {
+  const index = files.resolve('/index.html');
+  if (!index) return reply.code(404).send({ message: 'Not found' });
+  return files.send(request, reply, index);
+}
 
 export async function buildServer(options: StandInOptions = {}): Promise<StandInServer> {
   const config: StandInConfig = { ...defaultConfig, ...options.config };
-  const app = Fastify({ logger: options.logger ?? false });
+  const distDir = options.distDir && fs.existsSync(options.distDir) ? options.distDir : undefined;
+  const files = distDir ? new StaticFiles(distDir) : undefined;
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Hanging and stalled answers must not keep the server from closing.
+    forceCloseConnections: true,
+    // A page path the router cannot decode still gets the app, which shows its fallback screen;
+    // the API and the control API answer such paths with 400 as before.
+    frameworkErrors: (error, request, reply) => {
+      const url = request.raw.url ?? '/';
+      if (files && request.method === 'GET' && !isServicePath(url, config.apiBase)) {
+        void sendAppPage(files, request as FastifyRequest, reply as FastifyReply);
+        return;
+      }
+      void (reply as FastifyReply).code(400).send({ message: error.message });
+    },
+  });
+  const site = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const failures = new FailureRules();
 
   const resets: (() => void)[] = [];
@@ -59,14 +103,17 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
     setUserResolver: (resolver) => {
       userResolver = resolver;
     },
+    sitePort: () => (site.server.address() as AddressInfo | null)?.port,
   };
 
+  guardControl(app, config.controlSecret);
   await app.register(fastifyCors, {
     origin: config.corsOrigins,
     allowedHeaders: ['Content-Type', 'Authorization', 'X-Api-Key', 'X-App-Version', 'X-Device-Id'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
   await app.register(fastifyFormbody);
+  await site.register(fastifyFormbody);
 
   const modules = loadRouteModules();
   registerControl(app, ctx, failures);
@@ -77,11 +124,9 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
         if (request.method === 'OPTIONS') return;
         const apiPath = apiPathOf(request.url, config.apiBase);
         const rule = failures.take(request.method, apiPath);
-        if (rule?.hang) {
-          // Never answer: the app's own time limit has to end the wait.
-          await new Promise(() => undefined);
+        if (rule) {
+          return sendFailure(reply, rule, { errors: [{ code: 'InjectedFailure', problems: [] }] });
         }
-        if (rule) return sendShopError(reply, rule.status ?? 500, 'InjectedFailure');
         const apiKey = request.headers['x-api-key'];
         if (typeof apiKey !== 'string' || !config.apiKeys.includes(apiKey)) {
           return sendShopError(reply, 403, 'InvalidApiKey', [{ message: 'Missing or unknown X-Api-Key' }]);
@@ -94,7 +139,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
           path: apiPathOf(url, config.apiBase),
           query: (request.query ?? {}) as Record<string, unknown>,
           rawQuery: url.includes('?') ? url.slice(url.indexOf('?') + 1) : '',
-          headers: request.headers,
+          headers: redactHeaders(request.headers),
           body: request.body ?? null,
           at: Date.now(),
         });
@@ -107,19 +152,28 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
   );
 
   for (const module of modules) module.registerRoot?.(app, ctx);
+  for (const module of modules) module.registerSite?.(site, ctx);
 
-  const distDir = options.distDir;
-  if (distDir && fs.existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
-    // Deep-link paths load the app, which then routes them itself.
+  if (files) {
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/__control')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
+      if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send({ message: 'Not found' });
+      const file = files.resolve(request.url);
+      if (file) return files.send(request, reply, file);
+      // Deep-link paths load the app, which then routes them itself.
+      if (!isServicePath(request.url, config.apiBase)) return sendAppPage(files, request, reply);
       return reply.code(404).send({ message: 'Not found' });
     });
   }
+  site.setNotFoundHandler((_request, reply) =>
+    reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>Not found</title><h1>Not found</h1>'),
+  );
+
+  app.addHook('onClose', async () => {
+    await site.close();
+  });
   const server = app as unknown as StandInServer;
   server.ctx = ctx;
+  server.site = site;
+  server.hasAppPage = Boolean(files?.resolve('/index.html'));
   return server;
 }

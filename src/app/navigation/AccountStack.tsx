@@ -1,19 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AccountScreen } from '../../account/AccountScreen';
-import { MessageDetailScreen } from '../../account/inbox/MessageDetailScreen';
-import { MessageInboxScreen } from '../../account/inbox/MessageInboxScreen';
-import { ClaimPerksScreen } from '../../account/loyalty/ClaimPerksScreen';
-import { LoyaltyOptInScreen } from '../../account/loyalty/LoyaltyOptInScreen';
-import { PerksHistoryScreen } from '../../account/loyalty/PerksHistoryScreen';
-import { PointsHistoryScreen } from '../../account/loyalty/PointsHistoryScreen';
-import { OrderDetailScreen } from '../../account/orders/OrderDetailScreen';
-import { AccountSettingScreen } from '../../account/settings/AccountSettingScreen';
-import { CountrySelectionScreen } from '../../account/settings/CountrySelectionScreen';
-import { HelpAndInformationScreen } from '../../account/settings/HelpAndInformationScreen';
-import { LanguageSelectionScreen } from '../../account/settings/LanguageSelectionScreen';
-import { NotificationsScreen } from '../../account/settings/NotificationsScreen';
-import { DeliveryInfoScreen } from '../../checkout/bag/DeliveryInfoScreen';
+import { useShopAreas, type ShopAreas } from '../areas/ShopAreas';
 import { sitePages } from '../webview/sitePages';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import {
@@ -43,16 +30,16 @@ import { stackScreens, type StackScreen } from './stackScreens';
 const Stack = createStackNavigator();
 
 /** The account area's screens in registration order; the first is the stack's first screen. */
-const accountScreens: StackScreen[] = [
-  { name: ACCOUNT, component: AccountScreen },
-  { name: ACCOUNT_MESSAGE_INBOX, component: MessageInboxScreen },
-  { name: ACCOUNT_MESSAGE_DETAIL, component: MessageDetailScreen },
-  { name: ACCOUNT_SETTING, component: AccountSettingScreen },
-  { name: ACCOUNT_COUNTRY_SELECTION, component: CountrySelectionScreen },
-  { name: ACCOUNT_LANGUAGE_SELECTION, component: LanguageSelectionScreen },
-  { name: ACCOUNT_NOTIFICATIONS, component: NotificationsScreen },
-  { name: ACCOUNT_HELP_AND_INFORMATION, component: HelpAndInformationScreen },
-  { name: ACCOUNT_DELIVERY_INFORMATION, component: DeliveryInfoScreen },
+const accountScreens = ({ screens }: ShopAreas): StackScreen[] => [
+  { name: ACCOUNT, component: screens.account },
+  { name: ACCOUNT_MESSAGE_INBOX, component: screens.messageInbox },
+  { name: ACCOUNT_MESSAGE_DETAIL, component: screens.messageDetail },
+  { name: ACCOUNT_SETTING, component: screens.accountSetting },
+  { name: ACCOUNT_COUNTRY_SELECTION, component: screens.countrySelection },
+  { name: ACCOUNT_LANGUAGE_SELECTION, component: screens.languageSelection },
+  { name: ACCOUNT_NOTIFICATIONS, component: screens.notifications },
+  { name: ACCOUNT_HELP_AND_INFORMATION, component: screens.helpAndInformation },
+  { name: ACCOUNT_DELIVERY_INFORMATION, component: screens.deliveryInformation },
   {
     name: ACCOUNT_CONTACT_AND_HELP,
     component: WebViewScreen,
@@ -68,7 +55,7 @@ const accountScreens: StackScreen[] = [
     component: WebViewScreen,
     initialParams: sitePages.termsAndConditions,
   },
-  { name: ACCOUNT_ORDER_DETAIL, component: OrderDetailScreen },
+  { name: ACCOUNT_ORDER_DETAIL, component: screens.orderDetail },
   {
     name: ACCOUNT_ORDER_TRACKING,
     component: WebViewScreen,
@@ -79,13 +66,16 @@ const accountScreens: StackScreen[] = [
     component: WebViewScreen,
     initialParams: sitePages.velloFaqs,
   },
-  { name: VELLO_OPT_IN, component: LoyaltyOptInScreen },
-  { name: VELLO_PERKS, component: ClaimPerksScreen },
-  { name: VELLO_PERKS_HISTORY, component: PerksHistoryScreen },
-  { name: VELLO_POINTS_HISTORY, component: PointsHistoryScreen },
+  { name: VELLO_OPT_IN, component: screens.loyaltyOptIn },
+  { name: VELLO_PERKS, component: screens.claimPerks },
+  { name: VELLO_PERKS_HISTORY, component: screens.perksHistory },
+  { name: VELLO_POINTS_HISTORY, component: screens.pointsHistory },
 ];
 
 /** The account area: the account tab, and a second, independent instance inside the home tab. */
 export function AccountStack() {
-  return <Stack.Navigator screenOptions={stackScreenOptions}>{stackScreens(Stack, accountScreens)}</Stack.Navigator>;
+  const areas = useShopAreas();
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>{stackScreens(Stack, accountScreens(areas))}</Stack.Navigator>
+  );
 }

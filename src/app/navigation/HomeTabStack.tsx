@@ -1,10 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HomePageScreenWrapper } from '../../homepage/HomePageScreenWrapper';
-import { ListerFilterDrawer } from '../../product-lister/lister/ListerFilterDrawer';
-import { SearchScreen } from '../../product-lister/search/SearchScreen';
-import { ProductScreens } from '../../product/ProductScreens';
-import { productScreenOptions } from '../../product/productScreenOptions';
+import { useShopAreas, type ShopAreas } from '../areas/ShopAreas';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { AccountStack } from './AccountStack';
 import { ACCOUNT_STACK, HOMEPAGE, LISTER_FILTER_DRAWER, SEARCH, STATIC_PAGE } from './routes';
@@ -13,12 +9,12 @@ import { stackScreens, type StackScreen } from './stackScreens';
 
 const Stack = createStackNavigator();
 
-const homeScreens: StackScreen[] = [
-  { name: HOMEPAGE, component: HomePageScreenWrapper },
+const homeScreens = ({ screens }: ShopAreas): StackScreen[] => [
+  { name: HOMEPAGE, component: screens.homePage },
   { name: ACCOUNT_STACK, component: AccountStack },
   { name: STATIC_PAGE, component: WebViewScreen, initialParams: { testID: 'staticScreen' } },
-  { name: LISTER_FILTER_DRAWER, component: ListerFilterDrawer },
-  { name: SEARCH, component: SearchScreen },
+  { name: LISTER_FILTER_DRAWER, component: screens.listerFilterDrawer },
+  { name: SEARCH, component: screens.search },
 ];
 
 /**
@@ -26,10 +22,11 @@ const homeScreens: StackScreen[] = [
  * static web pages, which no other stack registers.
  */
 export function HomeTabStack() {
+  const areas = useShopAreas();
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      {stackScreens(Stack, homeScreens)}
-      {ProductScreens(Stack, productScreenOptions)}
+      {stackScreens(Stack, homeScreens(areas))}
+      {areas.productScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { CheckoutTabStack } from '../../checkout/checkout/CheckoutTabStack';
-import { WishlistTabStack } from '../../product-lister/wishlist/WishlistTabStack';
-import { ShopTabStack } from '../../shop/ShopTabStack';
+import { useShopAreas } from '../areas/ShopAreas';
 import { AccountStack } from './AccountStack';
 import { HomeTabStack } from './HomeTabStack';
 import { ACCOUNT_STACK, CHECKOUT_TAB_STACK, HOME_TAB_STACK, SHOP_TAB_STACK, WISHLIST_TAB_STACK } from './routes';
@@ -18,13 +16,14 @@ const tabOptions = (testID: string): BottomTabNavigationOptions => ({ tabBarButt
 
 /** The shop's five areas, home first, with the app's own tab bar. */
 export function MainTabs() {
+  const { tabs } = useShopAreas();
   return (
     <Tab.Navigator screenOptions={tabScreenOptions} tabBar={(props) => <TabBar {...props} />}>
       <Tab.Screen name={HOME_TAB_STACK} component={HomeTabStack} options={tabOptions('homeTab')} />
       <Tab.Screen name={ACCOUNT_STACK} component={AccountStack} options={tabOptions('accountTab')} />
-      <Tab.Screen name={SHOP_TAB_STACK} component={ShopTabStack} options={tabOptions('shopTab')} />
-      <Tab.Screen name={WISHLIST_TAB_STACK} component={WishlistTabStack} options={tabOptions('wishlistTab')} />
-      <Tab.Screen name={CHECKOUT_TAB_STACK} component={CheckoutTabStack} options={tabOptions('checkoutTab')} />
+      <Tab.Screen name={SHOP_TAB_STACK} component={tabs.shop} options={tabOptions('shopTab')} />
+      <Tab.Screen name={WISHLIST_TAB_STACK} component={tabs.wishlist} options={tabOptions('wishlistTab')} />
+      <Tab.Screen name={CHECKOUT_TAB_STACK} component={tabs.checkout} options={tabOptions('checkoutTab')} />
     </Tab.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { prepareReturningLaunch } from '../../test/returningLaunch';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { App } from '../App';
+import { ShopApp as App } from '../../ShopApp';
 import { navigateWhenReady, navigatorRef } from './navigator';
 import {
   ACCOUNT_SETTING,

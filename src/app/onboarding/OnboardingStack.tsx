@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LoyaltyOptInScreen } from '../../account/loyalty/LoyaltyOptInScreen';
-import { CountrySelectionScreen } from '../../account/settings/CountrySelectionScreen';
+import { useShopAreas } from '../areas/ShopAreas';
 import {
   ACCOUNT_COUNTRY_SELECTION,
   ACCOUNT_PRIVACY_POLICY,
@@ -27,6 +26,7 @@ const Stack = createStackNavigator();
 
 /** What a new user walks through: the welcome screen, then the steps that apply, then the main tabs. */
 export function OnboardingStack() {
+  const { screens } = useShopAreas();
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={ONBOARDING} component={OnboardingScreen} />
@@ -41,8 +41,8 @@ export function OnboardingStack() {
       />
       <Stack.Screen name={VELLO} component={VelloScreen} />
       <Stack.Screen name={VELLO_FAQ} component={WebViewScreen} initialParams={sitePages.velloFaqs} />
-      <Stack.Screen name={VELLO_OPT_IN} component={LoyaltyOptInScreen} />
-      <Stack.Screen name={ACCOUNT_COUNTRY_SELECTION} component={CountrySelectionScreen} />
+      <Stack.Screen name={VELLO_OPT_IN} component={screens.loyaltyOptIn} />
+      <Stack.Screen name={ACCOUNT_COUNTRY_SELECTION} component={screens.countrySelection} />
     </Stack.Navigator>
   );
 }

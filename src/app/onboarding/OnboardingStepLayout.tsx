@@ -5,7 +5,7 @@ import { LocalisedText } from '../../design/components/LocalisedText';
 import { getImageSrc } from '../../design/images/imageSrc';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
-import { BackFloatingActionIcon } from '../../product/BackFloatingActionIcon';
+import { BackFloatingActionIcon } from '../../design/header/BackFloatingActionIcon';
 import type { LocalisedString } from '../locale/localise';
 import { AnimatedScrollHeader } from './AnimatedScrollHeader';
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBag } from '../../checkout/bag/BagProvider';
 import { Button } from '../../design/components/Button';
 import { LocalisedText } from '../../design/components/LocalisedText';
 import { Text } from '../../design/components/Text';
@@ -10,6 +9,7 @@ import { Icon } from '../../design/icons/Icon';
 import { colours as shades } from '../../design/tokens/colourHelpers';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
+import { useShopAreas } from '../areas/ShopAreas';
 import { useMountedRef } from '../hooks/useMountedRef';
 import type { LocalisedString } from '../locale/localise';
 import type { ScreenProps } from '../navigation/screenTypes';
@@ -28,7 +28,8 @@ function reasonOf(error: unknown): LocalisedString {
  */
 export function UniqodoPopUp({ route, navigation }: ScreenProps) {
   const code = String((route.params as { code?: unknown } | undefined)?.code ?? '');
-  const { setPromoCode, applyPromoCode } = useBag();
+  const { usePromoCode } = useShopAreas();
+  const { setPromoCode, applyPromoCode } = usePromoCode();
   const { showToast } = useToast();
   const [phase, setPhase] = useState<Phase>('offered');
   const [reason, setReason] = useState<LocalisedString>('');

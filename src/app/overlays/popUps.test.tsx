@@ -4,12 +4,14 @@ import { Text } from 'react-native';
 
 import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { deferred } from '../../test/deferred';
+import { ShopAreasProvider, type ShopAreas } from '../areas/ShopAreas';
 import type { PopUpParams } from './PopUpParams';
 import { SharedPopUp } from './SharedPopUp';
 import { UniqodoPopUp } from './UniqodoPopUp';
 
 const mockBag = { setPromoCode: jest.fn(), applyPromoCode: jest.fn() };
-jest.mock('../../checkout/bag/BagProvider', () => ({ useBag: () => mockBag }));
+// The promo-code pop-up reaches the bag only through the operations the shop areas hand in.
+const areas = { usePromoCode: () => mockBag } as unknown as ShopAreas;
 const mockShowToast = jest.fn();
 jest.mock('../../design/components/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 
@@ -18,7 +20,11 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 type Screen = typeof SharedPopUp;
 function show(Component: Screen, name: string, params: object) {
   const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as ComponentProps<Screen>;
-  return renderWithLanguage(<Component {...props} />);
+  return renderWithLanguage(
+    <ShopAreasProvider value={areas}>
+      <Component {...props} />
+    </ShopAreasProvider>,
+  );
 }
 
 beforeEach(() => {

@@ -16,6 +16,7 @@ import { accountHandlers, testUser, togglesHandler, USER_URL } from '../../test/
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { settle } from '../../test/settle';
+import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
 import { UserConsumer, UserProvider, useUser } from './UserProvider';
 import type { UserContextValue } from './userTypes';
 
@@ -42,7 +43,7 @@ function Probe() {
 function renderUser(children: ReactNode = <Probe />) {
   return render(
     <CountryContext.Provider value={countryValue}>
-      <UserProvider>{children}</UserProvider>
+      <UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>
     </CountryContext.Provider>,
   );
 }

@@ -9,10 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
 import { useRequiredContext } from '../../design/context/createAccessor';
 import { userStorage } from '../storage/storage';
 import { AuthStatusChecker } from './AuthStatusChecker';
+import type { DeliveryPassHook } from './deliveryPass';
 import { useAuth } from './useAuth';
 import { useFocusCheck } from './useFocusCheck';
 import { fetchToggles, fetchUserDetails } from './userService';
@@ -31,7 +31,13 @@ const UserDevTools: typeof import('./UserDevTools').UserDevTools | null =
 
 export const UserContext = createContext<UserContextValue | undefined>(undefined);
 
-export function UserProvider({ children }: { children: ReactNode }) {
+export interface UserProviderProps {
+  /** The delivery-subscription state's hook, which the checkout area provides (see src/ShopApp.tsx). */
+  useDeliveryPasses: DeliveryPassHook;
+  children: ReactNode;
+}
+
+export function UserProvider({ useDeliveryPasses, children }: UserProviderProps) {
   const { isAuthenticated, getAuthStatus, login, register, logout } = useAuth();
   const [user, setUser] = useState<UserRecord | null>(null);
   const [toggles, setToggles] = useState<FeatureToggles | null | undefined>(undefined);
@@ -56,7 +62,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     currentSession.current = session.number;
   }, [session.number]);
 
-  const orvyPass = useOrvyPass(isAuthenticated === true, previewMode);
+  const orvyPass = useDeliveryPasses(isAuthenticated === true, previewMode);
 
   const getUser = useCallback(async () => {
     const mine = currentSession.current;

@@ -1,5 +1,5 @@
-import type { OrvyPassState } from '../../checkout/bag/useOrvyPass';
 import type { SignInOptions, SignInResult } from '../auth/signInTypes';
+import type { DeliveryPassState } from './deliveryPass';
 
 /** The signed-in user's record (GET user); the fields the app reads. */
 export interface UserRecord {
@@ -52,7 +52,7 @@ export interface AuthState {
 }
 
 /** The app-wide answer to who is using the app. */
-export interface UserContextValue extends AuthState, Omit<OrvyPassState, 'loading'> {
+export interface UserContextValue extends AuthState, Omit<DeliveryPassState, 'loading'> {
   /** Null until fetched and whenever signed out. */
   user: UserRecord | null;
   getUser: () => Promise<void>;

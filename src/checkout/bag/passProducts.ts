@@ -1,8 +1,4 @@
-/** The product record of a pass product; the cards read its price. */
-export interface PassProduct {
-  price?: { minValue?: number; symbol?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+import type { PassProduct } from '../../app/user/deliveryPass';
 
 /**
  * The product record of a pass product, read by SKU and link without a product identifier.

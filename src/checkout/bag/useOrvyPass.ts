@@ -4,42 +4,22 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiClient } from '../../app/api/apiClient';
 import { useCountry } from '../../app/country/CountryProvider';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
+import type { DeliveryPass, DeliveryPassState, PassProduct } from '../../app/user/deliveryPass';
 import { monitoring } from '../../platform/monitoring';
-import { fetchPassProduct, type PassProduct } from './passProducts';
+import { fetchPassProduct } from './passProducts';
 
-export type { PassProduct } from './passProducts';
+export type { DeliveryPass, PassProduct } from '../../app/user/deliveryPass';
 
 export const ORVY_PASS_SKU = 'SOLV4056F';
 export const ORVY_PASS_RENEWAL_SKU = 'SOLV4059F';
 export const ORVY_PASS_LINK = '/p/solvane-the-collection/orvy-pass/';
 export const ORVY_PASS_RENEWAL_LINK = '/p/solvane-the-collection/orvy-pass-renewal/';
 
-/** One of the user's delivery passes, as GET delivery-passes lists them. */
-export interface DeliveryPass {
-  email: string;
-  countryCode?: string;
-  hasDeliveryPass: boolean;
-  /** When the pass ends (a date-time); absent when there is none. */
-  expiryDate?: string;
-}
-
 /** Stands for "no pass in the current country". */
 export const EMPTY_PASS: DeliveryPass = { email: '', hasDeliveryPass: false };
 
-export interface OrvyPassState {
-  userPasses: DeliveryPass[] | undefined;
-  currentPass: DeliveryPass;
-  orvyPassProduct: PassProduct | undefined;
-  orvyPassRewnewalProduct: PassProduct | undefined;
-  hasAnyPass: boolean;
-  hasCurrentPass: boolean;
-  hasPassExpired: boolean;
-  inRenewalWindow: boolean;
-  daysLeft: number | null;
-  fetchOrvyPass: () => Promise<void>;
-  /** The pass products, and the passes of a signed-in user, are not known yet. */
-  loading: boolean;
-}
+/** The delivery-subscription state, in the shape that the user context carries. */
+export type OrvyPassState = DeliveryPassState;
 
 const RENEWAL_WINDOW_DAYS = 29;
 

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { fontFiles } from '../../_assets/fonts/fontFiles';
+import { fontFiles } from './fontFiles';
 import { ICON_FONT_FAMILY, iconFontFile } from '../icons/iconFont';
 import { fonts } from './fonts';
 import { registerDeferredFonts } from './deferredFonts';

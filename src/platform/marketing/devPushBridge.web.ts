@@ -30,7 +30,7 @@ export function startDevPushBridge(): void {
   // leaves the whole bridge out of builds without developer tools.
   if (process.env.EXPO_PUBLIC_DEV_TOOLS !== 'true' || started) return;
   started = true;
-  const url = `${serviceOrigin}/__control/push/pending`;
+  const url = `${serviceOrigin}/__devtools/push/pending`;
   const poll = () => {
     deliverPending(url)
       .catch(() => undefined)

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_BRIDGE_CHANNEL, parseFrameMessage, sandboxFor } from './frameBridge';
 import type { PlatformWebViewProps, WebViewNavigationState, WebViewRequest } from './types';
 
 /** The frame's page when the browser lets us see it (same origin), else null. */
@@ -38,11 +39,14 @@ function isFragmentOfPage(url: string, pageUrl: string): boolean {
 }
 
 /**
- * The browser build's web view: an iframe. The browser lets the app look into pages of its
- * own origin only (the shop's pages in a browser build), so for those the same checks as on a
- * device run: links, forms and window.open are asked about before they navigate, and a page
- * that arrives unasked (a redirect) is asked about once it has loaded. The frame may not
- * navigate the app's own page. Outside pages load but cannot be watched.
+ * The browser build's web view: an iframe, in which the same checks as on a device run: links,
+ * forms and window.open are asked about before they navigate, and a page that arrives unasked
+ * (a redirect) is asked about once it has loaded. The frame may not navigate the app's own page.
+ *
+ * Pages of the app's own origin are watched from outside (the browser lets the app look into
+ * them) and run no scripts of their own; the shop's site pages, on their own origin, run their
+ * scripts and report through the frame bridge (./frameBridge.ts). Other outside pages load but
+ * cannot be watched.
  */
 export function PlatformWebView(props: PlatformWebViewProps) {
   const { source, testID, style, startInLoadingState, renderLoading } = props;
@@ -52,6 +56,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   // The address the frame is on its way to, and the last one it showed with leave.
   const expected = useRef(absolute(source.uri));
   const shown = useRef<string | null>(null);
+  // Whether the page on its way has already reported itself through the bridge.
+  const reported = useRef(false);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -60,7 +66,15 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   useEffect(() => {
     expected.current = absolute(source.uri);
     shown.current = null;
+    reported.current = false;
   }, [source.uri]);
+
+  /** Gives the frame the sandbox of the page it goes to next, before it goes. */
+  const prepareFor = useCallback((url: string) => {
+    expected.current = url;
+    reported.current = false;
+    frameRef.current?.setAttribute('sandbox', sandboxFor(url, window.location.origin));
+  }, []);
 
   const mayLoad = useCallback((request: WebViewRequest) => {
     const ask = latest.current.onShouldStartLoadWithRequest;
@@ -71,7 +85,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     (win: Window, doc: Document) => {
       const go = (url: string, navigationType: WebViewRequest['navigationType']) => {
         if (!mayLoad({ url, isTopFrame: true, navigationType })) return;
-        expected.current = url;
+        prepareFor(url);
         win.location.assign(url);
       };
 
@@ -100,7 +114,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
             return;
           }
           form.target = '_self';
-          expected.current = url;
+          prepareFor(url);
         },
         true,
       );
@@ -125,8 +139,61 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         { passive: true },
       );
     },
-    [mayLoad],
+    [mayLoad, prepareFor],
   );
+
+  /** A page the frame shows, as watched or reported: asked about when it came unasked, then announced. */
+  const arrived = useCallback(
+    (url: string, title: string, goBack: (to: string) => void): boolean => {
+      const current = latest.current;
+      if (
+        url !== expected.current &&
+        url !== shown.current &&
+        !mayLoad({ url, isTopFrame: true, navigationType: 'other' })
+      ) {
+        // Refused after the fact: go back to the page the frame showed before, if any.
+        const previous = shown.current ?? 'about:blank';
+        prepareFor(previous);
+        goBack(previous);
+        setLoading(false);
+        return false;
+      }
+      expected.current = url;
+      shown.current = url;
+      setLoading(false);
+      const state: WebViewNavigationState = { url, title, loading: false, canGoBack: false };
+      current.onLoad?.({ nativeEvent: state });
+      current.onNavigationStateChange?.(state);
+      return true;
+    },
+    [mayLoad, prepareFor],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      const message = parseFrameMessage(event.data);
+      if (!message) return;
+      if (message.type === 'request') {
+        const url = absolute(message.url);
+        const allow = mayLoad({ url, isTopFrame: true, navigationType: message.navigationType });
+        if (allow) prepareFor(url);
+        frameWindow.postMessage(
+          { channel: FRAME_BRIDGE_CHANNEL, type: 'decision', id: message.id, allow },
+          event.origin === 'null' ? '*' : event.origin,
+        );
+      } else if (message.type === 'load') {
+        reported.current = true;
+        arrived(absolute(message.url), message.title, (to) => frameWindow.location.replace(to));
+      } else {
+        const { contentOffset, contentSize, layoutMeasurement } = message;
+        latest.current.onScroll?.({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } });
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [arrived, mayLoad, prepareFor]);
 
   const handleFrameLoad = useCallback(() => {
     const frame = frameRef.current;
@@ -141,6 +208,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         current.onError?.({ nativeEvent: { url: expected.current } });
         return;
       }
+      // A site page has reported itself through the bridge already; others cannot be watched.
+      if (reported.current) return;
       const state: WebViewNavigationState = { url: expected.current, loading: false };
       shown.current = expected.current;
       setLoading(false);
@@ -151,36 +220,28 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
     const { win, doc, url } = contents;
     if (url === 'about:blank') return;
-    if (
-      url !== expected.current &&
-      url !== shown.current &&
-      !mayLoad({ url, isTopFrame: true, navigationType: 'other' })
-    ) {
-      // Refused after the fact: go back to the page the frame showed before, if any.
-      expected.current = shown.current ?? 'about:blank';
-      win.location.replace(expected.current);
-      setLoading(false);
+    if (frame.getAttribute('sandbox')?.includes('allow-scripts')) {
+      // A page of the app's own origin reached with scripts allowed (a redirect from a site page):
+      // load it again without them, so that it never runs with the app's origin.
+      prepareFor(url);
+      win.location.replace(url);
       return;
     }
-    expected.current = url;
-    shown.current = url;
+    if (!arrived(url, doc.title, (to) => win.location.replace(to))) return;
     instrument(win, doc);
-    setLoading(false);
-    const state: WebViewNavigationState = { url, title: doc.title, loading: false, canGoBack: false };
-    current.onLoad?.({ nativeEvent: state });
-    current.onNavigationStateChange?.(state);
-  }, [instrument, mayLoad]);
+  }, [arrived, instrument, prepareFor]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>
       <iframe
         ref={frameRef}
+        // Before the address, so that the frame has the page's sandbox when it starts loading it.
+        // Either way the page may not navigate the app itself.
+        sandbox={sandboxFor(source.uri, window.location.origin)}
         src={source.uri}
         title={testID ?? 'web view'}
         onLoad={handleFrameLoad}
         allow="autoplay; fullscreen"
-        // Scripts and forms run as on the site, but the page may not navigate the app itself.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
         style={frameStyle}
       />
       {loading && renderLoading ? renderLoading() : null}

@@ -3,7 +3,7 @@ import { setUpTestServer } from '../testServer';
 describe('stand-in affiliate sale endpoint', () => {
   const server = setUpTestServer();
 
-  const sales = (query = '') => fetch(`${server.baseUrl}/__control/affiliate/sales${query}`).then((res) => res.json());
+  const sales = (query = '') => server.control(`/affiliate/sales${query}`).then((res) => res.json());
 
   it('records each sale hit with its pairs in order and its headers', async () => {
     const res = await fetch(
@@ -35,10 +35,10 @@ describe('stand-in affiliate sale endpoint', () => {
 
   it('forgets the hits on request and on reset', async () => {
     await fetch(`${server.baseUrl}/sread.php?ref=A`);
-    await fetch(`${server.baseUrl}/__control/affiliate/sales`, { method: 'DELETE' });
+    await server.control('/affiliate/sales', { method: 'DELETE' });
     expect(await sales()).toEqual([]);
     await fetch(`${server.baseUrl}/sread.php?ref=B`);
-    await fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' });
+    await server.reset();
     expect(await sales()).toEqual([]);
   });
 });

@@ -24,12 +24,7 @@ describe('stand-in bag', () => {
       headers: { ...server.appHeaders, 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(lines),
     });
-  const seed = (lines: unknown, owner?: string) =>
-    fetch(`${server.baseUrl}/__control/bag`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ lines, owner }),
-    });
+  const seed = (lines: unknown, owner?: string) => server.control('/bag', { body: { lines, owner } });
 
   it('starts empty, with zero totals in pounds', async () => {
     const { status, body } = await readBag();

@@ -307,9 +307,10 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
   app.post(
     '/__control/bag',
-    async (request: FastifyRequest<{ Body: { lines?: unknown; owner?: string } }>, reply: FastifyReply) => {
+    async (request: FastifyRequest<{ Body: { lines?: unknown; owner?: unknown } }>, reply: FastifyReply) => {
       const { lines, owner } = request.body ?? {};
       if (!validLines(lines)) return reply.code(400).send({ message: 'lines must be [{sku, quantity}] of known SKUs' });
+      if (owner !== undefined && typeof owner !== 'string') return reply.code(400).send({ message: 'owner is a text' });
       const kept = lines
         .filter((line) => line.quantity > 0)
         .map((line) => ({ sku: line.sku, quantity: line.quantity }));

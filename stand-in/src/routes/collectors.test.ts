@@ -3,8 +3,10 @@ import { setUpTestServer } from '../testServer';
 describe('stand-in collectors and push hook', () => {
   const server = setUpTestServer();
 
-  const control = (path: string, init?: RequestInit) =>
-    fetch(`${server.baseUrl}/__control${path}`, init).then((res) => res.json());
+  const control = (path: string, init?: Parameters<typeof server.control>[1]) =>
+    server.control(path, init).then((res) => res.json());
+  // What the developer-tools build of the app polls, outside the control API.
+  const pending = () => fetch(`${server.baseUrl}/__devtools/push/pending`).then((res) => res.json());
 
   it('records measurement hits with their pairs in order and the user agent', async () => {
     const res = await fetch(`${server.baseUrl}/collect?v=1&tid=UA-1&t=screenview&cd=Main%20Home&el=&z=42`, {
@@ -55,24 +57,19 @@ describe('stand-in collectors and push hook', () => {
     await control('/collectors/measurement', { method: 'DELETE' });
     expect(await control('/collectors/measurement')).toEqual([]);
     expect(await control('/collectors/search')).toHaveLength(1);
-    await fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' });
+    await server.reset();
     expect(await control('/collectors/search')).toEqual([]);
   });
 
   it('queues push messages and hands them out once, oldest first', async () => {
-    const post = (body: unknown) =>
-      fetch(`${server.baseUrl}/__control/push`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+    const post = (body: unknown) => server.control('/push', { body });
     await post({ message: { type: 'PushNotification/NAVIGATE_TO_PRODUCT', payload: { productId: '1' } } });
     await post({ message: 'not json' });
     await post({ eventName: 'other:event', payload: { a: 1 } });
     expect((await post({ nothing: true })).status).toBe(400);
     expect(await control('/push')).toEqual({ queued: 3 });
 
-    expect(await control('/push/pending')).toEqual([
+    expect(await pending()).toEqual([
       {
         eventName: 'push:action',
         payload: { action: '{"type":"PushNotification/NAVIGATE_TO_PRODUCT","payload":{"productId":"1"}}' },
@@ -80,7 +77,7 @@ describe('stand-in collectors and push hook', () => {
       { eventName: 'push:action', payload: { action: 'not json' } },
       { eventName: 'other:event', payload: { a: 1 } },
     ]);
-    expect(await control('/push/pending')).toEqual([]);
+    expect(await pending()).toEqual([]);
     expect(await control('/push')).toEqual({ queued: 0 });
   });
 });

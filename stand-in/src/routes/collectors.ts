@@ -11,8 +11,9 @@ import type { RouteModule } from '../server';
  *   with its pairs in the order the app sent them.
  * - POST /search-collector/:accountId: the search service's event collector.
  * - /__control/collectors/…: read and clear what the collectors received.
- * - /__control/push: queue a marketing-SDK event; the app's development build
- *   polls /__control/push/pending and delivers what it finds.
+ * - /__control/push: queue a marketing-SDK event; the app's developer-tools build
+ *   polls /__devtools/push/pending (outside the control API, which needs its secret) and
+ *   delivers what it finds.
  */
 
 export interface MeasurementHit {
@@ -153,7 +154,7 @@ export const registerRoot: RouteModule['registerRoot'] = (app: FastifyInstance, 
   app.get('/__control/push', async () => ({ queued: state.pushQueue.length }));
 
   // The app takes the whole queue at once, oldest first, so that messages keep their order.
-  app.get('/__control/push/pending', async (_request, reply) => {
+  app.get('/__devtools/push/pending', async (_request, reply) => {
     const pending = state.pushQueue.splice(0, state.pushQueue.length);
     return reply.header('Cache-Control', 'no-store').send(pending);
   });

@@ -47,13 +47,9 @@ describe('stand-in countries', () => {
 
   it('records the call with its raw query and can be made to fail', async () => {
     await getCountries();
-    const recorded = await (await fetch(`${server.baseUrl}/__control/requests?path=countries`)).json();
+    const recorded = await (await server.control('/requests?path=countries')).json();
     expect(recorded.map((entry: { rawQuery: string }) => entry.rawQuery)).toEqual(['language=fr']);
-    await fetch(`${server.baseUrl}/__control/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'countries', status: 503 }),
-    });
+    await server.control('/fail', { body: { path: 'countries', status: 503 } });
     expect((await getCountries()).status).toBe(503);
     expect((await getCountries()).status).toBe(200);
   });

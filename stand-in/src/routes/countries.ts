@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
@@ -10,8 +10,9 @@ import type { RouteModule } from '../server';
  * - GET countries: `{items: Country[]}`, in the fixture's order, whatever the query. Flag
  *   addresses are made absolute on the host the request came to. The United States lists
  *   Spanish first, a language the app no longer offers and must drop.
- * - GET /assets/core/images/flags/<code>.png: a simple drawn flag for each country, so that
- *   the country picker (and the app's built-in default country) show real pictures.
+ * - GET /assets/core/images/flags/<code>.png, on the API's host and the site's: a simple drawn
+ *   flag for each country, so that the country picker (and the app's built-in default country)
+ *   show real pictures.
  */
 
 interface CountryFixture {
@@ -89,7 +90,8 @@ export const registerApi: RouteModule['registerApi'] = (api) => {
   }));
 };
 
-export const registerRoot: RouteModule['registerRoot'] = (app) => {
+/** Flags are served on the API's host (the country list's addresses) and on the site's (the built-in default). */
+const registerFlags = (app: FastifyInstance) => {
   app.get<{ Params: { file: string } }>(`${FLAG_PATH}:file`, async (request, reply) => {
     const match = /^([a-z]{2})\.png$/.exec(request.params.file);
     const picture = match ? flagPicture(match[1]) : undefined;
@@ -97,3 +99,6 @@ export const registerRoot: RouteModule['registerRoot'] = (app) => {
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(picture);
   });
 };
+
+export const registerRoot: RouteModule['registerRoot'] = registerFlags;
+export const registerSite: RouteModule['registerSite'] = registerFlags;

@@ -4,11 +4,13 @@ describe('stand-in liveness, versions, remote configuration and monitoring', () 
   const server = setUpTestServer();
 
   const post = (path: string, body: unknown) =>
-    fetch(`${server.baseUrl}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    path.startsWith('/__control')
+      ? server.control(path.slice('/__control'.length), { body })
+      : fetch(`${server.baseUrl}${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
   const versions = () =>
     fetch(`${server.apiUrl}/v2/versions?language=en&countryCode=GB`, { headers: server.appHeaders });
 
@@ -28,7 +30,7 @@ describe('stand-in liveness, versions, remote configuration and monitoring', () 
     expect(await (await versions()).json()).toEqual({ android: { minimumVersion: '9.0.0' } });
     expect((await post('/__control/versions', [1])).status).toBe(400);
 
-    await fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' });
+    await server.reset();
     expect(await (await versions()).json()).toEqual(seeded);
   });
 
@@ -61,9 +63,9 @@ describe('stand-in liveness, versions, remote configuration and monitoring', () 
     const report = { message: 'Error: boom', stack: [], time: 1, userId: 'd1' };
     expect((await post('/__monitoring/errors', report)).status).toBe(202);
     expect((await post('/__monitoring/errors', { stack: [] })).status).toBe(400);
-    const read = async () => (await fetch(`${server.baseUrl}/__control/monitoring/errors`)).json();
+    const read = async () => (await server.control('/monitoring/errors')).json();
     expect(await read()).toEqual([{ ...report, receivedAt: expect.any(Number) }]);
-    await fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' });
+    await server.reset();
     expect(await read()).toEqual([]);
   });
 });

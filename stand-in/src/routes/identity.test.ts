@@ -22,11 +22,7 @@ describe('stand-in identity provider', () => {
     redirect: 'manual' as const,
   });
   const control = (path: string, body?: unknown) =>
-    fetch(`${server.baseUrl}/__control/identity/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then((res) => res.json());
+    server.control(`/identity/${path}`, { body }).then((res) => res.json());
 
   function pkce() {
     const verifier = crypto.randomBytes(32).toString('base64url');

@@ -4,7 +4,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { exportJWK, jwtVerify, SignJWT } from 'jose';
 
 import { instanceState, type StandInContext, type StandInUser } from '../context';
-import { FailureRules, type FailureRule } from '../control';
+import { z } from 'zod';
+
+import { failureOptionsSchema, FailureRules, parseBody, sendFailure } from '../control';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
 
@@ -21,7 +23,7 @@ import type { RouteModule } from '../server';
  * - POST /__control/identity/tokens {email, accessTokenSeconds?, issuer?}: a pair for a seeded
  *   or signed-up user without the page (a negative lifetime gives an expired access token);
  * - POST /__control/identity/settings {accessTokenSeconds?, rotateRefreshTokens?};
- * - POST /__control/identity/fail {endpoint: "token" | "revoke", status?, hang?, count?};
+ * - POST /__control/identity/fail {endpoint: "token" | "revoke", status?, hang?, stall?, count?};
  * - GET /__control/identity/requests: the authorization requests and token calls received.
  */
 
@@ -197,13 +199,25 @@ function userById(state: IdentityState, id: string): IdentityUser | undefined {
 }
 
 /** A failure rule of the token or the revocation endpoint, named "token" or "revoke" as its path. */
-type FailureRequest = Partial<Omit<FailureRule, 'path'>> & { endpoint?: string };
+const failureRequestSchema = failureOptionsSchema
+  .omit({ method: true })
+  .extend({ endpoint: z.enum(['token', 'revoke']) });
+
+const tokensRequestSchema = z.strictObject({
+  email: z.string().min(1).max(320),
+  accessTokenSeconds: z.number().int().optional(),
+  issuer: z.string().max(500).optional(),
+});
+
+const settingsRequestSchema = z.strictObject({
+  accessTokenSeconds: z.number().int().optional(),
+  rotateRefreshTokens: z.boolean().optional(),
+});
 
 async function takeFailure(state: IdentityState, endpoint: 'token' | 'revoke', reply: FastifyReply) {
   const rule = state.failures.take('POST', endpoint);
   if (!rule) return false;
-  if (rule.hang) await new Promise(() => undefined);
-  reply.code(rule.status ?? 503).send({ error: 'temporarily_unavailable', error_description: 'Injected failure' });
+  await sendFailure(reply, rule, { error: 'temporarily_unavailable', error_description: 'Injected failure' }, 503);
   return true;
 }
 
@@ -482,49 +496,44 @@ function registerControlEndpoints(app: FastifyInstance, ctx: StandInContext) {
     return { authorizations: state.authorizations, tokenCalls: state.tokenCalls };
   });
 
-  app.post(
-    '/__control/identity/tokens',
-    async (
-      request: FastifyRequest<{ Body: { email?: string; accessTokenSeconds?: number; issuer?: string } }>,
-      reply,
-    ) => {
-      const state = stateOf(ctx);
-      const user = state.users.get((request.body?.email ?? '').toLowerCase());
-      if (!user) return reply.code(404).send({ message: 'No such user' });
-      const scope = 'openid offline_access profile email';
-      return {
-        accessToken: await signAccessToken(request, state, user, {
-          scope,
-          audience: identitySettings.audience,
-          lifetimeSeconds: request.body?.accessTokenSeconds,
-          issuer: request.body?.issuer,
-        }),
-        refreshToken: issueRefreshToken(state, {
-          userId: user.id,
-          clientId: identitySettings.clientId,
-          scope,
-          audience: identitySettings.audience,
-          family: randomToken(8),
-        }),
-      };
-    },
-  );
+  app.post('/__control/identity/tokens', async (request, reply) => {
+    const body = parseBody(tokensRequestSchema, request, reply);
+    if (!body) return reply;
+    const state = stateOf(ctx);
+    const user = state.users.get(body.email.toLowerCase());
+    if (!user) return reply.code(404).send({ message: 'No such user' });
+    const scope = 'openid offline_access profile email';
+    return {
+      accessToken: await signAccessToken(request, state, user, {
+        scope,
+        audience: identitySettings.audience,
+        lifetimeSeconds: body.accessTokenSeconds,
+        issuer: body.issuer,
+      }),
+      refreshToken: issueRefreshToken(state, {
+        userId: user.id,
+        clientId: identitySettings.clientId,
+        scope,
+        audience: identitySettings.audience,
+        family: randomToken(8),
+      }),
+    };
+  });
 
-  app.post(
-    '/__control/identity/settings',
-    async (request: FastifyRequest<{ Body: { accessTokenSeconds?: number; rotateRefreshTokens?: boolean } }>) => {
-      const state = stateOf(ctx);
-      const { accessTokenSeconds, rotateRefreshTokens } = request.body ?? {};
-      if (typeof accessTokenSeconds === 'number') state.accessTokenSeconds = accessTokenSeconds;
-      if (typeof rotateRefreshTokens === 'boolean') state.rotateRefreshTokens = rotateRefreshTokens;
-      return { accessTokenSeconds: state.accessTokenSeconds, rotateRefreshTokens: state.rotateRefreshTokens };
-    },
-  );
+  app.post('/__control/identity/settings', async (request, reply) => {
+    const body = parseBody(settingsRequestSchema, request, reply);
+    if (!body) return reply;
+    const state = stateOf(ctx);
+    if (body.accessTokenSeconds !== undefined) state.accessTokenSeconds = body.accessTokenSeconds;
+    if (body.rotateRefreshTokens !== undefined) state.rotateRefreshTokens = body.rotateRefreshTokens;
+    return { accessTokenSeconds: state.accessTokenSeconds, rotateRefreshTokens: state.rotateRefreshTokens };
+  });
 
-  app.post('/__control/identity/fail', async (request: FastifyRequest<{ Body: FailureRequest }>, reply) => {
-    const { endpoint, status, hang, count } = request.body ?? {};
-    if (endpoint !== 'token' && endpoint !== 'revoke') return reply.code(400).send({ message: 'Unknown endpoint' });
-    stateOf(ctx).failures.add({ path: endpoint, status, hang, count: count ?? 1 });
+  app.post('/__control/identity/fail', async (request, reply) => {
+    const body = parseBody(failureRequestSchema, request, reply);
+    if (!body) return reply;
+    const { endpoint, ...rule } = body;
+    stateOf(ctx).failures.add({ ...rule, path: endpoint, count: rule.count ?? 1 });
     return { ok: true };
   });
 }

@@ -73,18 +73,13 @@ describe('stand-in onboarding and loyalty membership', () => {
     expect(joined).toMatchObject({ status: 200, body: { optedIn: true } });
     expect((await server.getApi('loyalty/user?priceBand=Uk', ADA)).body.optedIn).toBe(true);
 
-    await fetch(`${server.baseUrl}/__control/reset`, { method: 'POST' });
+    await server.reset();
     expect((await server.getApi('loyalty/user?priceBand=Uk', ADA)).body.optedIn).toBe(false);
     expect((await server.getApi('loyalty/user?priceBand=Uk', BEN)).body.optedIn).toBe(true);
   });
 
   it('lets tests switch a membership', async () => {
-    const set = (body: unknown) =>
-      fetch(`${server.baseUrl}/__control/loyalty`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+    const set = (body: unknown) => server.control('/loyalty', { body });
     expect((await set({ userId: 'u-1002', optedIn: false })).status).toBe(200);
     expect((await server.getApi('loyalty/user?priceBand=Uk', BEN)).body.optedIn).toBe(false);
     expect((await set({ userId: 'u-1002' })).status).toBe(400);

@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
-import { FailureRules, type FailureRule } from '../control';
+import { failureOptionsSchema, FailureRules, parseBody, sendFailure } from '../control';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
 
@@ -9,7 +9,7 @@ import type { RouteModule } from '../server';
  * answer: every value is a text, as a rule a JSON text.
  *
  * - GET /remote-config: `{entries: {key: text}}`. Failures can be injected with
- *   POST /__control/remote-config/fail `{status?, hang?, count}`.
+ *   POST /__control/remote-config/fail `{status?, hang?, stall?, count?}`.
  * - GET /__control/remote-config: the entries.
  * - POST /__control/remote-config: `{values: {key: any JSON value}}` and/or
  *   `{entries: {key: text}}` (texts as they are, to serve values that are not JSON); with
@@ -20,11 +20,11 @@ interface RemoteConfigState {
   entries: Record<string, string>;
 }
 
-interface RemoteConfigChange {
-  values?: Record<string, unknown>;
-  entries?: Record<string, unknown>;
-  replace?: boolean;
-}
+const changeSchema = z.strictObject({
+  values: z.record(z.string(), z.unknown()).optional(),
+  entries: z.record(z.string(), z.string()).optional(),
+  replace: z.boolean().optional(),
+});
 
 const seed = () => loadFixture<RemoteConfigState>('remote-config.json');
 const DOCUMENT_PATH = 'remote-config';
@@ -40,29 +40,28 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
   app.get('/remote-config', async (_request, reply) => {
     const rule = failures.take('GET', DOCUMENT_PATH);
     if (rule) {
-      if (rule.hang) await new Promise(() => undefined);
-      return reply.code(rule.status ?? 500).send({ error: { code: rule.status ?? 500, message: 'Injected failure' } });
+      const status = rule.status ?? 500;
+      return sendFailure(reply, rule, { error: { code: status, message: 'Injected failure' } });
     }
     return { entries: state.entries, state: 'UPDATE' };
   });
 
   app.get('/__control/remote-config', async () => state);
 
-  app.post('/__control/remote-config', async (request: FastifyRequest<{ Body: RemoteConfigChange }>, reply) => {
-    const { values = {}, entries = {}, replace = false } = request.body ?? {};
-    const texts: Record<string, string> = {};
-    for (const [key, value] of Object.entries(values)) texts[key] = JSON.stringify(value);
-    for (const [key, value] of Object.entries(entries)) {
-      if (typeof value !== 'string') return reply.code(400).send({ message: `Entry ${key} must be a text` });
-      texts[key] = value;
-    }
+  app.post('/__control/remote-config', async (request, reply) => {
+    const change = parseBody(changeSchema, request, reply);
+    if (!change) return reply;
+    const { values = {}, entries = {}, replace = false } = change;
+    const texts: Record<string, string> = { ...entries };
+    for (const [key, value] of Object.entries(values)) texts[key] = JSON.stringify(value) ?? 'null';
     state = { entries: replace ? texts : { ...state.entries, ...texts } };
     return state;
   });
 
-  app.post('/__control/remote-config/fail', async (request: FastifyRequest<{ Body: Partial<FailureRule> }>) => {
-    const { status, hang, count } = request.body ?? {};
-    failures.add({ path: DOCUMENT_PATH, status, hang, count: count ?? 1 });
+  app.post('/__control/remote-config/fail', async (request, reply) => {
+    const rule = parseBody(failureOptionsSchema.omit({ method: true }), request, reply);
+    if (!rule) return reply;
+    failures.add({ ...rule, path: DOCUMENT_PATH, count: rule.count ?? 1 });
     return { ok: true };
   });
 };

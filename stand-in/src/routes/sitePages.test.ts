@@ -17,8 +17,8 @@ describe('stand-in site pages', () => {
     fs.rmSync(distDir, { recursive: true, force: true });
   });
 
-  const get = async (pathAndQuery: string) => {
-    const res = await fetch(`${server.baseUrl}${pathAndQuery}`);
+  const get = async (pathAndQuery: string, origin = server.siteUrl) => {
+    const res = await fetch(`${origin}${pathAndQuery}`);
     return { status: res.status, type: res.headers.get('content-type'), html: await res.text() };
   };
   const flags = 'app=true&hideHeader=true&hideFooter=true&ctyid=gb&language=en';
@@ -51,29 +51,32 @@ describe('stand-in site pages', () => {
     expect((await get(`/s/terms-and-conditions/?${flags}`)).html).toMatch(/href="\/l\/[^"]+"/);
   });
 
-  it('leaves "/s/" paths without the app flag to the app, and keeps the site chrome otherwise', async () => {
-    expect((await get('/s/privacy-policy/')).html).toBe('<html><body>the app</body></html>');
-    expect((await get('/s/vello-faqs?ctyid=gb')).html).toContain('the app');
+  it('serves the site on its own origin, with its chrome outside the web view, and leaves "/s/" paths of the app to the app', async () => {
     const help = await get('/help');
     expect(help.html).toContain('siteHeader');
     expect(help.html).toContain('siteFooter');
+    expect(help.html).toContain('data-testid="siteBridge"');
+    expect((await get('/s/privacy-policy/')).html).toContain('Privacy policy');
+    expect((await get('/s/privacy-policy/', server.baseUrl)).html).toBe('<html><body>the app</body></html>');
+    expect((await get('/help', server.baseUrl)).html).toContain('the app');
+    expect((await get('/no-such-page')).status).toBe(404);
   });
 
   it('escapes what the query puts into the page', async () => {
     const { html } = await get(`/help?app=true&ctyid=%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E`);
-    expect(html).not.toContain('<script>');
+    expect(html).not.toContain('<script>alert(1)');
     expect(html).toContain('data-country="&quot;&gt;&lt;script&gt;');
   });
 
   it('serves the student partner page as an outside page with links back to the shop', async () => {
-    const page = await get('/partners/unidays');
+    const page = await get('/partners/unidays', server.baseUrl);
     expect(page.status).toBe(200);
     expect(page.html).toContain('UNiDAYS');
-    expect(page.html).toMatch(/href="\/l\/[^"]+"/);
+    expect(page.html).toContain(`href="${server.siteUrl}/l/skincare/"`);
   });
 
   it('answers the password-reset form', async () => {
-    const res = await fetch(`${server.baseUrl}/forgot-password/`, {
+    const res = await fetch(`${server.siteUrl}/forgot-password/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'email=shopper%40example.com',

@@ -1,15 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../server';
+import { siteBridgeScript } from '../siteBridge';
 
 /**
  * The shop's web-site pages that the app opens in its web view, as small pages of our own on
- * the stand-in's origin (the app's website address in a browser build), plus the student
- * partner's page that the "/students" redirect shows.
- *
- * "/s/…" paths are also deep-link paths that the app itself answers (the fall-back to the web
- * build's index.html). The app's web view always asks for site pages with the app flag
- * (app=true), so those requests get the page and every other one falls through to the app.
+ * the site server (an origin of its own, as the shop's website has its own host), plus the
+ * student partner's page that the "/students" redirect shows, on the stand-in's main origin.
+ * Every site page carries the bridge that tells the app's web build where it is.
  */
 
 interface SitePage {
@@ -89,15 +87,18 @@ const sitePages: Record<string, SitePage> = {
 
 const PARTNER_PATH = '/partners/unidays';
 
-const partnerPage: SitePage = {
-  title: 'UNiDAYS × Solvane',
-  body: `
+/** The partner's page links to the shop's web site by full address, as an outside page does. */
+function partnerPage(siteOrigin: string): SitePage {
+  return {
+    title: 'UNiDAYS × Solvane',
+    body: `
     <p>Students save 10% on everything at Solvane. Verify with UNiDAYS to get your code.</p>
     <ul>
-      ${link(LISTER_PATH, 'Shop skincare at Solvane', 'link-lister')}
-      ${link(PRODUCT_PATH, 'Hydra Dew Serum', 'link-product')}
+      ${link(`${siteOrigin}${LISTER_PATH}`, 'Shop skincare at Solvane', 'link-lister')}
+      ${link(`${siteOrigin}${PRODUCT_PATH}`, 'Hydra Dew Serum', 'link-product')}
     </ul>`,
-};
+  };
+}
 
 type PageRequest = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
 
@@ -132,6 +133,7 @@ ${header}
 ${page.body}
 <div class="filler"></div>
 ${footer}
+${options.partner ? '' : siteBridgeScript}
 </body>
 </html>`;
 }
@@ -140,17 +142,12 @@ function sendPage(reply: FastifyReply, html: string): FastifyReply {
   return reply.code(200).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(html);
 }
 
-export const registerRoot: RouteModule['registerRoot'] = (app: FastifyInstance) => {
+export const registerSite: RouteModule['registerSite'] = (site: FastifyInstance) => {
   for (const [path, page] of Object.entries(sitePages)) {
-    const sharedWithApp = path.startsWith('/s/');
-    app.get(path, async (request: PageRequest, reply) => {
-      // Opened in the browser's address bar, a "/s/" path is an app link: the app shows it.
-      if (sharedWithApp && request.query.app !== 'true') return reply.callNotFound();
-      return sendPage(reply, render(page, request.query));
-    });
+    site.get(path, async (request: PageRequest, reply) => sendPage(reply, render(page, request.query)));
   }
 
-  app.post('/forgot-password/', async (_request, reply) =>
+  site.post('/forgot-password/', async (_request, reply) =>
     sendPage(
       reply,
       render(
@@ -162,8 +159,12 @@ export const registerRoot: RouteModule['registerRoot'] = (app: FastifyInstance) 
       ),
     ),
   );
+};
 
-  app.get(PARTNER_PATH, async (request: PageRequest, reply) =>
-    sendPage(reply, render(partnerPage, request.query, { partner: true })),
-  );
+export const registerRoot: RouteModule['registerRoot'] = (app: FastifyInstance, ctx) => {
+  app.get(PARTNER_PATH, async (request: PageRequest, reply) => {
+    // The site on the host the page was asked for, so that the browser sees the addresses the app knows.
+    const siteOrigin = `${request.protocol}://${request.hostname}:${ctx.sitePort() ?? ''}`;
+    return sendPage(reply, render(partnerPage(siteOrigin), request.query, { partner: true }));
+  });
 };

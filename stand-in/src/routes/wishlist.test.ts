@@ -41,10 +41,8 @@ describe('stand-in wishlist', () => {
   });
 
   it('pages after the cursor SKU and keeps the full count', async () => {
-    await fetch(`${server.baseUrl}/__control/wishlist`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'shopper@example.com', skus: ['SOLV1001', 'SOLV1002', 'SOLV1003'] }),
+    await server.control('/wishlist', {
+      body: { email: 'shopper@example.com', skus: ['SOLV1001', 'SOLV1002', 'SOLV1003'] },
     });
     const body = await (await call('GET', 'wishlist?cursor=SOLV1001')).json();
     expect(body.totalItems).toBe(3);

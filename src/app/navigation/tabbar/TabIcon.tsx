@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMessages } from '../../../account/inbox/MessagesProvider';
-import { useBag } from '../../../checkout/bag/BagProvider';
 import { colours as shades } from '../../../design/tokens/colourHelpers';
-import { useWishlist } from '../../../product-lister/wishlist/WishlistProvider';
+import { useShopAreas } from '../../areas/ShopAreas';
 import { ACCOUNT_STACK, CHECKOUT_TAB_STACK, HOME_TAB_STACK, SHOP_TAB_STACK, WISHLIST_TAB_STACK } from '../routes';
 import { AccountIcon } from './icons/AccountIcon';
 import { CheckoutIcon } from './icons/CheckoutIcon';
@@ -24,22 +22,19 @@ const drawings: Record<string, ComponentType<TabDrawingProps>> = {
 
 /** One tab's drawing with the bag or wishlist count, or the account tab's unseen-messages dot. */
 export function TabIcon({ title = '', focused = false }: { title?: string; focused?: boolean }) {
-  const { bag } = useBag();
-  const { wishlist } = useWishlist();
-  const { unseenCount, showMessageCentre } = useMessages();
+  const { useTabBadges } = useShopAreas();
+  const { bagCount, wishlistCount, inboxDot } = useTabBadges();
 
   let count: number | undefined;
-  if (title === CHECKOUT_TAB_STACK && bag.summary.totalQuantity > 0) count = bag.summary.totalQuantity;
-  if (title === WISHLIST_TAB_STACK && wishlist && wishlist.totalItems > 0) count = wishlist.totalItems;
+  if (title === CHECKOUT_TAB_STACK && bagCount > 0) count = bagCount;
+  if (title === WISHLIST_TAB_STACK && wishlistCount !== null && wishlistCount > 0) count = wishlistCount;
 
   const Drawing = drawings[title];
   return (
     <View style={styles.box}>
       {Drawing ? <Drawing colorOne={focused ? shades.black : shades.smoke} focused={focused} /> : null}
       {count !== undefined ? <TabIconNotification testID="navBarNotification" text={String(count)} /> : null}
-      {title === ACCOUNT_STACK && showMessageCentre && unseenCount !== 0 ? (
-        <View testID="navMessagesNotification" style={styles.dot} />
-      ) : null}
+      {title === ACCOUNT_STACK && inboxDot ? <View testID="navMessagesNotification" style={styles.dot} /> : null}
     </View>
   );
 }

@@ -7,6 +7,8 @@ import { emptyBag } from '../../../checkout/bag/bagTypes';
 import { ToastProvider } from '../../../design/components/ToastProvider';
 import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
+import { shopAreas } from '../../../ShopApp';
+import { ShopAreasProvider } from '../../areas/ShopAreas';
 import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../country/CountryService';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
@@ -98,19 +100,21 @@ export function SharedStates({
   children: React.ReactNode;
 }) {
   return (
-    <CountryContext.Provider value={country}>
-      <FixedLanguage>
-        <UserContext.Provider value={user}>
-          <MessagesContext.Provider value={messagesValue(states.unseenCount, states.showMessageCentre)}>
-            <BagContext.Provider value={bagValue(states.bagCount)}>
-              <WishlistContext.Provider value={wishlistValue(states.wishlistCount ?? null)}>
-                <ToastProvider>{children}</ToastProvider>
-              </WishlistContext.Provider>
-            </BagContext.Provider>
-          </MessagesContext.Provider>
-        </UserContext.Provider>
-      </FixedLanguage>
-    </CountryContext.Provider>
+    <ShopAreasProvider value={shopAreas}>
+      <CountryContext.Provider value={country}>
+        <FixedLanguage>
+          <UserContext.Provider value={user}>
+            <MessagesContext.Provider value={messagesValue(states.unseenCount, states.showMessageCentre)}>
+              <BagContext.Provider value={bagValue(states.bagCount)}>
+                <WishlistContext.Provider value={wishlistValue(states.wishlistCount ?? null)}>
+                  <ToastProvider>{children}</ToastProvider>
+                </WishlistContext.Provider>
+              </BagContext.Provider>
+            </MessagesContext.Provider>
+          </UserContext.Provider>
+        </FixedLanguage>
+      </CountryContext.Provider>
+    </ShopAreasProvider>
   );
 }
 

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { shopAreas } from '../../../ShopApp';
+import { ShopAreasProvider } from '../../areas/ShopAreas';
 import { CountryProvider } from '../../country/CountryProvider';
 import { LanguageProvider } from '../../locale/LanguageProvider';
 import { navigatorRef } from '../../navigation/navigator';
@@ -27,18 +29,20 @@ export async function renderOnboarding({
   initialRouteName = ONBOARDING_STACK,
 }: { user?: UserContextValue; initialRouteName?: string } = {}) {
   const utils = render(
-    <CountryProvider>
-      <LanguageProvider>
-        <UserContext.Provider value={user}>
-          <NavigationContainer ref={navigatorRef}>
-            <Root.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-              <Root.Screen name={MAIN_TABS} component={MainTabsStandIn} />
-              <Root.Screen name={ONBOARDING_STACK} component={OnboardingStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </UserContext.Provider>
-      </LanguageProvider>
-    </CountryProvider>,
+    <ShopAreasProvider value={shopAreas}>
+      <CountryProvider>
+        <LanguageProvider>
+          <UserContext.Provider value={user}>
+            <NavigationContainer ref={navigatorRef}>
+              <Root.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+                <Root.Screen name={MAIN_TABS} component={MainTabsStandIn} />
+                <Root.Screen name={ONBOARDING_STACK} component={OnboardingStack} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </UserContext.Provider>
+        </LanguageProvider>
+      </CountryProvider>
+    </ShopAreasProvider>,
   );
   await act(async () => undefined);
   return { ...utils, user };

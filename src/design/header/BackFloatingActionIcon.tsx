@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ActionIcon } from '../design/header/ActionIcon';
-import { imageAssets } from '../design/images/imageAssets';
-import { statusBarHeight } from '../platform/statusBar';
+import { ActionIcon } from './ActionIcon';
+import { imageAssets } from '../images/imageAssets';
+import { statusBarHeight } from '../../platform/statusBar';
 
 /**
  * The round back (or close) button that screens without a header float at the top left,
