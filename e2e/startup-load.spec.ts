@@ -38,3 +38,39 @@ test.describe('fonts at start-up', () => {
     });
   });
 });
+
+test.describe("a returning shopper's start", () => {
+  const ada = 'ada.shopper@example.com';
+
+  /** Signs the tab in before the app starts: the token pair is in the web keychain. */
+  async function signedIn(page: Page, pair: { accessToken: string; refreshToken: string }) {
+    await page.addInitScript((tokens) => {
+      for (const [entry, token] of [
+        ['SVAuthAccess', tokens.accessToken],
+        ['SVAuthRefresh', tokens.refreshToken],
+      ]) {
+        window.sessionStorage.setItem(`SVKeychain:${entry}`, JSON.stringify({ username: entry, password: token }));
+      }
+    }, pair);
+  }
+
+  for (const signIn of [false, true]) {
+    test(`fetches the bag and the toggles once each, ${signIn ? 'signed in' : 'signed out'}`, async ({
+      page,
+      request,
+    }) => {
+      const shop = standIn(request);
+      if (signIn) await signedIn(page, await shop.issueTokens(ada));
+      await markOnboarded(page);
+      await page.goto('/');
+      await expect(page.getByTestId('homeScreen')).toBeVisible();
+      await expect.poll(async () => (await shop.requests('bag')).length).toBe(1);
+      await expect.poll(async () => (await shop.requests('toggles')).length).toBe(1);
+      // Nothing else asks for them once the start has settled.
+      await page.waitForTimeout(1_000);
+      expect(await shop.requests('bag')).toHaveLength(1);
+      expect(await shop.requests('toggles')).toHaveLength(1);
+      expect(await shop.requests('countries')).toHaveLength(1);
+    });
+  }
+});

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { format } from 'util';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -7,20 +9,74 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- the mocks above must be in place before the platform layers load
 import './platformMocks';
 
-// HTTP in app tests goes through msw; a request without a handler fails the test.
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- loaded here so that its unmounting of each test's tree comes before the hooks below
+import '@testing-library/react-native';
+// eslint-disable-next-line import/first -- msw loads after the mocks, like every app module
 import { server } from '../src/test/msw/server';
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-// The app loads the French and German tables when their language becomes current; tests that
-// draw or alert in a language they set directly find every table already there.
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- the tables load like every app module, after the mocks
 import { loadTranslationTable } from '../src/app/locale/translations/loadedTables';
+// eslint-disable-next-line import/first -- as the tables
+import { loadDateLocale } from '../src/app/locale/dateLocale';
 
-beforeAll(() => Promise.all(['fr', 'de'].map(loadTranslationTable)));
+// The icon font loads with the first icon drawn, and the icon draws again once it is there; every
+// test starts with it loaded, so that this never happens in the middle of one. (Required here,
+// not imported, so that a test's own mock of the font module still applies.)
+beforeAll(() => require('../src/design/icons/iconFont').IconGlyph.loadFont());
+
+// The app loads the French and German tables and date locales when their language becomes
+// current; tests that draw, alert or format dates in a language they set directly find them there.
+beforeAll(() =>
+  Promise.all(['fr', 'de'].flatMap((language) => [loadTranslationTable(language), loadDateLocale(language)])),
+);
+
+// A passing run is a quiet run: a test that makes React or the app log an error fails, so that
+// act(...) warnings, failed renders and the like are mended where they start. A test that
+// expects an error silences it itself (`jest.spyOn(console, 'error').mockImplementation(...)`).
+const logErrorToConsole = console.error;
+const loggedErrors: string[] = [];
+function recordConsoleError(...args: unknown[]): void {
+  loggedErrors.push(format(...args));
+  logErrorToConsole(...args);
+}
+
+// HTTP in app tests goes through msw; a request without a handler fails the test that made it
+// (and reaches the app as a failed request meanwhile).
+const unhandledRequests: string[] = [];
+
+function failOnLeftovers(): void {
+  const problems = [
+    ...unhandledRequests.map(
+      (request) =>
+        `A request had no msw handler: ${request}. Add one from src/test/msw/handlers/ with server.use(...).`,
+    ),
+    ...loggedErrors.map((message) => `console.error was called:\n${message}`),
+  ];
+  unhandledRequests.length = 0;
+  loggedErrors.length = 0;
+  if (problems.length > 0) throw new Error(problems.join('\n\n'));
+}
+
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest: (request) => {
+      unhandledRequests.push(`${request.method} ${request.url}`);
+      throw new Error(`No msw handler for ${request.method} ${request.url}`);
+    },
+  }),
+);
+beforeEach(() => {
+  console.error = recordConsoleError;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  server.resetHandlers();
+  failOnLeftovers();
+});
+afterAll(() => {
+  server.close();
+  console.error = logErrorToConsole;
+  failOnLeftovers();
+});

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { testLinks } from '../platform/linking/recording';
 import { recordingMarketing } from '../platform/marketing/recording';
 import { prepareReturningLaunch } from '../test/returningLaunch';
+import { settle } from '../test/settle';
 import { ShopApp as App } from '../ShopApp';
 import { resolveLink } from './links/resolveLink';
 
@@ -37,14 +38,20 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Renders the app and lets its launch finish: the gate, the providers' first loads. */
+async function launch() {
+  const view = render(<App />);
+  await settle();
+  return view;
+}
+
 it('shows the root stack on the route the gate chose', async () => {
-  render(<App />);
-  expect((await screen.findByTestId('rootStack')).props.children).toBe('MainTabs');
+  await launch();
+  expect(screen.getByTestId('rootStack').props.children).toBe('MainTabs');
 });
 
 it('pauses the in-app messages once on leaving the foreground and resumes them once on coming back', async () => {
-  render(<App />);
-  await screen.findByTestId('rootStack');
+  await launch();
   const change = appStateListener();
   act(() => {
     change('inactive');
@@ -64,8 +71,7 @@ it('pauses the in-app messages once on leaving the foreground and resumes them o
 
 it('hands the launch link and each incoming link to the resolver, and stops listening when closed', async () => {
   testLinks.setInitialLink('/l/lips');
-  const { unmount } = render(<App />);
-  await screen.findByTestId('rootStack');
+  const { unmount } = await launch();
   act(() => testLinks.open('solvane://p/lip-oil'));
   expect((resolveLink as jest.Mock).mock.calls).toEqual([['/l/lips'], ['solvane://p/lip-oil']]);
   unmount();

@@ -15,7 +15,9 @@ import { CountryService } from './country/CountryService';
 import { Init } from './Init';
 import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
 import { PushNotificationService } from './push/PushNotificationService';
+import { deferred } from '../test/deferred';
 import { settle } from '../test/settle';
+import { remoteConfigService } from './remoteConfig/remoteConfigService';
 
 // No navigator exists in these tests, so the queue of early navigations would be polled for ever.
 jest.mock('./navigation/navigator', () => ({
@@ -92,6 +94,31 @@ describe('the start-up gate', () => {
     renderGate();
     expect(await chosenRoute()).toBe('MainTabs');
     expect(steps).toContain('country');
+  });
+
+  it('asks the shop for the versions and the country list while remote configuration is still loading', async () => {
+    CountryService.clearCountries();
+    const configured = deferred();
+    jest.spyOn(remoteConfigService, 'configureRemoteConfig').mockReturnValue(configured.promise);
+    const asked: string[] = [];
+    const record = ({ request }: { request: Request }) => asked.push(new URL(request.url).pathname);
+    server.events.on('request:start', record);
+    try {
+      renderGate();
+      // The first launch reads its stored country and the language before either request goes.
+      await settle();
+      await settle();
+      expect(asked).toEqual(
+        expect.arrayContaining([expect.stringMatching(/v2\/versions$/), expect.stringMatching(/countries$/)]),
+      );
+      expect(screen.getByTestId('startingView')).toBeTruthy();
+
+      await act(async () => configured.resolve());
+      expect(await chosenRoute()).toBe('OnboardingStack');
+      expect(steps).toEqual(['push', 'country']);
+    } finally {
+      server.events.removeListener('request:start', record);
+    }
   });
 
   it('goes on when the country validation fails', async () => {

@@ -6,6 +6,7 @@ import { colours } from '../design/tokens/colours';
 import { networkState } from '../platform/network';
 import { splashScreen } from '../platform/splashScreen';
 import { ApiError } from './api/ApiError';
+import { MalformedAnswerError } from './api/checkAnswer';
 import { CountryProvider } from './country/CountryProvider';
 import { CountryService } from './country/CountryService';
 import { LanguageProvider } from './locale/LanguageProvider';
@@ -29,6 +30,13 @@ interface InitState {
   configured: boolean;
   maintenance: boolean;
   initialScreen: InitialScreen;
+}
+
+/** Starts `work` ahead of the step that waits for it; a failure is that step's to handle. */
+function startEarly<T>(work: () => Promise<T>): Promise<T> {
+  const started = work();
+  started.catch(() => undefined);
+  return started;
 }
 
 /**
@@ -97,6 +105,10 @@ export class Init extends Component<InitProps, InitState> {
     // font that cannot load leaves its texts in the fallback face rather than holding the app.
     const fontsLoaded = loadAppFonts().catch(() => undefined);
     if (!(await this.checkConnection())) return;
+    // The shop calls of later steps depend on no earlier step's answer: they start now, beside
+    // remote configuration, and each step still reads its answer in the sequence's order.
+    const versionOK = startEarly(isVersionOK);
+    const countryList = startEarly(() => CountryService.getAllCountries());
     await remoteConfigService.configureRemoteConfig();
     if (await this.checkMaintenance()) return;
 
@@ -116,17 +128,22 @@ export class Init extends Component<InitProps, InitState> {
     if (!seenOnboarding) this.update({ initialScreen: ONBOARDING_STACK });
 
     try {
-      if (!(await isVersionOK())) this.update({ initialScreen: APP_OUT_OF_DATE });
+      if (!(await versionOK)) this.update({ initialScreen: APP_OUT_OF_DATE });
     } catch (error) {
       // Without an answer from the shop the app cannot tell whether it may run: offer Retry when
-      // the request never got through; a refusal or a reply without our record lets it go on.
-      if (!(error instanceof ApiError) && !(error instanceof MissingVersionRecordError)) {
+      // the request never got through; a refusal or a reply it cannot use lets it go on.
+      if (
+        !(error instanceof ApiError) &&
+        !(error instanceof MissingVersionRecordError) &&
+        !(error instanceof MalformedAnswerError)
+      ) {
         this.raiseOfflineAlert();
         return;
       }
     }
 
     try {
+      await countryList;
       await CountryService.validateUserCountry();
     } catch {
       // The country service keeps the default country; start-up goes on.

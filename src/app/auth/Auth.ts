@@ -11,7 +11,7 @@ import { ONBOARDING_STACK } from '../navigation/routes';
 import { OnboardingNavigationService } from '../onboarding/OnboardingNavigationService';
 import { Auth0 } from './Auth0';
 import type { SignInOptions, SignInResult } from './signInTypes';
-import { Tokens, type TokenPair } from './Tokens';
+import { Tokens, type SessionChange, type TokenPair } from './Tokens';
 
 /** Sign-out waits this long for the provider to revoke the refresh token, then goes on without it. */
 export const REVOKE_TIME_LIMIT_MS = 20000;
@@ -89,6 +89,14 @@ export class Auth {
     if (!pair) return;
     getCurrentNavigator()?.reset({ index: 0, routes: [{ name: ONBOARDING_STACK }] });
     await Emarsys.clearContact();
+  }
+
+  /**
+   * Hears when the session changes without the user asking (a pair dropped or usable again),
+   * so that the signed-in state on screen follows the bearer that requests carry.
+   */
+  static onSessionChange(listener: (change: SessionChange) => void): () => void {
+    return Tokens.onSessionChange(listener);
   }
 
   /** Whether a usable pair is held (the full check, which may refresh it). */

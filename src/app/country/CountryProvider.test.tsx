@@ -57,6 +57,22 @@ describe('CountryProvider', () => {
     spy.mockRestore();
   });
 
+  it('starts in the country the launch already holds', async () => {
+    await CountryService.setCountry(testCountry('FR'));
+    const seen: string[] = [];
+    function Recorder() {
+      seen.push(useCountry().country.countryCode);
+      return null;
+    }
+    render(
+      <CountryProvider>
+        <Recorder />
+      </CountryProvider>,
+    );
+    await settle();
+    expect(new Set(seen)).toEqual(new Set(['FR']));
+  });
+
   it('changes the country only once it is stored, and loads it again on retry', async () => {
     render(
       <CountryProvider>

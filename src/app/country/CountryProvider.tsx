@@ -21,7 +21,9 @@ export interface CountryContextValue {
 export const CountryContext = createContext<CountryContextValue | undefined>(undefined);
 
 export function CountryProvider({ children }: { children: ReactNode }) {
-  const [country, setCountry] = useState<Country>(DEFAULT_COUNTRY);
+  // The country the launch already holds, else the default until the load answers: the first
+  // screen does not draw, nor ask the shop for, another country's prices and bag.
+  const [country, setCountry] = useState<Country>(() => CountryService.heldCountry() ?? DEFAULT_COUNTRY);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const mountedRef = useMountedRef();

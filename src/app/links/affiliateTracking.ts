@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { deviceInfo } from '../../platform/device';
 import { monitoring } from '../../platform/monitoring';
 import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../../config/settings';
 import type { TrackedOrder, TrackedOrderLine } from '../analytics/analyticsRecords';
 import { storageKeys } from '../storage/keys';
+import { plainStorage } from '../storage/storage';
 import { encodeQueryPairs } from './linkParts';
 
 /** The query key of a link that carries the affiliate network's click identifier. */
@@ -50,7 +49,7 @@ function moneyText(value: number): string {
 
 export async function setAWINTrackingID(clickId: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(AWIN_TRACKING_ID_KEY, clickId);
+    await plainStorage.set(AWIN_TRACKING_ID_KEY, clickId);
   } catch (error) {
     monitoring.recordHandledException(error);
   }
@@ -59,7 +58,7 @@ export async function setAWINTrackingID(clickId: string): Promise<void> {
 /** The stored click identifier; a failed read counts as none. */
 export async function getAWINTrackingID(): Promise<string | null> {
   try {
-    const stored = await AsyncStorage.getItem(AWIN_TRACKING_ID_KEY);
+    const stored = await plainStorage.get(AWIN_TRACKING_ID_KEY);
     return stored ? stored : null;
   } catch {
     return null;
@@ -68,7 +67,7 @@ export async function getAWINTrackingID(): Promise<string | null> {
 
 export async function removeAWINTrackingID(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(AWIN_TRACKING_ID_KEY);
+    await plainStorage.remove(AWIN_TRACKING_ID_KEY);
   } catch {
     // A leftover identifier is only reported again with the next order.
   }

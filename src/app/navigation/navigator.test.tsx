@@ -97,7 +97,7 @@ describe('navigator access', () => {
     performQueuedActions();
     renderNavigation();
     await act(async () => undefined);
-    navigateWhenReady({ name: POPUP });
+    act(() => navigateWhenReady({ name: POPUP }));
     expect(rootRoutes()).toEqual([MAIN_TABS, POPUP]);
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE]);
     await act(async () => {

@@ -28,6 +28,7 @@ import {
   VELLO,
 } from '../navigation/routes';
 import { OnboardingNavigationService } from './OnboardingNavigationService';
+import { onFakeClock } from '../../test/fakeClock';
 
 type Loyalty = 'signed out' | 'member' | 'not a member' | 'request failing';
 
@@ -213,6 +214,7 @@ describe('moving through the steps', () => {
   }
 
   async function showApp(initialRouteName: string) {
+    onFakeClock();
     render(
       <NavigationContainer ref={navigatorRef}>
         <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

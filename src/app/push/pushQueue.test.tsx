@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { navigatorRef, performQueuedActions } from '../navigation/navigator';
 import { PushHandler } from './PushHandler';
+import { onFakeClock } from '../../test/fakeClock';
 
 jest.mock('../analytics/AnalyticsService', () => ({ AnalyticsService: { pushNotificationOpened: jest.fn() } }));
 
@@ -65,6 +66,7 @@ it('queues push messages opened before the navigator exists and carries them out
   open({ type: 'PushNotification/NAVIGATE_TO_PRODUCT', payload: { productId: 'P-2', sku: 'SKU-2' } });
   expect(AnalyticsService.pushNotificationOpened).toHaveBeenCalledTimes(2);
 
+  onFakeClock();
   render(
     <NavigationContainer ref={navigatorRef}>
       <Root.Navigator screenOptions={{ headerShown: false }}>

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { storageKeys } from './keys';
+
 /** JSON values kept on the device under "<prefix>:<name>". */
 export interface Storage {
   /**
@@ -64,3 +66,19 @@ export const userStorage = createStorage('@User');
 export const onboardingStorage = createStorage('@Onboarding');
 export const searchStorage = createStorage('@Search');
 export const authStorage = createStorage('@Auth');
+
+/** One of the device store's plain keys (`storageKeys`). */
+export type PlainKey = (typeof storageKeys)[keyof typeof storageKeys];
+
+/** The device store's plain keys, outside the prefixed stores: texts kept as they are. */
+export const plainStorage = {
+  get(key: PlainKey): Promise<string | null> {
+    return AsyncStorage.getItem(key);
+  },
+  set(key: PlainKey, value: string): Promise<void> {
+    return AsyncStorage.setItem(key, value);
+  },
+  remove(key: PlainKey): Promise<void> {
+    return AsyncStorage.removeItem(key);
+  },
+};

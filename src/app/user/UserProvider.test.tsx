@@ -2,17 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { storeTestPair } from '../auth/testing/testTokens';
+import { storeTestPair, testAccessToken, testPair } from '../auth/testing/testTokens';
 import { Tokens } from '../auth/Tokens';
 import { CountryContext, type CountryContextValue } from '../country/CountryProvider';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
+import { testAlerts as alerts } from '../../platform/alert/recording';
+import { recordingIdentity } from '../../platform/identity/recording';
 import { keychain } from '../../platform/keychain/recording';
 import { testCountries } from '../../test/msw/handlers/countries';
-import { accountHandlers, testUser, togglesHandler, USER_URL } from '../../test/msw/handlers/account';
+import {
+  accountHandlers,
+  deliveryPassesHandler,
+  testUser,
+  userHandler,
+  togglesHandler,
+  USER_URL,
+} from '../../test/msw/handlers/account';
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { settle } from '../../test/settle';
@@ -80,7 +89,7 @@ describe('UserProvider', () => {
     await settle();
     expect(seen.current!.toggles).toEqual({ previewMode: false, loyalty: true });
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false, loading: false });
-    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('toggles')).toBe(1);
     expect(requestsTo('user')).toBe(0);
     expect(setUserId).toHaveBeenCalledWith(false);
   });
@@ -96,7 +105,7 @@ describe('UserProvider', () => {
     expect(seen.current!.previewMode).toBe(true);
     expect(seen.current!.isAuthenticated).toBe(true);
     expect(requestsTo('user')).toBe(1);
-    expect(requestsTo('toggles')).toBe(2);
+    expect(requestsTo('toggles')).toBe(1);
   });
 
   it('forgets the user and preview mode at sign-out and fetches the toggles again', async () => {
@@ -112,7 +121,36 @@ describe('UserProvider', () => {
     expect(seen.current).toMatchObject({ isAuthenticated: false, user: null, previewMode: false });
     await settle();
     expect(seen.current!.toggles?.previewMode).toBe(false);
-    expect(requestsTo('toggles')).toBe(3);
+    expect(requestsTo('toggles')).toBe(2);
+  });
+
+  it('ends a session the shop refuses on the user record: pair cleared, signed out, no further request', async () => {
+    storeTestPair();
+    server.use(userHandler(testUser, 401));
+    renderUser();
+    await settle();
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: false, user: null });
+    expect(await Tokens.get()).toBeNull();
+    expect(keychain.entries.size).toBe(0);
+    expect(requestsTo('user')).toBe(1);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('reads the user record again when a pair that could not be refreshed works again', async () => {
+    storeTestPair(testPair({ expiresIn: -1 }));
+    recordingIdentity.answer('refresh', new Error('offline'));
+    renderUser();
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: false, user: null });
+
+    // A later request refreshes the pair: the screens follow and sign the shopper in.
+    recordingIdentity.answer('refresh', { accessToken: testAccessToken(), refreshToken: 'rotated' });
+    await act(async () => {
+      await Tokens.get();
+    });
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: true, user: testUser });
   });
 
   it("drops the previous shopper's record when it arrives after sign-out", async () => {
@@ -165,6 +203,37 @@ describe('UserProvider', () => {
     expect(seen.current!.previewMode).toBe(true);
     await settle();
     expect(await AsyncStorage.getItem('@User:previewMode')).toBe('true');
+  });
+
+  it('gives consumers a new value only when its content changes, not at every render of the provider', async () => {
+    storeTestPair();
+    server.use(deliveryPassesHandler([{ email: testUser.email, countryCode: 'GB', hasDeliveryPass: true }]));
+    const drawn = jest.fn();
+    const Counter = memo(function Counter() {
+      drawn(useUser());
+      return null;
+    });
+    const draws = () => drawn.mock.calls.length;
+    const tree = () => (
+      <CountryContext.Provider value={countryValue}>
+        <UserProvider useDeliveryPasses={useOrvyPass}>
+          <Counter />
+          <Probe />
+        </UserProvider>
+      </CountryContext.Provider>
+    );
+    const { rerender } = render(tree());
+    await settle();
+    expect(seen.current!.hasCurrentPass).toBe(true);
+    const settled = draws();
+
+    rerender(tree());
+    rerender(tree());
+    expect(draws()).toBe(settled);
+
+    act(() => seen.current!.togglePreviewMode());
+    await settle();
+    expect(draws()).toBe(settled + 1);
   });
 
   it.each([

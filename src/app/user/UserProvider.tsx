@@ -92,7 +92,10 @@ export function UserProvider({ useDeliveryPasses, children }: UserProviderProps)
       // eslint-disable-next-line react-hooks/set-state-in-effect
       void getUser();
     }
-    // A failed toggles fetch keeps the toggles as they were, and is nobody's concern.
+    // The toggles follow the sign-in state, so they wait until the first check has told it:
+    // one fetch per start, and one more at each sign-in or sign-out. A failed fetch keeps the
+    // toggles as they were, and is nobody's concern.
+    if (isAuthenticated === undefined) return;
     fetchToggles()
       .then((answer) => {
         if (stillCurrent()) setToggles(answer);

@@ -87,10 +87,13 @@ export function BagProvider({ children }: { children: ReactNode }) {
 
   const applyPromoCode = useCallback(() => fetchBag(true), [fetchBag]);
 
+  // Read when first shown and again when the country or the rewards change; the country by its
+  // code, since the country provider hands out a new record for the same country after its load.
+  const { countryCode } = country;
   useEffect(() => {
     // A failed background read keeps the bag the provider holds.
     fetchBag(false).catch(() => undefined);
-  }, [fetchBag, country, rewards]);
+  }, [fetchBag, countryCode, rewards]);
 
   const value = useMemo<BagContextValue>(
     () => ({

@@ -1,11 +1,11 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiClient } from '../../app/api/apiClient';
+import { reportHandledFailure } from '../../app/api/checkAnswer';
 import { useCountry } from '../../app/country/CountryProvider';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
 import type { DeliveryPass, DeliveryPassState, PassProduct } from '../../app/user/deliveryPass';
-import { monitoring } from '../../platform/monitoring';
+import { fetchDeliveryPasses } from './deliveryPassService';
 import { fetchPassProduct } from './passProducts';
 
 export type { DeliveryPass, PassProduct } from '../../app/user/deliveryPass';
@@ -73,13 +73,13 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
   const fetchOrvyPass = useCallback(async () => {
     const session = live.current.session;
     try {
-      const { data } = await apiClient.get<DeliveryPass[]>('delivery-passes');
+      const passes = await fetchDeliveryPasses();
       // An answer for a shopper who has since signed out (or in again) is not theirs to show.
       if (mountedRef.current && live.current.signedIn && session === live.current.session) {
-        setUserPasses(Array.isArray(data) ? data : []);
+        setUserPasses(passes);
       }
     } catch (error) {
-      monitoring.recordHandledException(error);
+      reportHandledFailure(error);
     }
   }, [mountedRef]);
 
@@ -99,7 +99,7 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
         const product = await fetchPassProduct(live.current.countryCode, sku, link, previewMode);
         if (product && mountedRef.current && round === productRound.current) store(product);
       } catch (error) {
-        monitoring.recordHandledException(error);
+        reportHandledFailure(error);
       }
     };
     void load(ORVY_PASS_SKU, ORVY_PASS_LINK, setOrvyPassProduct);
@@ -108,13 +108,36 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
 
   const currentPass = useMemo(() => currentPassOf(userPasses, country.countryCode), [userPasses, country.countryCode]);
 
-  return {
-    userPasses,
-    currentPass,
-    orvyPassProduct,
-    orvyPassRewnewalProduct,
-    ...passFlags(userPasses, currentPass),
-    fetchOrvyPass,
-    loading: orvyPassProduct === undefined || (isAuthenticated && userPasses === undefined),
-  };
+  // The flags follow the clock at every render; the value is a new object only when one of its
+  // fields has changed, so that the user context above does not change with every render.
+  const { hasAnyPass, hasCurrentPass, hasPassExpired, daysLeft, inRenewalWindow } = passFlags(userPasses, currentPass);
+  const loading = orvyPassProduct === undefined || (isAuthenticated && userPasses === undefined);
+  return useMemo(
+    () => ({
+      userPasses,
+      currentPass,
+      orvyPassProduct,
+      orvyPassRewnewalProduct,
+      hasAnyPass,
+      hasCurrentPass,
+      hasPassExpired,
+      inRenewalWindow,
+      daysLeft,
+      fetchOrvyPass,
+      loading,
+    }),
+    [
+      userPasses,
+      currentPass,
+      orvyPassProduct,
+      orvyPassRewnewalProduct,
+      hasAnyPass,
+      hasCurrentPass,
+      hasPassExpired,
+      inRenewalWindow,
+      daysLeft,
+      fetchOrvyPass,
+      loading,
+    ],
+  );
 }

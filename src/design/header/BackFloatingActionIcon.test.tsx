@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, View } from 'react-native';
 
 import { BackFloatingActionIcon } from './BackFloatingActionIcon';
+import { onFakeClock } from '../../test/fakeClock';
 
 const Stack = createStackNavigator();
 
@@ -18,6 +19,7 @@ function renderStack(close: boolean) {
       <BackFloatingActionIcon close={close} style={{ left: 10 }} />
     </View>
   );
+  onFakeClock();
   render(
     <NavigationContainer ref={ref as never}>
       <Stack.Navigator initialRouteName="Second">

@@ -13,6 +13,7 @@ import { shopAreas } from '../../../ShopApp';
 import { ShopAreasProvider } from '../../areas/ShopAreas';
 import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../country/CountryService';
+import { onFakeClock } from '../../../test/fakeClock';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
 import { RootStack } from '../RootStack';
@@ -130,6 +131,7 @@ export function renderNavigation({
   states?: NavigationTestStates;
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
+  onFakeClock();
   // Lister screens ask for their listing as they open: an empty one.
   server.use(...listingsHandlers);
   const user = testUserContext();

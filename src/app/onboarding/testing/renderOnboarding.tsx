@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { onFakeClock } from '../../../test/fakeClock';
 import { shopAreas } from '../../../ShopApp';
 import { ShopAreasProvider } from '../../areas/ShopAreas';
 import { CountryProvider } from '../../country/CountryProvider';
@@ -28,6 +29,7 @@ export async function renderOnboarding({
   user = testUserContext(),
   initialRouteName = ONBOARDING_STACK,
 }: { user?: UserContextValue; initialRouteName?: string } = {}) {
+  onFakeClock();
   const utils = render(
     <ShopAreasProvider value={shopAreas}>
       <CountryProvider>

@@ -1,0 +1,88 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { FixedLanguage } from '../../design/testing/renderWithLanguage';
+import { recordingMonitoring } from '../../platform/monitoring/recording';
+import { deferred } from '../../test/deferred';
+import { settle } from '../../test/settle';
+import { lazyScreen, UNFOCUSED_LOAD_DELAY_MS } from './lazyScreen';
+
+type Props = { route: RouteProp<ParamListBase> };
+
+function Shown({ route }: Props) {
+  return <Text testID="shownScreen">{route.name}</Text>;
+}
+
+const Tabs = createBottomTabNavigator();
+const noIcon = () => null;
+
+/** Two tabs, created together as the app's are: `first` in front, `second` behind it. */
+function renderTabs(first: (props: Props) => ReactNode, second: (props: Props) => ReactNode = Shown) {
+  return render(
+    <FixedLanguage>
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ tabBarIcon: noIcon, lazy: false }}>
+          <Tabs.Screen name="First" component={first} />
+          <Tabs.Screen name="Second" component={second} options={{ tabBarButtonTestID: 'secondTab' }} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </FixedLanguage>,
+  );
+}
+
+describe('lazyScreen', () => {
+  it('shows the spinner while the code loads, then the screen with its route; later uses draw it at once', async () => {
+    const code = deferred<ComponentType<Props>>();
+    const load = jest.fn(() => code.promise);
+    const Lazy = lazyScreen(load);
+    const first = renderTabs(Lazy);
+    expect(screen.getByTestId('lazyScreenLoading')).toBeTruthy();
+
+    await act(async () => code.resolve(Shown));
+    expect(screen.getByTestId('shownScreen').props.children).toBe('First');
+
+    first.unmount();
+    renderTabs(Lazy);
+    expect(screen.getByTestId('shownScreen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error view when the code cannot be loaded, and Retry loads it and opens the screen', async () => {
+    const failure = new Error('Loading chunk 3 failed');
+    const load = jest.fn<Promise<ComponentType<Props>>, []>().mockRejectedValueOnce(failure).mockResolvedValue(Shown);
+    renderTabs(lazyScreen(load));
+    await settle();
+    expect(screen.getByTestId('errorRetry')).toBeTruthy();
+    expect(recordingMonitoring.reports.map((report) => report.message)).toEqual([
+      expect.stringContaining(failure.message),
+    ]);
+
+    fireEvent.press(screen.getByTestId('retryButton'));
+    await settle();
+    expect(screen.getByTestId('shownScreen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads a screen created behind another one a little later, or as soon as it is shown', async () => {
+    jest.useFakeTimers();
+    try {
+      const behind = jest.fn(async () => Shown);
+      renderTabs(Shown, lazyScreen(behind));
+      await act(() => jest.advanceTimersByTimeAsync(UNFOCUSED_LOAD_DELAY_MS - 1));
+      expect(behind).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(behind).toHaveBeenCalledTimes(1);
+
+      const shownEarly = jest.fn(async () => Shown);
+      renderTabs(Shown, lazyScreen(shownEarly));
+      fireEvent.press(screen.getAllByTestId('secondTab').at(-1)!);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(shownEarly).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
