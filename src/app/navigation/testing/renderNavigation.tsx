@@ -7,6 +7,7 @@ import { emptyBag } from '../../../checkout/bag/bagTypes';
 import { ToastProvider } from '../../../design/components/ToastProvider';
 import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
+import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listingsHandlers } from '../../../test/msw/handlers/listings';
 import { server } from '../../../test/msw/server';
 import { shopAreas } from '../../../ShopApp';
@@ -132,8 +133,8 @@ export function renderNavigation({
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
   onFakeClock();
-  // Lister screens ask for their listing as they open: an empty one.
-  server.use(...listingsHandlers);
+  // Lister screens ask for their listing as they open (in the current country): an empty one.
+  server.use(...countriesHandlers, ...listingsHandlers);
   const user = testUserContext();
   const tree = (next: NavigationTestStates | undefined) => (
     <SharedStates states={next} user={user}>
