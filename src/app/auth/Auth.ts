@@ -6,7 +6,7 @@ import { withTimeLimit } from '../../platform/async/withTimeLimit';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { LocalisedAlert } from '../locale/LocalisedAlert';
-import { getCurrentNavigator } from '../navigation/navigator';
+import { getCurrentNavigator, navigateWith } from '../navigation/navigator';
 import { ONBOARDING_STACK } from '../navigation/routes';
 import { OnboardingNavigationService } from '../onboarding/OnboardingNavigationService';
 import { Auth0 } from './Auth0';
@@ -69,7 +69,8 @@ export class Auth {
     if (showOnboarding) {
       await OnboardingNavigationService.navigateToInitalScreen();
     } else if (options.redirect) {
-      getCurrentNavigator()?.navigate(options.redirect.name, options.redirect.params);
+      const navigator = getCurrentNavigator();
+      if (navigator) navigateWith(navigator, options.redirect);
     }
     OnboardingNavigationService.UserHasNowOnboarded().catch(() => undefined);
   }

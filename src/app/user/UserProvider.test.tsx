@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { memo, useEffect, type ReactNode } from 'react';
@@ -26,6 +25,7 @@ import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { settle } from '../../test/settle';
 import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
+import { renderInStack } from '../../design/testing/renderInStack';
 import { UserConsumer, UserProvider, useUser } from './UserProvider';
 import type { UserContextValue } from './userTypes';
 
@@ -265,27 +265,30 @@ describe('UserProvider', () => {
     ],
   ])('%s re-checks at every focus without fetching again', async (_name, screen) => {
     storeTestPair();
-    const listeners: (() => void)[] = [];
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        if (event === 'focus') listeners.push(listener);
-        return () => listeners.splice(listeners.indexOf(listener), 1);
-      },
-    };
-    const view = renderUser(
-      <NavigationContext.Provider value={navigation as never}>{screen()}</NavigationContext.Provider>,
+    const inProviders = (children: ReactNode) => (
+      <CountryContext.Provider value={countryValue}>
+        <UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>
+      </CountryContext.Provider>
     );
+    const view = renderInStack(inProviders(screen()));
     await settle();
     expect(seen.current!.user).toEqual(testUser);
     const checks = setUserId.mock.calls.length;
+    // Away from the screen and back: one more focus.
+    const refocus = async () => {
+      act(() => view.navigator.navigate('Beneath'));
+      act(() => view.navigator.goBack());
+      await settle();
+    };
 
-    await act(async () => listeners.forEach((listener) => listener()));
-    await settle();
+    await refocus();
     expect(setUserId.mock.calls.length).toBe(checks + 1);
     expect(setUserId).toHaveBeenLastCalledWith(true);
     expect(requestsTo('user')).toBe(1);
 
-    view.unmount();
-    expect(listeners).toHaveLength(0);
+    // Once the reader is gone, a focus checks nothing.
+    view.rerender(inProviders(null));
+    await refocus();
+    expect(setUserId.mock.calls.length).toBe(checks + 1);
   });
 });

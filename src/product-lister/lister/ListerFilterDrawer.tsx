@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Dimensions, View } from 'react-native';
 
+import type { ListerDrawerParamList } from '../../app/navigation/paramLists';
 import { PRODUCT_LISTER } from '../../app/navigation/routes';
 import { ProductListerScreen } from './ProductListerScreen';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<ListerDrawerParamList>();
 
 let drawerWidth: number | undefined;
 /** The drawer covers the window but for 50 at its left, measured when a drawer is first loaded. */

@@ -17,6 +17,7 @@ import { DEFAULT_COUNTRY } from '../../country/CountryService';
 import { onFakeClock } from '../../../test/fakeClock';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
+import type { RootStackParamList } from '../paramLists';
 import { RootStack } from '../RootStack';
 import { MAIN_TABS } from '../routes';
 
@@ -128,7 +129,7 @@ export function renderNavigation({
   states,
   onStateChange,
 }: {
-  initialRouteName?: string;
+  initialRouteName?: keyof RootStackParamList;
   states?: NavigationTestStates;
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
