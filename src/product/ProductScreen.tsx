@@ -1,7 +1,74 @@
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-/** The product page, for the product that productId, sku or link names. */
-export function ProductScreen({ route }: ScreenProps) {
-  return <PlaceholderScreen testID="productScreen" route={route} />;
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useUser } from '../app/user/UserProvider';
+import {
+  ORVY_PASS_LINK,
+  ORVY_PASS_RENEWAL_LINK,
+  ORVY_PASS_RENEWAL_SKU,
+  ORVY_PASS_SKU,
+} from '../checkout/bag/useOrvyPass';
+import type { ListerProduct } from '../product-lister/listing/listingRecords';
+import { ProductDetailConsumer } from './detail/ProductDetailProvider';
+import { ProductDetailProvider } from './detail/ProductDetailProvider';
+import { OrvyPassDetails } from './orvyPass/OrvyPassDetails';
+import { ProductDetails } from './page/ProductDetails';
+
+/** The product page's route parameters. */
+export interface ProductScreenParams {
+  /** Only push messages give one. */
+  productId?: string;
+  sku?: string;
+  /** The product's path on the shop's site. */
+  link?: string;
+  /** The search service's tracking text of the tile that opened the page. */
+  tracking?: string;
+  /** The tile that opened the page, drawn until the product's own record arrives. */
+  preloadData?: ListerProduct;
+  /** The gallery picture to show first. */
+  initialImageIndex?: number;
+  /** False from the registration: the page records its own view. */
+  trackScreenView?: boolean;
 }
+
+/**
+ * The product page, for the product that `productId`, `sku` or `link` names. A shopper who holds
+ * a pass for the current country is shown the renewal product in place of the pass.
+ */
+export function ProductScreen({ route }: ScreenProps) {
+  const params = (route.params ?? {}) as ProductScreenParams;
+  const { productId, tracking, preloadData, initialImageIndex } = params;
+  const screenInFocus = useIsFocused();
+  const { hasCurrentPass } = useUser();
+
+  let { sku, link } = params;
+  if ((sku === ORVY_PASS_SKU || link === ORVY_PASS_LINK) && hasCurrentPass) {
+    sku = ORVY_PASS_RENEWAL_SKU;
+    link = ORVY_PASS_RENEWAL_LINK;
+  }
+  const passPage = sku === ORVY_PASS_SKU || sku === ORVY_PASS_RENEWAL_SKU;
+
+  return (
+    <View testID="productScreen" nativeID="product-wrapper" style={styles.screen}>
+      <ProductDetailProvider
+        productId={productId}
+        link={link}
+        sku={sku}
+        tracking={tracking}
+        preloadData={preloadData}
+      >
+        <ProductDetailConsumer>
+          {({ summary, selectedVariant, isPreloadSummary, isGiftCard, selectSku }) => {
+            const page = { summary, selectedVariant, screenInFocus, isPreloadSummary, initialImageIndex, isGiftCard };
+            return passPage ? <OrvyPassDetails {...page} /> : <ProductDetails {...page} selectSku={selectSku} />;
+          }}
+        </ProductDetailConsumer>
+      </ProductDetailProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
