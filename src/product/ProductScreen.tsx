@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { PRODUCT } from '../app/navigation/routes';
+import type { ProductScreenProps } from '../app/navigation/screenProps';
 import { useUser } from '../app/user/UserProvider';
 import {
   ORVY_PASS_LINK,
@@ -9,35 +10,16 @@ import {
   ORVY_PASS_RENEWAL_SKU,
   ORVY_PASS_SKU,
 } from '../checkout/bag/useOrvyPass';
-import type { ListerProduct } from '../product-lister/listing/listingRecords';
-import { ProductDetailConsumer } from './detail/ProductDetailProvider';
-import { ProductDetailProvider } from './detail/ProductDetailProvider';
+import { ProductDetailConsumer, ProductDetailProvider } from './detail/ProductDetailProvider';
 import { OrvyPassDetails } from './orvyPass/OrvyPassDetails';
 import { ProductDetails } from './page/ProductDetails';
-
-/** The product page's route parameters. */
-export interface ProductScreenParams {
-  /** Only push messages give one. */
-  productId?: string;
-  sku?: string;
-  /** The product's path on the shop's site. */
-  link?: string;
-  /** The search service's tracking text of the tile that opened the page. */
-  tracking?: string;
-  /** The tile that opened the page, drawn until the product's own record arrives. */
-  preloadData?: ListerProduct;
-  /** The gallery picture to show first. */
-  initialImageIndex?: number;
-  /** False from the registration: the page records its own view. */
-  trackScreenView?: boolean;
-}
 
 /**
  * The product page, for the product that `productId`, `sku` or `link` names. A shopper who holds
  * a pass for the current country is shown the renewal product in place of the pass.
  */
-export function ProductScreen({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as ProductScreenParams;
+export function ProductScreen({ route }: ProductScreenProps<typeof PRODUCT>) {
+  const params = route.params ?? {};
   const { productId, tracking, preloadData, initialImageIndex } = params;
   const screenInFocus = useIsFocused();
   const { hasCurrentPass } = useUser();

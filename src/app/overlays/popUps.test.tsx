@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { deferred } from '../../test/deferred';
 import { ShopAreasProvider, type ShopAreas } from '../areas/ShopAreas';
+import { navigatorRef } from '../navigation/navigator';
+import { POPUP, UNIQODOPOPUP } from '../navigation/routes';
+import { renderRootScreen } from '../navigation/testing/renderRootScreen';
 import type { PopUpParams } from './PopUpParams';
 import { SharedPopUp } from './SharedPopUp';
 import { UniqodoPopUp } from './UniqodoPopUp';
@@ -15,20 +17,11 @@ const areas = { usePromoCode: () => mockBag } as unknown as ShopAreas;
 const mockShowToast = jest.fn();
 jest.mock('../../design/components/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-
-type Screen = typeof SharedPopUp;
-function show(Component: Screen, name: string, params: object) {
-  const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as ComponentProps<Screen>;
-  return renderWithLanguage(
-    <ShopAreasProvider value={areas}>
-      <Component {...props} />
-    </ShopAreasProvider>,
-  );
-}
+const inAreas = (screen: ReactNode) => <ShopAreasProvider value={areas}>{screen}</ShopAreasProvider>;
+const showPopUp = (params: PopUpParams) => renderRootScreen(POPUP, SharedPopUp, params);
+const showPromoCode = (code: string) => renderRootScreen(UNIQODOPOPUP, UniqodoPopUp, { code }, inAreas);
 
 beforeEach(() => {
-  navigation.goBack.mockClear();
   mockBag.setPromoCode.mockReset();
   mockBag.applyPromoCode.mockReset();
   mockShowToast.mockReset();
@@ -36,19 +29,19 @@ beforeEach(() => {
 
 describe('SharedPopUp', () => {
   it('with only a text shows it alone and closes on a backdrop press, so it never traps the shopper', () => {
-    show(SharedPopUp, 'GenericPopUp', { text: 'shared.error_applying_code' } satisfies PopUpParams);
+    const { isOpen } = showPopUp({ text: 'shared.error_applying_code' });
     expect(screen.getByTestId('PopUp_Text')).toHaveTextContent(/not valid/);
     expect(screen.queryByTestId('PopUp_Heading')).toBeNull();
     fireEvent.press(screen.getByTestId('popupBackdrop'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
   });
 
   it('draws the header view, the heading and its buttons in order, and has no backdrop exit with buttons', () => {
-    show(SharedPopUp, 'GenericPopUp', {
+    showPopUp({
       HeaderComponent: <Text testID="bell">bell</Text>,
       headingText: 'shared.notified_back_in_stock',
       buttons: [{ text: 'shared.definitely' }, { text: 'shared.cancel' }],
-    } satisfies PopUpParams);
+    });
     expect(screen.getByTestId('bell')).toBeTruthy();
     expect(screen.getByTestId('PopUp_Heading')).toBeTruthy();
     expect(screen.getByTestId('PopUp_Button_0')).toBeTruthy();
@@ -59,53 +52,53 @@ describe('SharedPopUp', () => {
   it('closes after a button’s action has finished, and at once for a button without one', async () => {
     const action = deferred();
     const onPress = jest.fn(() => action.promise);
-    show(SharedPopUp, 'GenericPopUp', {
+    const first = showPopUp({
       buttons: [{ text: 'shared.definitely', onPress }, { text: 'shared.cancel' }],
-    } satisfies PopUpParams);
+    });
 
     fireEvent.press(screen.getByTestId('PopUp_Button_0'));
     // A second press while the action runs is not a second request.
     fireEvent.press(screen.getByTestId('PopUp_Button_0'));
     fireEvent.press(screen.getByTestId('PopUp_Button_1'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(first.isOpen()).toBe(true);
     await act(async () => action.resolve());
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(first.isOpen()).toBe(false);
 
     screen.unmount();
-    navigation.goBack.mockClear();
-    show(SharedPopUp, 'GenericPopUp', { buttons: [{ text: 'shared.ok' }] } satisfies PopUpParams);
+    const second = showPopUp({ buttons: [{ text: 'shared.ok' }] });
     fireEvent.press(screen.getByTestId('PopUp_Button_0'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(second.isOpen()).toBe(false);
   });
 
   it('stays open and can be pressed again when the action fails', async () => {
     const onPress = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
-    show(SharedPopUp, 'GenericPopUp', { buttons: [{ text: 'shared.definitely', onPress }] } satisfies PopUpParams);
+    const { isOpen } = showPopUp({ buttons: [{ text: 'shared.definitely', onPress }] });
     await act(async () => fireEvent.press(screen.getByTestId('PopUp_Button_0')));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('PopUp_Button_0')));
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
   });
 
   it('does not go back a second time when it was closed while its action ran', async () => {
     const action = deferred();
-    show(SharedPopUp, 'GenericPopUp', {
+    const { isOpen, stackDepth } = showPopUp({
       buttons: [{ text: 'shared.definitely', onPress: () => action.promise }],
-    } satisfies PopUpParams);
+    });
     fireEvent.press(screen.getByTestId('PopUp_Button_0'));
-    screen.unmount();
+    act(() => navigatorRef.goBack());
+    expect(isOpen()).toBe(false);
     await act(async () => action.resolve());
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(stackDepth()).toBe(2);
   });
 
   it('lays the button’s own style over the pop-up’s button style', () => {
-    show(SharedPopUp, 'GenericPopUp', {
+    showPopUp({
       buttonStyle: { backgroundColor: 'red', borderWidth: 2 },
       buttonTextStyle: { color: 'yellow' },
       buttons: [{ text: 'shared.close', style: { backgroundColor: 'blue' }, textStyle: { fontSize: 20 } }],
-    } satisfies PopUpParams);
+    });
     expect(screen.getByTestId('PopUp_Button_0')).toHaveStyle({
       backgroundColor: 'blue',
       borderWidth: 2,
@@ -118,7 +111,7 @@ describe('SharedPopUp', () => {
 
 describe('UniqodoPopUp', () => {
   it('puts the code into the bag when shown and does not claim it is applied yet', () => {
-    show(UniqodoPopUp, 'UNIQODOPOPUP', { code: 'SAVE10' });
+    showPromoCode('SAVE10');
     expect(mockBag.setPromoCode).toHaveBeenCalledWith('SAVE10');
     expect(mockBag.applyPromoCode).not.toHaveBeenCalled();
     expect(screen.getByTestId('promoCode')).toHaveTextContent('SAVE10');
@@ -129,16 +122,16 @@ describe('UniqodoPopUp', () => {
   it('applies the code on continue and closes once the server accepted it, saying so', async () => {
     const applied = deferred();
     mockBag.applyPromoCode.mockReturnValue(applied.promise);
-    show(UniqodoPopUp, 'UNIQODOPOPUP', { code: 'SAVE10' });
+    const { isOpen } = showPromoCode('SAVE10');
 
     fireEvent.press(screen.getByTestId('continue'));
     fireEvent.press(screen.getByTestId('continue'));
     expect(mockBag.applyPromoCode).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
 
     await act(async () => applied.resolve());
     expect(mockShowToast).toHaveBeenCalledWith({ path: 'checkout.applied', params: { applied: 'SAVE10' } });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
   });
 
   it.each([
@@ -146,23 +139,34 @@ describe('UniqodoPopUp', () => {
     ['the shop’s own text without one', new Error(''), 'Sorry that code is not valid'],
   ])('keeps the pop-up on a refusal and shows %s', async (_name, error, shown) => {
     mockBag.applyPromoCode.mockRejectedValue(error);
-    show(UniqodoPopUp, 'UNIQODOPOPUP', { code: 'SPRING19' });
+    const { isOpen } = showPromoCode('SPRING19');
     await act(async () => fireEvent.press(screen.getByTestId('continue')));
 
     expect(screen.getByTestId('PopUp_Heading')).toHaveTextContent('Sorry, there was a problem applying that code');
     expect(screen.getByTestId('PopUp_Text')).toHaveTextContent(shown, { exact: false });
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
     expect(mockShowToast).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('continue'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('leaves the screen beneath in place when the answer comes after the shopper closed it', async () => {
+    const applied = deferred();
+    mockBag.applyPromoCode.mockReturnValue(applied.promise);
+    const { isOpen, stackDepth } = showPromoCode('SAVE10');
+    fireEvent.press(screen.getByTestId('continue'));
+    act(() => navigatorRef.goBack());
+    expect(isOpen()).toBe(false);
+    await act(async () => applied.resolve());
+    expect(stackDepth()).toBe(2);
   });
 
   it('with an empty code neither sets nor applies one and just closes', () => {
-    show(UniqodoPopUp, 'UNIQODOPOPUP', { code: '' });
+    const { isOpen } = showPromoCode('');
     fireEvent.press(screen.getByTestId('continue'));
     expect(mockBag.setPromoCode).not.toHaveBeenCalled();
     expect(mockBag.applyPromoCode).not.toHaveBeenCalled();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
   });
 });

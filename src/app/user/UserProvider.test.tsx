@@ -1,21 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { memo, useEffect, type ReactNode } from 'react';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { storeTestPair } from '../auth/testing/testTokens';
+import { storeTestPair, testAccessToken, testPair } from '../auth/testing/testTokens';
 import { Tokens } from '../auth/Tokens';
 import { CountryContext, type CountryContextValue } from '../country/CountryProvider';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
+import { testAlerts as alerts } from '../../platform/alert/recording';
+import { recordingIdentity } from '../../platform/identity/recording';
 import { keychain } from '../../platform/keychain/recording';
 import { testCountries } from '../../test/msw/handlers/countries';
 import {
   accountHandlers,
   deliveryPassesHandler,
   testUser,
+  userHandler,
   togglesHandler,
   USER_URL,
 } from '../../test/msw/handlers/account';
@@ -23,6 +25,7 @@ import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { settle } from '../../test/settle';
 import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
+import { renderInStack } from '../../design/testing/renderInStack';
 import { UserConsumer, UserProvider, useUser } from './UserProvider';
 import type { UserContextValue } from './userTypes';
 
@@ -119,6 +122,35 @@ describe('UserProvider', () => {
     await settle();
     expect(seen.current!.toggles?.previewMode).toBe(false);
     expect(requestsTo('toggles')).toBe(2);
+  });
+
+  it('ends a session the shop refuses on the user record: pair cleared, signed out, no further request', async () => {
+    storeTestPair();
+    server.use(userHandler(testUser, 401));
+    renderUser();
+    await settle();
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: false, user: null });
+    expect(await Tokens.get()).toBeNull();
+    expect(keychain.entries.size).toBe(0);
+    expect(requestsTo('user')).toBe(1);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('reads the user record again when a pair that could not be refreshed works again', async () => {
+    storeTestPair(testPair({ expiresIn: -1 }));
+    recordingIdentity.answer('refresh', new Error('offline'));
+    renderUser();
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: false, user: null });
+
+    // A later request refreshes the pair: the screens follow and sign the shopper in.
+    recordingIdentity.answer('refresh', { accessToken: testAccessToken(), refreshToken: 'rotated' });
+    await act(async () => {
+      await Tokens.get();
+    });
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: true, user: testUser });
   });
 
   it("drops the previous shopper's record when it arrives after sign-out", async () => {
@@ -233,27 +265,30 @@ describe('UserProvider', () => {
     ],
   ])('%s re-checks at every focus without fetching again', async (_name, screen) => {
     storeTestPair();
-    const listeners: (() => void)[] = [];
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        if (event === 'focus') listeners.push(listener);
-        return () => listeners.splice(listeners.indexOf(listener), 1);
-      },
-    };
-    const view = renderUser(
-      <NavigationContext.Provider value={navigation as never}>{screen()}</NavigationContext.Provider>,
+    const inProviders = (children: ReactNode) => (
+      <CountryContext.Provider value={countryValue}>
+        <UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>
+      </CountryContext.Provider>
     );
+    const view = renderInStack(inProviders(screen()));
     await settle();
     expect(seen.current!.user).toEqual(testUser);
     const checks = setUserId.mock.calls.length;
+    // Away from the screen and back: one more focus.
+    const refocus = async () => {
+      act(() => view.navigator.navigate('Beneath'));
+      act(() => view.navigator.goBack());
+      await settle();
+    };
 
-    await act(async () => listeners.forEach((listener) => listener()));
-    await settle();
+    await refocus();
     expect(setUserId.mock.calls.length).toBe(checks + 1);
     expect(setUserId).toHaveBeenLastCalledWith(true);
     expect(requestsTo('user')).toBe(1);
 
-    view.unmount();
-    expect(listeners).toHaveLength(0);
+    // Once the reader is gone, a focus checks nothing.
+    view.rerender(inProviders(null));
+    await refocus();
+    expect(setUserId.mock.calls.length).toBe(checks + 1);
   });
 });

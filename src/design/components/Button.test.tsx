@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { imageAssets } from '../images/imageAssets';
+import { renderInStack } from '../testing/renderInStack';
 import { renderWithLanguage } from '../testing/renderWithLanguage';
 import { colours as shades } from '../tokens/colourHelpers';
 import { colours } from '../tokens/colours';
@@ -137,12 +137,7 @@ describe('BtnSecondary', () => {
 
 describe('FloatingButton', () => {
   it('shows the back picture on a white circle 44 from the top and goes back on press', () => {
-    const navigation = { goBack: jest.fn() };
-    renderWithLanguage(
-      <NavigationContext.Provider value={navigation as never}>
-        <FloatingButton />
-      </NavigationContext.Provider>,
-    );
+    const { isOpen } = renderInStack(<FloatingButton />);
     const button = screen.getByTestId('floatingButton');
     expect(flat('floatingButton')).toMatchObject({ position: 'absolute', top: 44, zIndex: 100, width: 52, height: 44 });
     const image = screen.UNSAFE_getByProps({ source: imageAssets.header.back.image });
@@ -152,7 +147,7 @@ describe('FloatingButton', () => {
       borderRadius: 18,
     });
     fireEvent.press(button);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
   });
 
   it('uses the caller press, styles and test identifier', () => {

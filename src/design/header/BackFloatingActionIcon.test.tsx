@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, View } from 'react-native';
@@ -6,14 +6,16 @@ import { NativeModules, View } from 'react-native';
 import { BackFloatingActionIcon } from './BackFloatingActionIcon';
 import { onFakeClock } from '../../test/fakeClock';
 
-const Stack = createStackNavigator();
+type TestRoutes = { First: undefined; Second: undefined };
+
+const Stack = createStackNavigator<TestRoutes>();
 
 function First() {
   return <View testID="first" />;
 }
 
 function renderStack(close: boolean) {
-  const ref = { current: null as null | { getCurrentRoute(): { name: string } | undefined } };
+  const ref = createNavigationContainerRef<TestRoutes>();
   const Second = () => (
     <View testID="second">
       <BackFloatingActionIcon close={close} style={{ left: 10 }} />
@@ -21,7 +23,7 @@ function renderStack(close: boolean) {
   );
   onFakeClock();
   render(
-    <NavigationContainer ref={ref as never}>
+    <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="Second">
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
@@ -38,10 +40,10 @@ describe('BackFloatingActionIcon', () => {
   ])('with close %s is "%s" and takes its stack one step back', async (close, testID) => {
     const navigation = renderStack(close);
     await act(async () => undefined);
-    act(() => (navigation.current as never as { navigate(name: string): void }).navigate('First'));
-    act(() => (navigation.current as never as { navigate(name: string): void }).navigate('Second'));
+    act(() => navigation.navigate('First'));
+    act(() => navigation.navigate('Second'));
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('First');
+    expect(navigation.getCurrentRoute()?.name).toBe('First');
   });
 
   it('moves below the status bar once the platform reports its height, the caller style laid over', async () => {

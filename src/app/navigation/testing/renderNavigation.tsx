@@ -14,6 +14,7 @@ import { DEFAULT_COUNTRY } from '../../country/CountryService';
 import { onFakeClock } from '../../../test/fakeClock';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
+import type { RootStackParamList } from '../paramLists';
 import { RootStack } from '../RootStack';
 import { MAIN_TABS } from '../routes';
 
@@ -125,7 +126,7 @@ export function renderNavigation({
   states,
   onStateChange,
 }: {
-  initialRouteName?: string;
+  initialRouteName?: keyof RootStackParamList;
   states?: NavigationTestStates;
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
