@@ -143,11 +143,8 @@ describe('stand-in listings', () => {
   });
 
   it('fills the bulk listing on request and empties it at a reset', async () => {
-    await fetch(`${server.baseUrl}/__control/listings/bulk`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ count: 1000 }),
-    });
+    expect((await server.control('/listings/bulk', { body: { count: 'many' } })).status).toBe(400);
+    await server.control('/listings/bulk', { body: { count: 1000 } });
     const bulk = { categorytree: '/categories/categoriesbulk', link: '/l/bulk/', page: '14' };
     expect((await listing(bulk)).body).toMatchObject({ totalProducts: 1000, totalPages: 14 });
     const tile = (await listing(bulk)).body.products[0] as Tile;

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import {
   brands,
@@ -18,6 +19,7 @@ import {
   type CurrencyKey,
 } from '../catalogue';
 import { instanceState, sendShopError, type StandInContext } from '../context';
+import { parseBody } from '../control';
 import type { RouteModule } from '../server';
 
 /**
@@ -72,6 +74,8 @@ const BULK_CATEGORY: CatalogueCategory = {
   banners: [],
   productTypes: categories.flatMap((category) => category.productTypes),
 };
+
+const bulkBodySchema = z.strictObject({ count: z.number().int().min(0).max(5000) });
 
 /** Products the control API added, one list per stand-in instance. */
 const bulkOf = instanceState<CatalogueProduct[]>(() => []);
@@ -475,14 +479,12 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
     },
   );
 
-  app.post('/__control/listings/bulk', async (request: FastifyRequest<{ Body: { count?: number } }>, reply) => {
-    const count = request.body?.count;
-    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 5000) {
-      return reply.code(400).send({ message: 'count must be a whole number from 0 to 5000' });
-    }
+  app.post('/__control/listings/bulk', async (request, reply) => {
+    const body = parseBody(bulkBodySchema, request, reply);
+    if (!body) return reply;
     const bulk = bulkOf(ctx);
     bulk.length = 0;
-    bulk.push(...generateProducts(BULK_CATEGORY, count as number, 900001, seededRandom(count as number)));
+    bulk.push(...generateProducts(BULK_CATEGORY, body.count, 900001, seededRandom(body.count)));
     return { ok: true, uri: BULK_CATEGORY.uri, totalProducts: bulk.length };
   });
 };

@@ -7,6 +7,8 @@ import { emptyBag } from '../../../checkout/bag/bagTypes';
 import { ToastProvider } from '../../../design/components/ToastProvider';
 import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
+import { listingsHandlers } from '../../../test/msw/handlers/listings';
+import { server } from '../../../test/msw/server';
 import { shopAreas } from '../../../ShopApp';
 import { ShopAreasProvider } from '../../areas/ShopAreas';
 import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
@@ -131,6 +133,8 @@ export function renderNavigation({
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
   onFakeClock();
+  // Lister screens ask for their listing as they open: an empty one.
+  server.use(...listingsHandlers);
   const user = testUserContext();
   const tree = (next: NavigationTestStates | undefined) => (
     <SharedStates states={next} user={user}>
