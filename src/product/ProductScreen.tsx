@@ -33,13 +33,7 @@ export function ProductScreen({ route }: ProductScreenProps<typeof PRODUCT>) {
 
   return (
     <View testID="productScreen" nativeID="product-wrapper" style={styles.screen}>
-      <ProductDetailProvider
-        productId={productId}
-        link={link}
-        sku={sku}
-        tracking={tracking}
-        preloadData={preloadData}
-      >
+      <ProductDetailProvider productId={productId} link={link} sku={sku} tracking={tracking} preloadData={preloadData}>
         <ProductDetailConsumer>
           {({ summary, selectedVariant, isPreloadSummary, isGiftCard, selectSku }) => {
             const page = { summary, selectedVariant, screenInFocus, isPreloadSummary, initialImageIndex, isGiftCard };

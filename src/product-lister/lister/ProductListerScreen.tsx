@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NETWORK_CONNECTION_LOST, REQUEST_TIMED_OUT } from '../../app/api/shopRequest';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import type { PRODUCT_LISTER } from '../../app/navigation/routes';
+import type { ListerDrawerScreenProps } from '../../app/navigation/screenProps';
 import { LoadingContent } from '../../design/components/LoadingContent';
 import { colours } from '../../design/tokens/colours';
 import type { ListerInputs, ListerRouteWrites, ProductListerParams } from './listerRoute';
@@ -25,7 +26,7 @@ export function listerFailureText(error: unknown): string | undefined {
 }
 
 /** A product lister: a search lister when the route brings a search text, else a category lister. */
-export function ProductListerScreen({ route, navigation }: ScreenProps) {
+export function ProductListerScreen({ route, navigation }: ListerDrawerScreenProps<typeof PRODUCT_LISTER>) {
   const params = (route.params ?? {}) as ProductListerParams;
   const { searchText, title, link, uri, categoryTree, filters, preloadSearchData } = params;
   const inputs = useMemo<ListerInputs>(

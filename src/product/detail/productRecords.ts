@@ -113,9 +113,7 @@ const productSummaryFields = z.looseObject({
     .nullish(),
   outOfStockMessage: text,
   presale: z.looseObject({ status: flag, message: text }).nullish(),
-  deliveryCountdown: z
-    .looseObject({ header: text, message: text, subMessage: text, cutOffTime: text })
-    .nullish(),
+  deliveryCountdown: z.looseObject({ header: text, message: text, subMessage: text, cutOffTime: text }).nullish(),
   taggstarMessaging: z.array(z.looseObject({ code: text, title: text, subTitle: text })).nullish(),
   slug: text,
   isRestricted: flag,

@@ -79,14 +79,16 @@ export function ProductDetails({
   // A page first shown with the product's own record fades to its colour; one first shown from
   // a tile keeps the default colour for its whole life.
   useEffect(() => {
-    if (!provisional) Animated.timing(headerProgress, { toValue: 1, duration: HEADER_FADE_MS, useNativeDriver: false }).start();
+    if (!provisional)
+      Animated.timing(headerProgress, { toValue: 1, duration: HEADER_FADE_MS, useNativeDriver: false }).start();
     // Only the record the page was first shown with decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const farColour = galleryColour(summary, provisional);
   const headerColour = useMemo(
-    () => headerProgress.interpolate({ inputRange: [0, 1], outputRange: [hexToRgb(shades.flint), hexToRgb(farColour)] }),
+    () =>
+      headerProgress.interpolate({ inputRange: [0, 1], outputRange: [hexToRgb(shades.flint), hexToRgb(farColour)] }),
     [headerProgress, farColour],
   );
 

@@ -8,6 +8,7 @@ import { ToastProvider } from '../../../design/components/ToastProvider';
 import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
 import { listingsHandlers } from '../../../test/msw/handlers/listings';
+import { productHandlers } from '../../../test/msw/handlers/product';
 import { server } from '../../../test/msw/server';
 import { shopAreas } from '../../../ShopApp';
 import { ShopAreasProvider } from '../../areas/ShopAreas';
@@ -133,8 +134,8 @@ export function renderNavigation({
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
   onFakeClock();
-  // Lister screens ask for their listing as they open: an empty one.
-  server.use(...listingsHandlers);
+  // Lister screens ask for their listing as they open: an empty one; product pages for their product.
+  server.use(...listingsHandlers, ...productHandlers);
   const user = testUserContext();
   const tree = (next: NavigationTestStates | undefined) => (
     <SharedStates states={next} user={user}>
