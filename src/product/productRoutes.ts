@@ -19,10 +19,10 @@ export interface ProductParams {
   link?: string;
   /** The search service's tracking text of the tile that opened the page. */
   tracking?: string;
-  /** The tile that opened the page, drawn at once until the product's own record arrives. */
-  preloadData?: ListerProduct;
   /** The gallery image to show first. */
   initialImageIndex?: number;
+  /** The tile that opened the page, shown until the page's own record arrives. */
+  preloadData?: ListerProduct;
   /** False from the registration: the page records its own view. */
   trackScreenView?: boolean;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useScreenTitle } from '../../app/navigation/useScreenTitle';
 import type { ListerProduct, Query, ResultData } from '../listing/listingRecords';
 import { addAnimationListeners, removeAnimationListeners } from './listerScrollAnimation';
 import { ProductLister } from './ProductLister';
@@ -37,15 +38,11 @@ export function ProductListerContainer({ headerTitle, productResults, query, uri
   });
 
   const header = productResults.header;
+  const title = headerTitle || header?.title;
+  useScreenTitle(title);
   const tabs = header?.navigation;
   const initialTab = tabs?.find((tab) => tab.uri === uri);
   return (
-    <ProductLister
-      title={headerTitle || header?.title}
-      tabs={tabs}
-      initialTab={initialTab}
-      tabBackLink={header?.backLink}
-      listRef={listRef}
-    />
+    <ProductLister title={title} tabs={tabs} initialTab={initialTab} tabBackLink={header?.backLink} listRef={listRef} />
   );
 }

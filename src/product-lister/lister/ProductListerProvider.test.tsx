@@ -15,7 +15,7 @@ import { listingFailure, listingPage, listingPageFor, serveListings } from '../.
 import { server } from '../../test/msw/server';
 import { settle } from '../../test/settle';
 import type { ResultData } from '../listing/listingRecords';
-import type { ListerInputs } from './listerRoute';
+import type { ListerInputs } from '../listerRoutes';
 import {
   FETCH_MORE_DEBOUNCE_MS,
   ProductListerConsumer,

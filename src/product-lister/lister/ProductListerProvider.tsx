@@ -18,7 +18,7 @@ import { DEFAULT_CATEGORY_TREE, DEFAULT_PAGE_SIZE } from '../listing/listingCons
 import type { AppBanner, ListingTab, Query, ResultData, SortOption } from '../listing/listingRecords';
 import { fetchProducts } from '../listing/listingService';
 import { countFilterValues, QueryFormatter, writeFilter } from '../listing/QueryFormatter';
-import type { ListerInputs, ListerRouteWrites, OnFiltersChange } from './listerRoute';
+import type { ListerInputs, ListerRouteWrites, OnFiltersChange } from '../listerRoutes';
 
 /** Where a banner stands when the answer gives it no place: after the first four products. */
 export const DEFAULT_BANNER_POSITION = { type: 'index', index: 5 } as const;

@@ -14,7 +14,7 @@ import { settle } from '../../test/settle';
 import type { Query, ResultData } from '../listing/listingRecords';
 import { FETCH_MORE_DEBOUNCE_MS } from './ProductListerProvider';
 import { forgetBannerSwitch } from './bannerSwitch';
-import type { ProductListerParams } from './listerRoute';
+import type { ProductListerParams } from '../listerRoutes';
 
 /** Opens a lister in the home tab, as a link would, with the shop answering `reply`. */
 async function openLister(params: Record<string, unknown>, reply: Parameters<typeof serveListings>[0]) {

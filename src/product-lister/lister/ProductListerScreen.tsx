@@ -6,7 +6,7 @@ import type { PRODUCT_LISTER } from '../../app/navigation/routes';
 import type { ListerDrawerScreenProps } from '../../app/navigation/screenProps';
 import { LoadingContent } from '../../design/components/LoadingContent';
 import { colours } from '../../design/tokens/colours';
-import type { ListerInputs, ListerRouteWrites, ProductListerParams } from './listerRoute';
+import type { ListerInputs, ListerRouteWrites } from '../listerRoutes';
 import { NoResults } from './NoResults';
 import { ProductListerContainer } from './ProductListerContainer';
 import { ProductListerConsumer, ProductListerProvider } from './ProductListerProvider';
@@ -27,8 +27,7 @@ export function listerFailureText(error: unknown): string | undefined {
 
 /** A product lister: a search lister when the route brings a search text, else a category lister. */
 export function ProductListerScreen({ route, navigation }: ListerDrawerScreenProps<typeof PRODUCT_LISTER>) {
-  const params = (route.params ?? {}) as ProductListerParams;
-  const { searchText, title, link, uri, categoryTree, filters, preloadSearchData } = params;
+  const { searchText, title, link, uri, categoryTree, filters, preloadSearchData } = route.params ?? {};
   const inputs = useMemo<ListerInputs>(
     () => ({ searchText, title, link, uri, categoryTree, filters, preloadSearchData }),
     [searchText, title, link, uri, categoryTree, filters, preloadSearchData],

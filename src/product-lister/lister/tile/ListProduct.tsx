@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
 import { useCountry } from '../../../app/country/CountryProvider';
 import { useLanguage } from '../../../app/locale/LanguageProvider';
+import type { ProductScreensParamList } from '../../../app/navigation/paramLists';
 import { PRODUCT } from '../../../app/navigation/routes';
 import { LocalisedText } from '../../../design/components/LocalisedText';
 import { imageAssets } from '../../../design/images/imageAssets';
@@ -66,7 +68,8 @@ function OfferLine({ promoText }: { promoText?: string[] | null }) {
  * on the picture the shopper swiped to.
  */
 function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: ListProductProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Listers stand in the tab stacks that hold the product screens, which take this navigation.
+  const navigation = useNavigation<StackNavigationProp<ProductScreensParamList>>();
   const { language } = useLanguage();
   const { country } = useCountry();
   // Swiping only moves this; the press reads it. No redraw.
@@ -80,9 +83,9 @@ function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: 
 
   const open = useCallback(() => {
     navigation.navigate(PRODUCT, {
-      link: product.productUrl,
+      link: product.productUrl ?? undefined,
       sku: product.sku,
-      tracking,
+      tracking: tracking ?? undefined,
       preloadData: product,
       initialImageIndex: currentImage.current - 1,
     });
