@@ -12,7 +12,7 @@ import { CountryService } from './country/CountryService';
 import { LanguageProvider } from './locale/LanguageProvider';
 import { LocalisedAlert } from './locale/LocalisedAlert';
 import { isMaintenanceEnabled, isVersionOK, MissingVersionRecordError } from './maintenance/maintenance';
-import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
+import { lazyScreen } from './navigation/lazyScreen';
 import { performQueuedActions } from './navigation/navigator';
 import { APP_OUT_OF_DATE, MAIN_TABS, ONBOARDING_STACK } from './navigation/routes';
 import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
@@ -31,6 +31,9 @@ interface InitState {
   maintenance: boolean;
   initialScreen: InitialScreen;
 }
+
+// Shown only while the shop is down: it loads when needed, not with the app.
+const MaintenanceScreen = lazyScreen(() => import('./maintenance/MaintenanceScreen').then((m) => m.MaintenanceScreen));
 
 /** Starts `work` ahead of the step that waits for it; a failure is that step's to handle. */
 function startEarly<T>(work: () => Promise<T>): Promise<T> {

@@ -1,10 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { OnboardingStack } from '../onboarding/OnboardingStack';
-import { AppOutOfDateScreen } from '../outOfDate/AppOutOfDateScreen';
-import { SharedPopUp } from '../overlays/SharedPopUp';
-import { UniqodoPopUp } from '../overlays/UniqodoPopUp';
-import { WebViewScreen } from '../webview/WebViewScreen';
+import { AppOutOfDateScreen, SharedPopUp, UniqodoPopUp, WebViewScreen } from './lazyCoreScreens';
 import { MainTabs } from './MainTabs';
 import { getRouteKey } from './navigator';
 import type { RootStackParamList } from './paramLists';
