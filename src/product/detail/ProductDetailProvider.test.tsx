@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
@@ -142,7 +142,7 @@ describe('ProductDetailProvider', () => {
         { text: 'Retry', style: 'cancel' },
       ],
     });
-    testAlerts.press('Retry');
+    act(() => testAlerts.press('Retry'));
     expect(screen.getByTestId('productLoading')).toBeTruthy();
     await settle();
     expect(shown()).toMatchObject({ title: 'Velvet Lip', sku: 'SOLV7001' });
@@ -154,7 +154,7 @@ describe('ProductDetailProvider', () => {
     const { isOpen } = renderProvider({ sku: 'SOLV7001' });
     await settle();
     expect(testAlerts.shown).toHaveLength(1);
-    testAlerts.press('Back');
+    act(() => testAlerts.press('Back'));
     await settle();
     expect(isOpen()).toBe(false);
   });
@@ -214,7 +214,7 @@ describe('ProductDetailProvider', () => {
     serveReviews();
     renderProvider({ sku: 'SOLV7001' });
     await settle();
-    screen.getByTestId('probe').props.onPress();
+    fireEvent.press(screen.getByTestId('probe'));
     await settle();
     expect(shown()).toMatchObject({ sku: 'SOLV7003', link: '' });
     expect(views.mock.calls.map(([, variant]) => variant.sku)).toEqual(['SOLV7001', 'SOLV7003']);

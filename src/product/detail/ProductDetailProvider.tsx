@@ -3,7 +3,6 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState, type 
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { useCountry } from '../../app/country/CountryProvider';
-import { useMountedRef } from '../../app/hooks/useMountedRef';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
 import { HOME_TAB_STACK, HOMEPAGE } from '../../app/navigation/routes';
 import { useUser } from '../../app/user/UserProvider';
@@ -77,7 +76,6 @@ export function ProductDetailProvider({
   const { previewMode } = useUser();
   const focused = useIsFocused();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const mounted = useMountedRef();
 
   const [records, setRecords] = useState<ProductRecords | undefined>(() =>
     preloadData ? preloadProductBuilder(preloadData) : undefined,
@@ -85,24 +83,35 @@ export function ProductDetailProvider({
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(true);
 
-  // Read by work that ends after an await, as they stand at that moment.
-  const live = useRef({ focused, navigation, preloadData, records });
-  live.current = { focused, navigation, preloadData, records };
+  // Whether the screen is in front when a load ends, after its awaits.
+  const inFront = useRef(focused);
+  useEffect(() => {
+    inFront.current = focused;
+  }, [focused]);
   const alertShown = useRef(false);
+  // Each load takes a number; only the newest may store what it found. Leaving the page
+  // retires them all.
   const latestLoad = useRef(0);
-  const loadRef = useRef<(refresh: boolean) => Promise<void>>(async () => undefined);
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [],
+  );
+
+  // "Retry" starts a plain load again.
+  const [retries, setRetries] = useState(0);
 
   const showFailureAlert = useCallback(() => {
-    if (!live.current.focused || alertShown.current) return;
+    if (!inFront.current || alertShown.current) return;
     alertShown.current = true;
     void LocalisedAlert('', 'product.sorry_there_was_a_problem', [
       {
         text: 'shared.back',
         style: 'cancel',
         onPress: () => {
-          const nav = live.current.navigation;
-          if (nav.canGoBack()) nav.goBack();
-          else nav.navigate(HOME_TAB_STACK, { screen: HOMEPAGE, pop: true });
+          if (navigation.canGoBack()) navigation.goBack();
+          else navigation.navigate(HOME_TAB_STACK, { screen: HOMEPAGE, pop: true });
         },
       },
       {
@@ -110,16 +119,16 @@ export function ProductDetailProvider({
         style: 'cancel',
         onPress: () => {
           alertShown.current = false;
-          void loadRef.current(false);
+          setRetries((count) => count + 1);
         },
       },
     ]);
-  }, []);
+  }, [navigation]);
 
   const load = useCallback(
-    async (refresh: boolean) => {
+    async (refresh: boolean): Promise<void> => {
       const id = ++latestLoad.current;
-      const current = () => mounted.current && id === latestLoad.current;
+      const current = () => id === latestLoad.current;
       setLoading(true);
       setRefreshing(refresh);
 
@@ -154,18 +163,20 @@ export function ProductDetailProvider({
         showFailureAlert();
       }
     },
-    [countryCode, productId, sku, link, previewMode, mounted, showFailureAlert],
+    [countryCode, productId, sku, link, previewMode, showFailureAlert],
   );
-  loadRef.current = load;
 
-  const firstStart = useRef(true);
+  // The load that ran last, to tell a new start (product, country or preview changed) from a retry.
+  const lastStart = useRef<typeof load | undefined>(undefined);
   useEffect(() => {
-    const { preloadData: tile } = live.current;
     // The first pair was built with the state; a later start shows the tile again while it loads.
-    if (tile && !firstStart.current) setRecords(preloadProductBuilder(tile));
-    firstStart.current = false;
+    const restart = lastStart.current !== undefined && lastStart.current !== load;
+    if (preloadData && restart) setRecords(preloadProductBuilder(preloadData));
+    lastStart.current = load;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load shows `loading` first, as it should
     void load(false);
-  }, [load]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new tile record for the same product is no reason to load again
+  }, [load, retries]);
 
   // A page with nothing to show raises the alert once its screen is in front.
   useEffect(() => {
@@ -176,25 +187,23 @@ export function ProductDetailProvider({
     if (records && !isPreloadSummary(records.summary) && !isPreloadVariant(records.selectedVariant)) {
       AnalyticsService.viewPDP(records.summary, records.selectedVariant, tracking);
     }
-    // Each new pair is one view; a new tracking text alone is not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new pair is one view; a new tracking text alone is not
   }, [records]);
 
-  const selectSku = useCallback((chosen: string) => {
-    const held = live.current.records;
-    if (!held) return;
-    const { summary } = held;
-    let variant: ProductVariant | undefined;
-    if (isPreloadSummary(summary)) {
-      const tile = live.current.preloadData;
-      variant = tile ? preloadVariantBuilder(tile) : undefined;
-    } else {
-      variant = chooseVariant(summary, chosen, undefined);
-    }
-    if (variant) setRecords({ summary, selectedVariant: variant });
-  }, []);
+  const selectSku = useCallback(
+    (chosen: string) =>
+      setRecords((held) => {
+        if (!held) return held;
+        const { summary } = held;
+        const variant = isPreloadSummary(summary)
+          ? preloadData && preloadVariantBuilder(preloadData)
+          : chooseVariant(summary, chosen, undefined);
+        return variant ? { summary, selectedVariant: variant } : held;
+      }),
+    [preloadData],
+  );
 
-  const refresh = useCallback(() => loadRef.current(true), []);
+  const refresh = useCallback(() => load(true), [load]);
 
   const value = useMemo<ProductDetailContextValue | undefined>(
     () =>
@@ -213,7 +222,7 @@ export function ProductDetailProvider({
     [records, selectSku, refresh, refreshing, loading, link],
   );
 
-  if (!value) return loading ? <LoadingSpinner testID="productLoading" /> : null;
+  if (!records) return loading ? <LoadingSpinner testID="productLoading" /> : null;
   return <ProductDetailContext.Provider value={value}>{children}</ProductDetailContext.Provider>;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Modal,
@@ -46,26 +46,25 @@ const isDownwardDrag = (_event: GestureResponderEvent, gesture: PanResponderGest
  */
 export function ModalView({ ref, children, testID = 'modalView' }: ModalViewProps) {
   const { height } = useWindowDimensions();
-  const [isVisible, setVisible] = useState(false);
+  // "hiding" while the panel slides away: the sheet still stands, but a show brings it back.
+  const [phase, setPhase] = useState<'hidden' | 'shown' | 'hiding'>('hidden');
   const [shown] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
-  const visible = useRef(false);
 
   const show = useCallback(() => {
-    if (visible.current) return;
-    visible.current = true;
+    if (phase === 'shown') return;
     drag.setValue(0);
-    setVisible(true);
+    setPhase('shown');
     Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start();
-  }, [drag, shown]);
+  }, [phase, drag, shown]);
 
   const hide = useCallback(() => {
-    if (!visible.current) return;
-    visible.current = false;
-    Animated.timing(shown, { toValue: 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start(() => {
-      if (!visible.current) setVisible(false);
+    if (phase !== 'shown') return;
+    setPhase('hiding');
+    Animated.timing(shown, { toValue: 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start(({ finished }) => {
+      if (finished) setPhase((now) => (now === 'hiding' ? 'hidden' : now));
     });
-  }, [shown]);
+  }, [phase, shown]);
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
@@ -87,7 +86,7 @@ export function ModalView({ ref, children, testID = 'modalView' }: ModalViewProp
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [maxHeight, 0] });
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={hide}>
+    <Modal visible={phase !== 'hidden'} transparent animationType="none" onRequestClose={hide}>
       <View style={styles.frame} testID={testID}>
         <Animated.View style={[styles.backdrop, { opacity: shown }]}>
           <Pressable testID={`${testID}Backdrop`} style={StyleSheet.absoluteFill} onPress={hide} />

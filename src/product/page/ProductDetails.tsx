@@ -81,8 +81,7 @@ export function ProductDetails({
   useEffect(() => {
     if (!provisional)
       Animated.timing(headerProgress, { toValue: 1, duration: HEADER_FADE_MS, useNativeDriver: false }).start();
-    // Only the record the page was first shown with decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the record the page was first shown with decides
   }, []);
 
   const farColour = galleryColour(summary, provisional);
