@@ -1,8 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { loadAppFonts } from '../design/tokens/appFonts';
-import { colours } from '../design/tokens/colours';
 import { networkState } from '../platform/network';
 import { splashScreen } from '../platform/splashScreen';
 import { ApiError } from './api/ApiError';
@@ -18,6 +16,7 @@ import { APP_OUT_OF_DATE, MAIN_TABS, ONBOARDING_STACK } from './navigation/route
 import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
 import { PushNotificationService } from './push/PushNotificationService';
 import { remoteConfigService } from './remoteConfig/remoteConfigService';
+import { StartingView } from './StartingView';
 
 export type InitialScreen = typeof MAIN_TABS | typeof ONBOARDING_STACK | typeof APP_OUT_OF_DATE;
 
@@ -167,11 +166,7 @@ export class Init extends Component<InitProps, InitState> {
         </CountryProvider>
       );
     }
-    if (!configured) return <View style={styles.fill} testID="startingView" />;
+    if (!configured) return <StartingView />;
     return this.props.children(initialScreen);
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colours.white },
-});
