@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 import { markOnboarded, standIn } from './standIn';
 
 /** The tab bar's bag count; none is drawn while the bag is empty. */
-const bagBadge = (page: Page) => page.getByTestId('checkoutTab').getByTestId('navBarNotification');
+const bagBadge = (page: Page) =>
+  page.getByTestId('checkoutTab').filter({ visible: true }).getByTestId('navBarNotification');
 
 /** The bodies of the PUT bag calls the shop received, oldest first. */
 async function bagPuts(request: Parameters<typeof standIn>[0]): Promise<unknown[]> {
@@ -50,6 +51,20 @@ test('a tile opens its product, drawn from the tile at once, and "Add to bag" pu
   expect(await bagPuts(request)).toEqual([[{ sku: 'SOLV1001', quantity: 1 }]]);
   // "Added!" gives way to the label again.
   await expect(add).toHaveText('Add to bag');
+});
+
+test('while the product’s own record is on its way, the page shows the tile and no main button', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/l/makeup/');
+  await expect(page.getByTestId('listerItem0_productTitle')).toHaveText('Velvet Matte Lipstick');
+  await standIn(request).fail({ path: 'productdetail/production/undefined', hang: true });
+  await page.getByTestId('listerItem0').getByTestId('listerProductButton').click();
+  const product = page.getByTestId('productScreen');
+  await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
+  await expect(product.getByTestId('productPrice')).toHaveText('£18');
+  await expect(product.getByTestId('mainCTA')).toHaveCount(0);
 });
 
 test('a deep link with a variant slug opens that variant', async ({ page, request }) => {
