@@ -58,6 +58,7 @@ test.describe('paging', () => {
 
     // Back up a few screens and down to the end again: the next end of the list.
     await scrollGridTo(page, 6000);
+    await expect(tile(page, 28)).toBeAttached();
     await scrollToEnd(page);
     await expect(tile(page, 143)).toBeAttached();
     await scrollToEnd(page);
