@@ -21,12 +21,14 @@ const PLACEHOLDERS = [0, 1, 2];
 export function GalleryScreen({ route }: ProductScreenProps<typeof GALLERY>) {
   const { images, index } = route.params;
   const { width, height } = useWindowDimensions();
-  const [data, setData] = useState<GalleryImage[] | undefined>(undefined);
+  // Nothing to size, nothing to wait for.
+  const [data, setData] = useState<GalleryImage[] | undefined>(() => (images.length ? undefined : []));
   const list = useRef<FlatList<GalleryImage>>(null);
   const mayRetry = useRef(true);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
+    if (!images.length) return undefined;
     let active = true;
     void sizedImages(images).then((sized) => {
       if (active) setData(sized);

@@ -29,7 +29,8 @@ export function klarnaParameters(
     locale: `${language}-${countryCode}`,
     environment: 'production',
     region: american ? 'NA' : 'EU',
-    purchaseAmount: Math.round(amountOf(price) * 100),
+    // Through a fixed-point text, so that 0.285 (28.4999… in binary) gives 29.
+    purchaseAmount: Math.round(Number((amountOf(price) * 100).toFixed(6))),
   };
 }
 

@@ -1,5 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import type { Country } from '../../app/country/Country';
+import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
+import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
 import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { productDetail } from '../../test/msw/handlers/product';
 import { ProductDetailContext, type ProductDetailContextValue } from '../detail/ProductDetailProvider';
@@ -28,17 +31,37 @@ export function productDetailValue(changes: Partial<ProductDetailContextValue> =
   };
 }
 
-/** Draws a section of the product page in a fixed language over `value`; `rerender` takes a new value. */
-export function renderInProductPage(element: ReactElement, value = productDetailValue(), language = 'en') {
+/** A country context fixed to `country`. */
+export function fixedCountry(country: Country = DEFAULT_COUNTRY): CountryContextValue {
+  return { loading: false, country, retry: async () => undefined, updateCountry: async () => undefined };
+}
+
+/**
+ * Draws a section of the product page in a fixed language and country over `value`; `setValue`
+ * takes a new page value, `setCountry` another country.
+ */
+export function renderInProductPage(
+  element: ReactElement,
+  value = productDetailValue(),
+  language = 'en',
+  country: Country = DEFAULT_COUNTRY,
+) {
   let current = value;
+  let countryValue = fixedCountry(country);
   const Page = ({ children }: { children: ReactNode }) => (
-    <ProductDetailContext.Provider value={current}>{children}</ProductDetailContext.Provider>
+    <CountryContext.Provider value={countryValue}>
+      <ProductDetailContext.Provider value={current}>{children}</ProductDetailContext.Provider>
+    </CountryContext.Provider>
   );
   const utils = renderWithLanguage(<Page>{element}</Page>, language);
   return {
     ...utils,
     setValue(next: ProductDetailContextValue) {
       current = next;
+      utils.rerender(<Page>{element}</Page>);
+    },
+    setCountry(next: Country) {
+      countryValue = fixedCountry(next);
       utils.rerender(<Page>{element}</Page>);
     },
   };
