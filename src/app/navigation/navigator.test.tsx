@@ -19,7 +19,9 @@ import {
   WISHLIST,
   WISHLIST_TAB_STACK,
 } from './routes';
-import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { RootStack } from './RootStack';
+import { focusedPath, routesAt } from './testing/navigationState';
 
 // The deep-link resolver's product action, in a tab and from outside one.
 const productInTab = (path: string) => ({ name: PRODUCT, key: `ModalProduct-${path}`, params: { link: path } });
@@ -33,8 +35,11 @@ const homepage = { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { 
 const rootRoutes = () => navigatorRef.getRootState()?.routes.map((route) => route.name);
 const currentParams = () => navigatorRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
+/** The app's root stack on the main tabs, in a container on `navigatorRef`. */
+const renderApp = () => renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container' });
+
 async function mounted() {
-  const utils = renderNavigation();
+  const utils = renderApp();
   await act(async () => undefined);
   return utils;
 }
@@ -59,7 +64,7 @@ describe('navigator access', () => {
     navigateWhenReady({ name: POPUP, params: { heading: 'Hello' } });
     // The start-up gate drains in the same pass that first mounts the container.
     performQueuedActions();
-    renderNavigation();
+    renderApp();
     expect(rootRoutes()).toEqual([MAIN_TABS]);
 
     await act(async () => {
@@ -83,7 +88,7 @@ describe('navigator access', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    renderNavigation();
+    renderApp();
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
@@ -95,7 +100,7 @@ describe('navigator access', () => {
     jest.useFakeTimers();
     navigateWhenReady(productInTab('/p/older/1/'));
     performQueuedActions();
-    renderNavigation();
+    renderApp();
     await act(async () => undefined);
     act(() => navigateWhenReady({ name: POPUP }));
     expect(rootRoutes()).toEqual([MAIN_TABS, POPUP]);

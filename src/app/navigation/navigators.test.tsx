@@ -38,7 +38,9 @@ import {
   WISHLIST,
   WISHLIST_TAB_STACK,
 } from './routes';
-import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { RootStack } from './RootStack';
+import { focusedPath, routesAt } from './testing/navigationState';
 
 const productScreens = [
   PRODUCT,
@@ -79,8 +81,8 @@ beforeEach(() => {
   );
 });
 
-async function mounted(initialRouteName?: string) {
-  renderNavigation({ initialRouteName });
+async function mounted(initialRouteName: string = MAIN_TABS) {
+  renderWithProviders(<RootStack initialRouteName={initialRouteName} />, { navigation: 'container' });
   await act(async () => undefined);
 }
 

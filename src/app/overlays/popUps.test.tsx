@@ -2,36 +2,32 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { deferred } from '../../test/deferred';
-import { ShopAreasProvider, type ShopAreas } from '../areas/ShopAreas';
+import { onFakeClock } from '../../test/fakeClock';
+import { renderWithProviders, testNavigation, type TestNavigation } from '../../test/renderWithProviders';
 import type { PopUpParams } from './PopUpParams';
 import { SharedPopUp } from './SharedPopUp';
 import { UniqodoPopUp } from './UniqodoPopUp';
 
-const mockBag = { setPromoCode: jest.fn(), applyPromoCode: jest.fn() };
-// The promo-code pop-up reaches the bag only through the operations the shop areas hand in.
-const areas = { usePromoCode: () => mockBag } as unknown as ShopAreas;
-const mockShowToast = jest.fn();
-jest.mock('../../design/components/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
-
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+// The bag's promotion-code operations, which the code pop-up reaches through the shop areas.
+const bag = { setPromoCode: jest.fn(), applyPromoCode: jest.fn() };
+let navigation: TestNavigation;
 
 type Screen = typeof SharedPopUp;
 function show(Component: Screen, name: string, params: object) {
-  const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as ComponentProps<Screen>;
-  return renderWithLanguage(
-    <ShopAreasProvider value={areas}>
-      <Component {...props} />
-    </ShopAreasProvider>,
-  );
+  const route = { key: `${name}-1`, name, params };
+  const props = { navigation, route } as unknown as ComponentProps<Screen>;
+  return renderWithProviders(<Component {...props} />, { navigation, route, bag });
 }
 
+const toast = () => screen.queryByTestId('appToast');
+
 beforeEach(() => {
-  navigation.goBack.mockClear();
-  mockBag.setPromoCode.mockReset();
-  mockBag.applyPromoCode.mockReset();
-  mockShowToast.mockReset();
+  // A toast slides in and out on timers.
+  onFakeClock();
+  navigation = testNavigation();
+  bag.setPromoCode.mockReset();
+  bag.applyPromoCode.mockReset();
 });
 
 describe('SharedPopUp', () => {
@@ -73,7 +69,7 @@ describe('SharedPopUp', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     screen.unmount();
-    navigation.goBack.mockClear();
+    navigation = testNavigation();
     show(SharedPopUp, 'GenericPopUp', { buttons: [{ text: 'shared.ok' }] } satisfies PopUpParams);
     fireEvent.press(screen.getByTestId('PopUp_Button_0'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -119,8 +115,8 @@ describe('SharedPopUp', () => {
 describe('UniqodoPopUp', () => {
   it('puts the code into the bag when shown and does not claim it is applied yet', () => {
     show(UniqodoPopUp, 'UNIQODOPOPUP', { code: 'SAVE10' });
-    expect(mockBag.setPromoCode).toHaveBeenCalledWith('SAVE10');
-    expect(mockBag.applyPromoCode).not.toHaveBeenCalled();
+    expect(bag.setPromoCode).toHaveBeenCalledWith('SAVE10');
+    expect(bag.applyPromoCode).not.toHaveBeenCalled();
     expect(screen.getByTestId('promoCode')).toHaveTextContent('SAVE10');
     expect(screen.queryByText(/applied/)).toBeNull();
     expect(screen.getByTestId('continue')).toHaveTextContent("Let's Shop!");
@@ -128,16 +124,16 @@ describe('UniqodoPopUp', () => {
 
   it('applies the code on continue and closes once the server accepted it, saying so', async () => {
     const applied = deferred();
-    mockBag.applyPromoCode.mockReturnValue(applied.promise);
+    bag.applyPromoCode.mockReturnValue(applied.promise);
     show(UniqodoPopUp, 'UNIQODOPOPUP', { code: 'SAVE10' });
 
     fireEvent.press(screen.getByTestId('continue'));
     fireEvent.press(screen.getByTestId('continue'));
-    expect(mockBag.applyPromoCode).toHaveBeenCalledTimes(1);
+    expect(bag.applyPromoCode).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     await act(async () => applied.resolve());
-    expect(mockShowToast).toHaveBeenCalledWith({ path: 'checkout.applied', params: { applied: 'SAVE10' } });
+    expect(toast()).toHaveTextContent('SAVE10 applied');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -145,14 +141,14 @@ describe('UniqodoPopUp', () => {
     ['the server’s reason', new Error('Sorry, this code has expired'), 'Sorry, this code has expired'],
     ['the shop’s own text without one', new Error(''), 'Sorry that code is not valid'],
   ])('keeps the pop-up on a refusal and shows %s', async (_name, error, shown) => {
-    mockBag.applyPromoCode.mockRejectedValue(error);
+    bag.applyPromoCode.mockRejectedValue(error);
     show(UniqodoPopUp, 'UNIQODOPOPUP', { code: 'SPRING19' });
     await act(async () => fireEvent.press(screen.getByTestId('continue')));
 
     expect(screen.getByTestId('PopUp_Heading')).toHaveTextContent('Sorry, there was a problem applying that code');
     expect(screen.getByTestId('PopUp_Text')).toHaveTextContent(shown, { exact: false });
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toast()).toBeNull();
 
     fireEvent.press(screen.getByTestId('continue'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -161,8 +157,8 @@ describe('UniqodoPopUp', () => {
   it('with an empty code neither sets nor applies one and just closes', () => {
     show(UniqodoPopUp, 'UNIQODOPOPUP', { code: '' });
     fireEvent.press(screen.getByTestId('continue'));
-    expect(mockBag.setPromoCode).not.toHaveBeenCalled();
-    expect(mockBag.applyPromoCode).not.toHaveBeenCalled();
+    expect(bag.setPromoCode).not.toHaveBeenCalled();
+    expect(bag.applyPromoCode).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { memo, useEffect, type ReactNode } from 'react';
@@ -7,7 +6,6 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { storeTestPair } from '../auth/testing/testTokens';
 import { Tokens } from '../auth/Tokens';
-import { CountryContext, type CountryContextValue } from '../country/CountryProvider';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { keychain } from '../../platform/keychain/recording';
@@ -21,18 +19,13 @@ import {
 } from '../../test/msw/handlers/account';
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
 import { UserConsumer, UserProvider, useUser } from './UserProvider';
 import type { UserContextValue } from './userTypes';
 
 const britain = testCountries[0];
-const countryValue: CountryContextValue = {
-  loading: false,
-  country: britain,
-  retry: async () => undefined,
-  updateCountry: async () => undefined,
-};
 
 // The context value of the latest render, kept by the probes.
 const seen: { current?: UserContextValue } = {};
@@ -46,12 +39,12 @@ function Probe() {
   return null;
 }
 
+/** The real user provider in the United Kingdom, drawn as a screen (whose focus a test can emit). */
 function renderUser(children: ReactNode = <Probe />) {
-  return render(
-    <CountryContext.Provider value={countryValue}>
-      <UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>
-    </CountryContext.Provider>,
-  );
+  return renderWithProviders(<UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>, {
+    country: britain,
+    navigation: 'screen',
+  });
 }
 
 let requested: string[];
@@ -183,14 +176,12 @@ describe('UserProvider', () => {
     });
     const draws = () => drawn.mock.calls.length;
     const tree = () => (
-      <CountryContext.Provider value={countryValue}>
-        <UserProvider useDeliveryPasses={useOrvyPass}>
-          <Counter />
-          <Probe />
-        </UserProvider>
-      </CountryContext.Provider>
+      <UserProvider useDeliveryPasses={useOrvyPass}>
+        <Counter />
+        <Probe />
+      </UserProvider>
     );
-    const { rerender } = render(tree());
+    const { rerender } = renderWithProviders(tree(), { country: britain });
     await settle();
     expect(seen.current!.hasCurrentPass).toBe(true);
     const settled = draws();
@@ -233,27 +224,19 @@ describe('UserProvider', () => {
     ],
   ])('%s re-checks at every focus without fetching again', async (_name, screen) => {
     storeTestPair();
-    const listeners: (() => void)[] = [];
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        if (event === 'focus') listeners.push(listener);
-        return () => listeners.splice(listeners.indexOf(listener), 1);
-      },
-    };
-    const view = renderUser(
-      <NavigationContext.Provider value={navigation as never}>{screen()}</NavigationContext.Provider>,
-    );
+    const view = renderUser(screen());
     await settle();
     expect(seen.current!.user).toEqual(testUser);
     const checks = setUserId.mock.calls.length;
 
-    await act(async () => listeners.forEach((listener) => listener()));
+    await act(async () => view.navigation.emit('focus'));
     await settle();
     expect(setUserId.mock.calls.length).toBe(checks + 1);
     expect(setUserId).toHaveBeenLastCalledWith(true);
     expect(requestsTo('user')).toBe(1);
 
+    expect(view.navigation.listenerCount('focus')).toBe(1);
     view.unmount();
-    expect(listeners).toHaveLength(0);
+    expect(view.navigation.listenerCount('focus')).toBe(0);
   });
 });

@@ -1,18 +1,21 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { testOpener } from '../../platform/browser/recording';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { testWebView } from '../../platform/webview/recording';
+import { renderWithProviders, testNavigation, type TestNavigation } from '../../test/renderWithProviders';
 import { generateWebViewUrl } from './generateWebViewUrl';
 import { WebViewScreen, webViewAddress } from './WebViewScreen';
 
 jest.mock('../../platform/monitoring', () => require('../../platform/monitoring/recording'));
 jest.mock('../../platform/browser', () => require('../../platform/browser/recording'));
 jest.mock('../../config/appConfig', () => ({
-  appConfig: { websiteUrl: 'https://www.solvane.com', apiUrl: 'https://api.solvane.com/app' },
+  appConfig: {
+    ...jest.requireActual('../../config/appConfig').appConfig,
+    websiteUrl: 'https://www.solvane.com',
+    apiUrl: 'https://api.solvane.com/app',
+  },
 }));
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -23,24 +26,18 @@ jest.mock('../remoteConfig/remoteConfigService', () => ({
     getValue: () => ({ enabled: true, path: '/students', title: 'UNiDAYS', link: 'https://partner.example/solvane' }),
   },
 }));
-jest.mock('../country/CountryProvider', () => ({ useCountry: () => ({ country: { countryCode: 'GB' } }) }));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+let navigation: TestNavigation;
 
+/** The static-page screen, in the United Kingdom, with these route parameters. */
 function renderScreen(params: object) {
-  const props = { navigation, route: { key: 'web-1', name: 'StaticPage', params } } as unknown as ComponentProps<
-    typeof WebViewScreen
-  >;
-  return renderWithLanguage(
-    <NavigationContext.Provider value={navigation as never}>
-      <WebViewScreen {...props} />
-    </NavigationContext.Provider>,
-  );
+  const route = { key: 'web-1', name: 'StaticPage', params };
+  const props = { navigation, route } as unknown as ComponentProps<typeof WebViewScreen>;
+  return renderWithProviders(<WebViewScreen {...props} />, { navigation, route });
 }
 
 beforeEach(() => {
-  navigation.navigate.mockClear();
-  navigation.goBack.mockClear();
+  navigation = testNavigation();
   testOpener.reset();
   recordingMonitoring.reset();
 });

@@ -1,39 +1,20 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
-import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
 import { appConfig } from '../../config/appConfig';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { bagReply, serveBag } from '../../test/msw/handlers/bag';
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { BagConsumer, BagProvider, useBag } from './BagProvider';
 
-const countryValue = (countryCode = 'GB'): CountryContextValue => ({
-  loading: false,
-  country: { ...DEFAULT_COUNTRY, countryCode },
-  retry: async () => undefined,
-  updateCountry: async () => undefined,
-});
-
+/** The real bag provider in `initialCountry`; `changeCountry` moves the shopper to another one. */
 function renderBag(initialCountry = 'GB') {
-  let country = countryValue(initialCountry);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <CountryContext.Provider value={country}>
-      <BagProvider>{children}</BagProvider>
-    </CountryContext.Provider>
-  );
-  const hook = renderHook(() => useBag(), { wrapper });
-  return {
-    ...hook,
-    changeCountry(code: string) {
-      country = countryValue(code);
-      hook.rerender({});
-    },
-  };
+  const hook = renderHookWithProviders(() => useBag(), { country: initialCountry, wrapper: BagProvider });
+  return { ...hook, changeCountry: (code: string) => hook.rerenderWith({ country: code }) };
 }
 
 const discounted = (code: string) =>

@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules, View } from 'react-native';
 
+import { navigatorRef } from '../../app/navigation/navigator';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { BackFloatingActionIcon } from './BackFloatingActionIcon';
-import { onFakeClock } from '../../test/fakeClock';
 
 const Stack = createStackNavigator();
 
@@ -12,36 +13,35 @@ function First() {
   return <View testID="first" />;
 }
 
+/** A stack of two screens, the second one holding the button. */
 function renderStack(close: boolean) {
-  const ref = { current: null as null | { getCurrentRoute(): { name: string } | undefined } };
   const Second = () => (
     <View testID="second">
       <BackFloatingActionIcon close={close} style={{ left: 10 }} />
     </View>
   );
-  onFakeClock();
-  render(
-    <NavigationContainer ref={ref as never}>
-      <Stack.Navigator initialRouteName="Second">
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Second" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Stack.Navigator initialRouteName="Second">
+      <Stack.Screen name="First" component={First} />
+      <Stack.Screen name="Second" component={Second} />
+    </Stack.Navigator>,
+    { navigation: 'container' },
   );
-  return ref;
 }
+
+const open = (name: string) => act(() => navigatorRef.dispatch(CommonActions.navigate(name)));
 
 describe('BackFloatingActionIcon', () => {
   it.each([
     [false, 'backButton'],
     [true, 'closeButton'],
   ])('with close %s is "%s" and takes its stack one step back', async (close, testID) => {
-    const navigation = renderStack(close);
+    renderStack(close);
     await act(async () => undefined);
-    act(() => (navigation.current as never as { navigate(name: string): void }).navigate('First'));
-    act(() => (navigation.current as never as { navigate(name: string): void }).navigate('Second'));
+    open('First');
+    open('Second');
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('First');
+    expect(navigatorRef.getCurrentRoute()?.name).toBe('First');
   });
 
   it('moves below the status bar once the platform reports its height, the caller style laid over', async () => {

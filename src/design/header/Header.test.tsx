@@ -1,29 +1,22 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ACCOUNT_STACK, SEARCH } from '../../app/navigation/routes';
-import { FixedLanguage } from '../testing/renderWithLanguage';
+import { renderWithProviders, type TestNavigation } from '../../test/renderWithProviders';
 import { AccountActionIcon, ActionIcon, BackActionIcon, CloseActionIcon, SearchActionIcon } from './ActionIcon';
 import { AnimatedShadow } from './AnimatedShadow';
 import { Header, HEADER_HEIGHT } from './Header';
 import { SearchButton } from './SearchButton';
 import { withNavigation } from './withNavigation';
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-const route = { key: 'Lister-1', name: 'Lister' };
-
-function InScreen({ children }: { children: ReactNode }) {
-  return (
-    <FixedLanguage>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </FixedLanguage>
-  );
+// The navigation of the screen that the latest `renderInScreen` drew.
+let navigation: TestNavigation;
+function renderInScreen(element: ReactElement) {
+  const view = renderWithProviders(element, { navigation: 'screen', route: { name: 'Lister' } });
+  navigation = view.navigation;
+  return view;
 }
-const renderInScreen = (element: ReactElement) => render(element, { wrapper: InScreen });
 type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
 /** The nearest drawn (host) element around `element`. */
 function hostParent(element: Node): Node {
@@ -33,8 +26,6 @@ function hostParent(element: Node): Node {
 }
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as object) as Record<string, unknown>) ?? {};
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('Header', () => {
   it('draws only the back button when back and LeftComponent are both given, and goes back on press', () => {
@@ -160,16 +151,16 @@ describe('AnimatedShadow', () => {
 });
 
 describe('withNavigation', () => {
-  const Probe = withNavigation(({ navigation: given, route: current }: { navigation?: unknown; route?: unknown }) => (
-    <Text>
-      {given === navigation ? 'context' : String(given)}
-      {` ${(current as typeof route)?.name}`}
-    </Text>
-  ));
+  let given: unknown;
+  const Probe = withNavigation(({ navigation: handed, route }: { navigation?: unknown; route?: { name: string } }) => {
+    given = handed;
+    return <Text>{`${typeof handed === 'string' ? handed : 'context'} ${route?.name}`}</Text>;
+  });
 
   it('hands the screen navigation and route to the component, and an explicit property wins', () => {
     const { rerender } = renderInScreen(<Probe />);
     expect(screen.getByText('context Lister')).toBeTruthy();
+    expect(given).toBe(navigation);
     rerender(<Probe navigation={'mine' as never} />);
     expect(screen.getByText('mine Lister')).toBeTruthy();
   });
