@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { AppNavigator } from '../src/app/navigation/navigator';
+import type { AppNavigator, NavigationAction } from '../src/app/navigation/navigator';
 
 /** A navigation state as the tests read it: the routes' names, with their nested states. */
 export interface RouteState {
@@ -25,12 +25,16 @@ export function appNavigator(page: Page) {
         const navigator = (globalThis as DevToolsHolder).__solvane?.navigator;
         return navigator?.isReady() ? (navigator.getRootState() as unknown as RouteState) : null;
       }),
-    navigate: (name: string, params?: object) =>
+    /** Navigates as the container does: the focused navigator first, then the ones around it. */
+    navigate: (action: NavigationAction) =>
       page.evaluate(
-        ([target, targetParams]) => {
-          (globalThis as DevToolsHolder).__solvane?.navigator?.navigate(target, targetParams);
+        ({ name, params }) => {
+          (globalThis as DevToolsHolder).__solvane?.navigator?.dispatch({
+            type: 'NAVIGATE',
+            payload: { name, params },
+          });
         },
-        [name, params] as const,
+        { name: action.name, params: action.params },
       ),
   };
 }

@@ -85,9 +85,15 @@ test.describe('the in-app web view', () => {
     const site = staticScreen.frameLocator('iframe');
     await expect(site.getByTestId('sitePageTitle')).toHaveText('Privacy policy');
     await expect(site.getByTestId('siteHeader')).toHaveCount(0);
-    // Without a title the page has the floating back button and no header.
-    await expect(staticScreen.getByTestId('floatingButton')).toBeVisible();
-    await expect(staticScreen.getByTestId('backButton')).toHaveCount(0);
+    // Without a title of its own the page is headed by the back button and the title of the page that loaded,
+    // and starts below them.
+    await expect(staticScreen.getByTestId('floatingButton')).toHaveCount(0);
+    const back = staticScreen.getByTestId('backButton');
+    await expect(back).toBeVisible();
+    await expect(staticScreen.getByText('Privacy policy', { exact: true })).toBeVisible();
+    const header = await back.boundingBox();
+    const pageTop = (await staticScreen.getByTestId('webView').boundingBox())?.y ?? 0;
+    expect(pageTop).toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
 
     // A link to a page the app shows itself opens that screen in the home tab; the web view stays on its page.
     await site.getByTestId('link-product').click();
@@ -109,7 +115,8 @@ test.describe('the in-app web view', () => {
     await expect(site.getByTestId('sitePageTitle')).toHaveText('Help and contact');
     await expect(page.getByTestId('productScreen')).toHaveCount(0);
 
-    await staticScreen.getByTestId('floatingButton').click();
+    await expect(staticScreen.getByText('Help and contact', { exact: true })).toBeVisible();
+    await staticScreen.getByTestId('backButton').click();
     await expect(staticScreen).toHaveCount(0);
     await expect(page.getByTestId('homeTab')).toBeVisible();
   });
@@ -151,13 +158,27 @@ test.describe('the in-app web view', () => {
     await expect(page.getByTestId('categoryListerScreen')).toBeVisible();
   });
 
+  test('on a first launch the student path opens the partner page with the title remote configuration gives', async ({
+    page,
+  }) => {
+    // Empty storage: nothing fetched or kept yet, so the app's own default holds.
+    await page.goto('/students');
+    const staticScreen = page.getByTestId('staticScreen');
+    await expect(staticScreen.getByText('UNiDAYS', { exact: true })).toBeVisible();
+    await expect(staticScreen.locator('iframe')).toHaveAttribute(
+      'src',
+      `${new URL(page.url()).origin}/partners/unidays`,
+    );
+    await expect(staticScreen.frameLocator('iframe').getByTestId('link-lister')).toBeVisible();
+  });
+
   test('a markdown link to "/s/privacy-policy/" opens the web view with the app flags in its address', async ({
     page,
   }) => {
     await openAt(page, '/');
     await expect(page.getByTestId('homeTab')).toBeVisible();
     // No screen shows markdown yet: the catalogue, inside the app in developer-tools builds, does.
-    await appNavigator(page).navigate('StoryBook');
+    await appNavigator(page).navigate({ name: 'StoryBook' });
     const markdown = page.getByTestId('catalogueMarkdown');
     await markdown.getByRole('link', { name: 'privacy policy' }).click();
 

@@ -87,8 +87,8 @@ test('the bag badge follows the stand-in bag count', async ({ page, request }) =
 
 test('the home tab returns to the home page from a pushed screen', async ({ page }) => {
   await openApp(page);
-  await appNavigator(page).navigate('ModalProduct', { sku: 'SOLV1001' });
-  await appNavigator(page).navigate('Search');
+  await appNavigator(page).navigate({ name: 'ModalProduct', params: { sku: 'SOLV1001' } });
+  await appNavigator(page).navigate({ name: 'Search' });
   await expect(page.getByTestId('searchScreen')).toBeVisible();
   expect(await homeStackRoutes(page)).toEqual(['MainHomePage', 'ModalProduct', 'Search']);
 
@@ -98,7 +98,7 @@ test('the home tab returns to the home page from a pushed screen', async ({ page
   expect(await homeStackRoutes(page)).toEqual(['MainHomePage']);
 
   // From another tab the home tab comes forward on its home page too.
-  await appNavigator(page).navigate('ModalProduct', { sku: 'SOLV1002' });
+  await appNavigator(page).navigate({ name: 'ModalProduct', params: { sku: 'SOLV1002' } });
   await page.getByTestId('shopTab').click();
   await expect(page.getByTestId('shopScreen')).toBeVisible();
   await page.getByTestId('homeTab').click();
@@ -108,9 +108,9 @@ test('the home tab returns to the home page from a pushed screen', async ({ page
 
 test('the generic pop-up opens over a screen that stays visible', async ({ page }) => {
   await openApp(page);
-  await appNavigator(page).navigate('GenericPopUp', {
-    headingText: 'Hello from the shop',
-    text: 'A pop-up over the home page',
+  await appNavigator(page).navigate({
+    name: 'GenericPopUp',
+    params: { headingText: 'Hello from the shop', text: 'A pop-up over the home page' },
   });
   await expect(page.getByTestId('popupScreen')).toBeVisible();
   await expect(page.getByTestId('PopUp_Heading')).toHaveText('Hello from the shop');

@@ -18,15 +18,19 @@ import '@testing-library/react-native';
 import { server } from '../src/test/msw/server';
 // eslint-disable-next-line import/first -- the tables load like every app module, after the mocks
 import { loadTranslationTable } from '../src/app/locale/translations/loadedTables';
+// eslint-disable-next-line import/first -- as the tables
+import { loadDateLocale } from '../src/app/locale/dateLocale';
 
 // The icon font loads with the first icon drawn, and the icon draws again once it is there; every
 // test starts with it loaded, so that this never happens in the middle of one. (Required here,
 // not imported, so that a test's own mock of the font module still applies.)
 beforeAll(() => require('../src/design/icons/iconFont').IconGlyph.loadFont());
 
-// The app loads the French and German tables when their language becomes current; tests that
-// draw or alert in a language they set directly find every table already there.
-beforeAll(() => Promise.all(['fr', 'de'].map(loadTranslationTable)));
+// The app loads the French and German tables and date locales when their language becomes
+// current; tests that draw, alert or format dates in a language they set directly find them there.
+beforeAll(() =>
+  Promise.all(['fr', 'de'].flatMap((language) => [loadTranslationTable(language), loadDateLocale(language)])),
+);
 
 // A passing run is a quiet run: a test that makes React or the app log an error fails, so that
 // act(...) warnings, failed renders and the like are mended where they start. A test that

@@ -1,33 +1,43 @@
-// `npm run dev`: the stand-in shop on its port and Expo's dev server with reload for the web.
-import { spawn } from 'node:child_process';
+// `npm run dev`: Expo's dev server with reload for the web, against the stand-in shop.
+//
+// PORT (8081): the dev server, the one address to open. The stand-in shop takes the next port
+// (STANDIN_PORT) for its API and the one after for the shop's web site; it lets the dev server's
+// origin through CORS, whatever its port. EXPO_PUBLIC_* settings pass through as for a build.
+import { startGroup, stopGroup, stopWithThisProcess, waitForUrl } from './lib/processes.mjs';
 
-const port = process.env.PORT ?? '8080';
+const devPort = Number(process.env.PORT || 8081);
+const standInPort = Number(process.env.STANDIN_PORT || devPort + 1);
+const sitePort = standInPort + 1;
+const devOrigins = [`http://localhost:${devPort}`, `http://127.0.0.1:${devPort}`];
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-// Each child in its own process group, so that stopping this script stops their children too.
-const children = [
-  spawn('npx', ['tsx', 'stand-in/src/main.ts'], {
-    stdio: 'inherit',
-    detached: true,
-    env: { ...env, PORT: port, DIST_DIR: '' },
-  }),
-  spawn('npx', ['expo', 'start', '--web'], {
-    stdio: 'inherit',
-    detached: true,
-    env: { ...env, EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${port}/app` },
-  }),
-];
-const stop = (signal) =>
-  children.forEach((child) => {
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      // already gone
-    }
-  });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal));
-children.forEach((child) =>
+
+const standIn = startGroup('npx', ['tsx', 'stand-in/src/main.ts'], {
+  env: {
+    ...env,
+    PORT: String(standInPort),
+    SITE_PORT: String(sitePort),
+    DIST_DIR: '',
+    STANDIN_CORS_ORIGINS: [...devOrigins, process.env.STANDIN_CORS_ORIGINS].filter(Boolean).join(','),
+  },
+});
+const metro = startGroup('npx', ['expo', 'start', '--port', String(devPort)], {
+  env: {
+    ...env,
+    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://localhost:${standInPort}/app`,
+  },
+});
+const children = [standIn, metro];
+stopWithThisProcess(children);
+for (const child of children) {
   child.on('exit', (code) => {
-    stop('SIGTERM');
+    children.forEach((other) => stopGroup(other));
     process.exit(code ?? 0);
-  }),
-);
+  });
+}
+
+try {
+  await waitForUrl(`http://localhost:${devPort}/status`, 300);
+  console.log(`\nOpen the app at http://localhost:${devPort}/ (Expo's dev server; it reloads on every change)\n`);
+} catch (error) {
+  console.error(error.message);
+}

@@ -1,22 +1,34 @@
-// `npm start`: export the web build, then serve it together with the stand-in shop.
-import { spawn, spawnSync } from 'node:child_process';
+// `npm start`: export the web build to dist/, then serve it with the stand-in shop.
+// `npm run start:dev` does the same with the developer tools built in (push messages and pop-ups
+// through the control API, the design catalogue at /__catalogue).
+//
+// PORT (8080): the app, the shop API and the control API; SITE_PORT (PORT + 1): the shop's web site;
+// HOST (127.0.0.1): the address they listen on; STANDIN_CONTROL_SECRET: turns the control API on.
+import { gzipSync } from 'node:zlib';
+import fs from 'node:fs';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env,
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+import { startGroup, stopWithThisProcess } from './lib/processes.mjs';
+import { exportWeb, formatBytes } from './lib/webExport.mjs';
 
-// Its own process group, so that stopping this script stops the server under npx and tsx too.
-const server = spawn('npx', ['tsx', 'stand-in/src/main.ts'], { stdio: 'inherit', env, detached: true });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    try {
-      process.kill(-server.pid, signal);
-    } catch {
-      // already gone
-    }
-  });
+const devTools = process.argv.includes('--dev-tools');
+const began = Date.now();
+console.log(`Exporting the web build${devTools ? ' with the developer tools' : ''} to dist/ …`);
+let build;
+try {
+  build = await exportWeb({ outDir: 'dist', devTools });
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
 }
+const javaScript = build.bundles.reduce((sum, file) => sum + file.bytes, 0);
+const javaScriptGzip = build.bundles.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file.file)).length, 0);
+console.log(
+  `Web build: ${build.files.length} files, ${formatBytes(build.totalBytes)}; JavaScript ${formatBytes(javaScript)}` +
+    ` (${formatBytes(javaScriptGzip)} gzip) in ${build.bundles.length} bundle(s); ${((Date.now() - began) / 1000).toFixed(1)} s`,
+);
+
+const server = startGroup('npx', ['tsx', 'stand-in/src/main.ts'], {
+  env: { ...process.env, DIST_DIR: 'dist' },
+});
+server.on('exit', (code) => process.exit(code ?? 0));
+stopWithThisProcess([server]);

@@ -25,7 +25,8 @@ import { ListerFilterDrawer } from './product-lister/lister/ListerFilterDrawer';
 import { SearchScreen } from './product-lister/search/SearchScreen';
 import { WishlistProvider, useWishlist } from './product-lister/wishlist/WishlistProvider';
 import { WishlistTabStack } from './product-lister/wishlist/WishlistTabStack';
-import { ProductScreens } from './product/ProductScreens';
+import { stackScreens } from './app/navigation/stackScreens';
+import { productScreens } from './product/productScreens';
 import { productScreenOptions } from './product/productScreenOptions';
 import { ShopTabStack } from './shop/ShopTabStack';
 
@@ -84,7 +85,7 @@ export const shopAreas: ShopAreas = {
     perksHistory: PerksHistoryScreen,
     pointsHistory: PointsHistoryScreen,
   },
-  productScreens: (Stack) => ProductScreens(Stack, productScreenOptions),
+  productScreens: (Stack) => stackScreens(Stack, productScreens, productScreenOptions),
   useTabBadges,
   usePromoCode,
   useDeliveryPasses: useOrvyPass,

@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { ACCOUNT } from '../app/navigation/routes';
+import type { AccountScreenProps } from '../app/navigation/screenProps';
 
 /** The account home, the account stack's first screen. */
-export function AccountScreen({ route }: ScreenProps) {
+export function AccountScreen({ route }: AccountScreenProps<typeof ACCOUNT>) {
   return <PlaceholderScreen testID="accountScreen" route={route} />;
 }

@@ -16,6 +16,7 @@ import { Init } from './Init';
 import { resolveLink } from './links/resolveLink';
 import { LanguageProvider } from './locale/LanguageProvider';
 import { navigatorRef } from './navigation/navigator';
+import { pageTitle } from './navigation/pageTitle';
 import { RootStack } from './navigation/RootStack';
 import { UserProvider } from './user/UserProvider';
 
@@ -84,7 +85,8 @@ export function App({ areas }: { areas: ShopAreas }) {
 
   const onStateChange = useCallback(() => {
     const route: KnownRoute | undefined = navigatorRef.getCurrentRoute();
-    const tracked = (route?.params as { trackScreenView?: unknown } | undefined)?.trackScreenView !== false;
+    const params = route?.params;
+    const tracked = !(params && 'trackScreenView' in params && params.trackScreenView === false);
     if (route && route.name !== lastRoute.current?.name && tracked) AnalyticsService.recordScreenView(route.name);
     lastRoute.current = route;
   }, []);
@@ -96,7 +98,12 @@ export function App({ areas }: { areas: ShopAreas }) {
           <Init>
             {(initialRouteName) => (
               <AppProviders areas={areas}>
-                <NavigationContainer ref={navigatorRef} onReady={onReady} onStateChange={onStateChange}>
+                <NavigationContainer
+                  ref={navigatorRef}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                  documentTitle={{ formatter: pageTitle }}
+                >
                   <RootStack initialRouteName={initialRouteName} />
                 </NavigationContainer>
               </AppProviders>

@@ -6,6 +6,7 @@ import { colours } from '../design/tokens/colours';
 import { networkState } from '../platform/network';
 import { splashScreen } from '../platform/splashScreen';
 import { ApiError } from './api/ApiError';
+import { MalformedAnswerError } from './api/checkAnswer';
 import { CountryProvider } from './country/CountryProvider';
 import { CountryService } from './country/CountryService';
 import { LanguageProvider } from './locale/LanguageProvider';
@@ -130,8 +131,12 @@ export class Init extends Component<InitProps, InitState> {
       if (!(await versionOK)) this.update({ initialScreen: APP_OUT_OF_DATE });
     } catch (error) {
       // Without an answer from the shop the app cannot tell whether it may run: offer Retry when
-      // the request never got through; a refusal or a reply without our record lets it go on.
-      if (!(error instanceof ApiError) && !(error instanceof MissingVersionRecordError)) {
+      // the request never got through; a refusal or a reply it cannot use lets it go on.
+      if (
+        !(error instanceof ApiError) &&
+        !(error instanceof MissingVersionRecordError) &&
+        !(error instanceof MalformedAnswerError)
+      ) {
         this.raiseOfflineAlert();
         return;
       }

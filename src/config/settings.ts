@@ -1,5 +1,5 @@
 import { appConfig } from './appConfig';
-import { setting } from './setting';
+import { durationSetting, setting } from './setting';
 
 // Build settings outside the configuration record.
 
@@ -41,3 +41,12 @@ export const AWIN_SALE_URL = setting(process.env.EXPO_PUBLIC_AWIN_SALE_URL, `${s
 
 /** The shop's merchant number at the affiliate network. */
 export const AWIN_MERCHANT_ID = setting(process.env.EXPO_PUBLIC_AWIN_MERCHANT_ID, '10001');
+
+/**
+ * How long one exchange with the shop API, or the remote-configuration fetch, may take from the
+ * request to the end of the answer's body. The browser-test build sets a short one.
+ */
+export const REQUEST_TIME_LIMIT_MS = durationSetting(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 60000);
+
+/** How long the identity provider may take to refresh or revoke a token. */
+export const TOKEN_TIME_LIMIT_MS = durationSetting(process.env.EXPO_PUBLIC_TOKEN_TIME_LIMIT_MS, 20000);

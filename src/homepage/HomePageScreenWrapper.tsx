@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { HOMEPAGE } from '../app/navigation/routes';
+import type { HomeTabScreenProps } from '../app/navigation/screenProps';
 
 /** The home page, the home tab's first screen. */
-export function HomePageScreenWrapper({ route }: ScreenProps) {
+export function HomePageScreenWrapper({ route }: HomeTabScreenProps<typeof HOMEPAGE>) {
   return <PlaceholderScreen testID="homeScreen" route={route} />;
 }

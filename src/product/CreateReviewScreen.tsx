@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { CREATE_REVIEW } from '../app/navigation/routes';
+import type { ProductScreenProps } from '../app/navigation/screenProps';
 
 /** The form that writes a review of a product. */
-export function CreateReviewScreen({ route }: ScreenProps) {
+export function CreateReviewScreen({ route }: ProductScreenProps<typeof CREATE_REVIEW>) {
   return <PlaceholderScreen testID="createReviewScreen" route={route} />;
 }

@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { PRODUCT_DIRECTIONS } from '../app/navigation/routes';
+import type { ProductScreenProps } from '../app/navigation/screenProps';
 
 /** A product's directions of use. */
-export function DirectionsScreen({ route }: ScreenProps) {
+export function DirectionsScreen({ route }: ProductScreenProps<typeof PRODUCT_DIRECTIONS>) {
   return <PlaceholderScreen testID="directionsScreen" route={route} />;
 }

@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { PRODUCT } from '../app/navigation/routes';
+import type { ProductScreenProps } from '../app/navigation/screenProps';
 
 /** The product page, for the product that productId, sku or link names. */
-export function ProductScreen({ route }: ScreenProps) {
+export function ProductScreen({ route }: ProductScreenProps<typeof PRODUCT>) {
   return <PlaceholderScreen testID="productScreen" route={route} />;
 }

@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { PRODUCT_REVIEWS } from '../app/navigation/routes';
+import type { ProductScreenProps } from '../app/navigation/screenProps';
 
 /** All reviews of a product. */
-export function ReviewsScreen({ route }: ScreenProps) {
+export function ReviewsScreen({ route }: ProductScreenProps<typeof PRODUCT_REVIEWS>) {
   return <PlaceholderScreen testID="reviewsScreen" route={route} />;
 }

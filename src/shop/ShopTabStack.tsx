@@ -1,19 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ShopTabParamList } from '../app/navigation/paramLists';
 import { LISTER_FILTER_DRAWER, SEARCH, SHOP, SHOP_SUBCATEGORIES } from '../app/navigation/routes';
 import { stackScreenOptions } from '../app/navigation/stackOptions';
 import { stackScreens, type StackScreen } from '../app/navigation/stackScreens';
 import { ListerFilterDrawer } from '../product-lister/lister/ListerFilterDrawer';
 import { SearchScreen } from '../product-lister/search/SearchScreen';
-import { ProductScreens } from '../product/ProductScreens';
+import { productScreens } from '../product/productScreens';
 import { productScreenOptions } from '../product/productScreenOptions';
 import { ShopScreen } from './ShopScreen';
 import { SubcategoriesShopScreen } from './SubcategoriesShopScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ShopTabParamList>();
 
 /** The shop tab's own screens; the department page records its own view, with the department's title. */
-const shopScreens: StackScreen[] = [
+const shopScreens: StackScreen<ShopTabParamList>[] = [
   { name: SHOP, component: ShopScreen },
   { name: SHOP_SUBCATEGORIES, component: SubcategoriesShopScreen, initialParams: { trackScreenView: false } },
   { name: LISTER_FILTER_DRAWER, component: ListerFilterDrawer },
@@ -25,7 +26,7 @@ export function ShopTabStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       {stackScreens(Stack, shopScreens)}
-      {ProductScreens(Stack, productScreenOptions)}
+      {stackScreens(Stack, productScreens, productScreenOptions)}
     </Stack.Navigator>
   );
 }

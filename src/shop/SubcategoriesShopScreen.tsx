@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../app/navigation/screenTypes';
+import type { SHOP_SUBCATEGORIES } from '../app/navigation/routes';
+import type { ShopTabScreenProps } from '../app/navigation/screenProps';
 
 /** A department page, found by the urlCategory parameter. */
-export function SubcategoriesShopScreen({ route }: ScreenProps) {
+export function SubcategoriesShopScreen({ route }: ShopTabScreenProps<typeof SHOP_SUBCATEGORIES>) {
   return <PlaceholderScreen testID="subCategoriesScreen" route={route} />;
 }

@@ -1,13 +1,15 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationProp,
+  type InitialState,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { MessagesContext, type MessagesContextValue } from '../account/inbox/MessagesProvider';
 import { ShopAreasProvider } from '../app/areas/ShopAreas';
@@ -22,6 +24,9 @@ import {
 } from '../app/locale/LanguageProvider';
 import { localise } from '../app/locale/localise';
 import { navigatorRef } from '../app/navigation/navigator';
+import type { RootStackParamList } from '../app/navigation/paramLists';
+import { APP_OUT_OF_DATE } from '../app/navigation/routes';
+import type { ScreenComponent } from '../app/navigation/stackScreens';
 import { UserContext, type UserContextValue } from '../app/user/UserProvider';
 import { BagContext, type BagContextValue } from '../checkout/bag/BagProvider';
 import { emptyBag } from '../checkout/bag/bagTypes';
@@ -56,61 +61,21 @@ export interface TestProviders {
   showMessageCentre?: boolean;
   /**
    * "container": the element (a navigator) in a navigation container on `navigatorRef`, as the
-   * root component builds it; the test runs on the fake clock (`onFakeClock`), so that screen
-   * transitions end only when it advances the clock.
-   * "screen", or a `testNavigation()` of the test's own: the element drawn as one screen outside
-   * any navigator, with that navigation object of mocks (`navigation` of the result) and `route`
-   * in context.
+   * root component builds it.
+   * "stack": the element drawn on a screen of a real stack of its own, over a blank screen, so
+   * that what goes back or navigates does so for real (`isOpen`, `requested`, `navigator`).
+   * Either way the test goes on the fake clock (`onFakeClock`): screen transitions end only when
+   * it advances the clock.
    */
-  navigation?: 'container' | 'screen' | TestNavigation;
-  /** The route of a "screen". */
-  route?: { key?: string; name: string; params?: object };
-  /** Called with each new navigation state of a "container". */
+  navigation?: 'container' | 'stack';
+  /** Called with each new navigation state of the container. */
   onStateChange?: (state?: NavigationState) => void;
 }
 
-/** A navigation object of mocks for a screen drawn alone; `emit` calls the listeners a screen added. */
-export interface TestNavigation {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  dispatch: jest.Mock;
-  setOptions: jest.Mock;
-  setParams: jest.Mock;
-  isFocused: jest.Mock;
-  canGoBack: jest.Mock;
-  getParent: jest.Mock;
-  getState: jest.Mock;
-  addListener: jest.Mock;
-  removeListener: jest.Mock;
-  emit(event: string): void;
-  /** How many listeners of `event` the screen holds. */
-  listenerCount(event: string): number;
-}
-
-export function testNavigation(): TestNavigation {
-  const listeners = new Map<string, Set<() => void>>();
-  const removeListener = jest.fn((event: string, listener: () => void) => listeners.get(event)?.delete(listener));
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: jest.fn(() => true),
-    canGoBack: jest.fn(() => true),
-    getParent: jest.fn(() => undefined),
-    getState: jest.fn(() => undefined),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => removeListener(event, listener);
-    }),
-    removeListener,
-    emit(event) {
-      listeners.get(event)?.forEach((listener) => listener());
-    },
-    listenerCount: (event) => listeners.get(event)?.size ?? 0,
-  };
+/** A root-stack route, for drawing its screen on the app's root stack. */
+export interface RootScreenOptions<Route extends keyof RootStackParamList> extends Omit<TestProviders, 'navigation'> {
+  route: Route;
+  params: RootStackParamList[Route];
 }
 
 function fixedLanguage(language: string): LanguageContextValue {
@@ -157,7 +122,6 @@ function fixedMessages(unseenCount = 0, showMessageCentre = false): MessagesCont
 interface Tree {
   options: TestProviders;
   user: UserContextValue;
-  navigation: TestNavigation;
   language: LanguageContextValue;
   design: DesignContextValue;
   country: CountryContextValue;
@@ -183,24 +147,75 @@ function Locale({ tree, children }: { tree: Tree; children: ReactNode }) {
   );
 }
 
-function Navigation({ tree, children }: { tree: Tree; children: ReactNode }) {
-  const { options, navigation } = tree;
-  if (options.navigation === 'container') {
-    return (
-      <NavigationContainer ref={navigatorRef} onStateChange={options.onStateChange}>
-        {children}
+type TestRoutes = { Beneath: undefined; Tested: undefined };
+
+const TestStack = createStackNavigator<TestRoutes>();
+const RootStack = createStackNavigator<RootStackParamList>();
+
+function Beneath() {
+  return <View testID="screenBeneath" />;
+}
+
+/** The container a drawing puts its element in, and what the test reads from it. */
+interface Container {
+  wrap(children: ReactNode): ReactNode;
+  /** Whether the drawn screen is still the one shown (a screen closes by going back). */
+  isOpen(): boolean;
+  /** How many routes the stack holds (a second step back shows here). */
+  stackDepth(): number | undefined;
+  /** The navigations asked for that no navigator of the container takes (the app's, named only). */
+  requested(): { type: string; payload: unknown }[];
+  navigator: NavigationContainerRefWithCurrent<ParamListOf>;
+}
+
+type ParamListOf = Record<string, object | undefined>;
+
+function container(
+  ref: NavigationContainerRefWithCurrent<ParamListOf>,
+  shown: string | undefined,
+  navigator: (children: ReactNode) => ReactNode,
+  initialState?: InitialState,
+  onStateChange?: (state?: NavigationState) => void,
+): Container {
+  onFakeClock();
+  const requested: NavigationAction[] = [];
+  return {
+    wrap: (children) => (
+      <NavigationContainer
+        ref={ref}
+        initialState={initialState}
+        onStateChange={onStateChange}
+        onUnhandledAction={(action) => requested.push(action)}
+      >
+        {navigator(children)}
       </NavigationContainer>
+    ),
+    isOpen: () => ref.getCurrentRoute()?.name === shown,
+    stackDepth: () => ref.getRootState()?.routes.length,
+    requested: () => requested.map(({ type, payload }) => ({ type, payload })),
+    navigator: ref,
+  };
+}
+
+function containerFor(options: TestProviders): Container | null {
+  if (options.navigation === 'container') {
+    return container(navigatorRef, undefined, (children) => children, undefined, options.onStateChange);
+  }
+  if (options.navigation === 'stack') {
+    return container(
+      createNavigationContainerRef<ParamListOf>(),
+      'Tested',
+      (children) => (
+        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+          <TestStack.Screen name="Beneath" component={Beneath} />
+          <TestStack.Screen name="Tested">{() => children}</TestStack.Screen>
+        </TestStack.Navigator>
+      ),
+      { index: 1, routes: [{ name: 'Beneath' }, { name: 'Tested' }] },
+      options.onStateChange,
     );
   }
-  if (options.navigation) {
-    const route = { key: `${options.route?.name ?? 'Screen'}-1`, name: 'Screen', ...options.route };
-    return (
-      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-        <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    );
-  }
-  return <>{children}</>;
+  return null;
 }
 
 function Providers({ tree, children }: { tree: Tree; children: ReactNode }) {
@@ -211,9 +226,7 @@ function Providers({ tree, children }: { tree: Tree; children: ReactNode }) {
           <MessagesContext.Provider value={tree.messages}>
             <BagContext.Provider value={tree.bag}>
               <WishlistContext.Provider value={tree.wishlist}>
-                <ToastProvider>
-                  <Navigation tree={tree}>{children}</Navigation>
-                </ToastProvider>
+                <ToastProvider>{children}</ToastProvider>
               </WishlistContext.Provider>
             </BagContext.Provider>
           </MessagesContext.Provider>
@@ -236,9 +249,7 @@ function fixedValues(options: TestProviders) {
 }
 
 function startTree(options: TestProviders): Tree {
-  if (options.navigation === 'container') onFakeClock();
-  const navigation = typeof options.navigation === 'object' ? options.navigation : testNavigation();
-  return { options, user: testUserContext(options.user), navigation, ...fixedValues(options) };
+  return { options, user: testUserContext(options.user), ...fixedValues(options) };
 }
 
 function change(tree: Tree, changes: Partial<TestProviders>): void {
@@ -247,28 +258,69 @@ function change(tree: Tree, changes: Partial<TestProviders>): void {
   if (changes.user) tree.user = testUserContext(tree.options.user);
 }
 
+function rootScreen<Route extends keyof RootStackParamList>(
+  route: Route,
+  screen: ScreenComponent<RootStackParamList, Route>,
+  params: RootStackParamList[Route],
+): Container {
+  return container(
+    navigatorRef,
+    route,
+    () => (
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name={APP_OUT_OF_DATE} component={Beneath} />
+        <RootStack.Screen name={route} component={screen} />
+      </RootStack.Navigator>
+    ),
+    { index: 2, routes: [{ name: APP_OUT_OF_DATE }, { name: APP_OUT_OF_DATE }, { name: route, params }] },
+  );
+}
+
 /**
  * Draws `element` inside the app's providers, each holding a fixed test value unless the options
- * ask for the real one: the country and language (and the kit's texts over them), a signed-out
- * test user, an empty bag, no wishlist, an empty inbox, and the toasts; optionally a navigation
- * container or a screen's navigation. Nothing reads storage or the shop but what the test draws
- * (and `storedLocale`).
+ * ask for the real one: the shop areas, the country and language (and the kit's texts over
+ * them), a signed-out test user, an empty bag, no wishlist, an empty inbox, and the toasts;
+ * optionally in a navigation container or on a stack of its own (`navigation`).
  *
- * Besides Testing Library's result (whose `rerender` keeps the providers) it gives the `user` and
- * the `navigation` of mocks in use, and `rerenderWith(changes)`, which draws the element again
- * with changed provider values: a new bag count, a signed-in user, another language.
+ * Given a screen component of the root stack instead, with `route` and `params`, it opens that
+ * screen as that route over two blank screens, in a container on `navigatorRef`: the screen gets
+ * the real navigation and route.
+ *
+ * Besides Testing Library's result (whose `rerender` keeps the providers) it gives the `user` in
+ * use; `rerenderWith(changes)`, which draws again with changed provider values (a new bag count, a
+ * signed-in user, another language); and, with navigation, `isOpen`, `stackDepth`, `requested`
+ * and the container's `navigator`.
  */
-export function renderWithProviders(element: ReactElement, options: TestProviders = {}) {
+export function renderWithProviders(element: ReactElement, options?: TestProviders): ProvidersResult;
+export function renderWithProviders<Route extends keyof RootStackParamList>(
+  screen: ScreenComponent<RootStackParamList, Route>,
+  options: RootScreenOptions<Route>,
+): ProvidersResult;
+export function renderWithProviders(
+  drawn: ReactElement | ScreenComponent<RootStackParamList, keyof RootStackParamList>,
+  options: TestProviders | RootScreenOptions<keyof RootStackParamList> = {},
+): ProvidersResult {
   const tree = startTree(options);
-  let current = element;
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers tree={tree}>{children}</Providers>;
-  const view = render(element, { wrapper });
+  let navigation: Container | null;
+  let current: ReactElement;
+  if (isValidElement(drawn)) {
+    navigation = containerFor(options);
+    current = drawn;
+  } else {
+    const { route, params } = options as RootScreenOptions<keyof RootStackParamList>;
+    navigation = rootScreen(route, drawn, params);
+    current = <></>;
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers tree={tree}>{navigation ? navigation.wrap(children) : children}</Providers>
+  );
+  const view = render(current, { wrapper });
   return {
     ...view,
+    ...navigated(navigation),
     get user(): UserContextValue {
       return tree.user;
     },
-    navigation: tree.navigation,
     rerender(next: ReactElement): void {
       current = next;
       view.rerender(next);
@@ -279,6 +331,28 @@ export function renderWithProviders(element: ReactElement, options: TestProvider
     },
   };
 }
+
+type Navigated = Omit<Container, 'wrap'>;
+
+const noNavigation: Navigated = {
+  isOpen: () => false,
+  stackDepth: () => undefined,
+  requested: () => [],
+  navigator: createNavigationContainerRef<ParamListOf>(),
+};
+
+function navigated(navigation: Container | null): Navigated {
+  if (!navigation) return noNavigation;
+  const { isOpen, stackDepth, requested, navigator } = navigation;
+  return { isOpen, stackDepth, requested, navigator };
+}
+
+export type ProvidersResult = ReturnType<typeof render> &
+  Navigated & {
+    readonly user: UserContextValue;
+    rerender(next: ReactElement): void;
+    rerenderWith(changes: Partial<TestProviders>): void;
+  };
 
 /**
  * `renderHook` inside the same providers as `renderWithProviders`, with `wrapper` innermost (the
@@ -294,17 +368,19 @@ export function renderHookWithProviders<Result, Props = undefined>(
   }: TestProviders & { wrapper?: ComponentType<{ children: ReactNode }>; initialProps?: Props } = {},
 ) {
   const tree = startTree(options);
+  const navigation = containerFor(options);
   let props = initialProps as Props;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers tree={tree}>{Inner ? <Inner>{children}</Inner> : children}</Providers>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const inner = Inner ? <Inner>{children}</Inner> : children;
+    return <Providers tree={tree}>{navigation ? navigation.wrap(inner) : inner}</Providers>;
+  };
   const view = renderHook(hook, { wrapper, initialProps } as RenderHookOptions<Props>);
   return {
     ...view,
+    ...navigated(navigation),
     get user(): UserContextValue {
       return tree.user;
     },
-    navigation: tree.navigation,
     rerender(next: Props): void {
       props = next;
       view.rerender(next);

@@ -13,6 +13,8 @@ export interface StandInConfig {
    * is off.
    */
   controlSecret?: string;
+  /** Whether the web build goes compressed where the browser accepts it (STANDIN_COMPRESS=false turns it off). */
+  compress: boolean;
 }
 
 export const defaultConfig: StandInConfig = {
@@ -28,6 +30,7 @@ export const defaultConfig: StandInConfig = {
     .map((origin: string) => origin.trim())
     .filter(Boolean),
   controlSecret: process.env.STANDIN_CONTROL_SECRET || undefined,
+  compress: process.env.STANDIN_COMPRESS !== 'false',
 };
 
 export interface RecordedRequest {

@@ -72,7 +72,7 @@ function sendAppPage(files: StaticFiles, request: FastifyRequest, reply: Fastify
 export async function buildServer(options: StandInOptions = {}): Promise<StandInServer> {
   const config: StandInConfig = { ...defaultConfig, ...options.config };
   const distDir = options.distDir && fs.existsSync(options.distDir) ? options.distDir : undefined;
-  const files = distDir ? new StaticFiles(distDir) : undefined;
+  const files = distDir ? new StaticFiles(distDir, { compress: config.compress }) : undefined;
 
   const app = Fastify({
     logger: options.logger ?? false,

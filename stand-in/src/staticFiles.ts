@@ -91,7 +91,11 @@ export class StaticFiles {
   readonly root: string;
   private readonly variants = new Map<string, Promise<Variant | null>>();
 
-  constructor(root: string) {
+  /** With `compress: false` every file goes as it is (to compare with a server that does not compress). */
+  constructor(
+    root: string,
+    private readonly options: { compress?: boolean } = {},
+  ) {
     this.root = path.resolve(root);
   }
 
@@ -117,7 +121,7 @@ export class StaticFiles {
   async send(request: FastifyRequest, reply: FastifyReply, file: string): Promise<FastifyReply> {
     const extension = path.extname(file).toLowerCase();
     const cacheControl = isContentHashed(file) ? IMMUTABLE : REVALIDATE;
-    const canCompress = compressible.has(extension);
+    const canCompress = this.options.compress !== false && compressible.has(extension);
     const encodings = canCompress ? acceptedEncodings(request.headers['accept-encoding']) : [];
 
     let encoding: Encoding | undefined;

@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import type { VELLO_PERKS } from '../../app/navigation/routes';
+import type { AccountScreenProps } from '../../app/navigation/screenProps';
 
 /** The loyalty perks that can be claimed. */
-export function ClaimPerksScreen({ route }: ScreenProps) {
+export function ClaimPerksScreen({ route }: AccountScreenProps<typeof VELLO_PERKS>) {
   return <PlaceholderScreen testID="velloPerksScreen" route={route} />;
 }

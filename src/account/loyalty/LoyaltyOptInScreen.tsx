@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
 import { getCurrentNavigator } from '../../app/navigation/navigator';
 import { MAIN_TABS } from '../../app/navigation/routes';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
 import { LoyaltyService } from '../../app/onboarding/LoyaltyService';
 import { Button } from '../../design/components/Button';
 import { LocalisedText } from '../../design/components/LocalisedText';
@@ -15,7 +14,7 @@ import { colours } from '../../design/tokens/colours';
 import { textStyleB } from '../../design/tokens/textStyles';
 
 /** Joining the loyalty scheme: one press, and the app starts afresh on the main tabs. */
-export function LoyaltyOptInScreen(_: ScreenProps) {
+export function LoyaltyOptInScreen() {
   const [joining, setJoining] = useState(false);
   const busy = useRef(false);
 

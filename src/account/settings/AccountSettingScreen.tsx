@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import type { ACCOUNT_SETTING } from '../../app/navigation/routes';
+import type { AccountScreenProps } from '../../app/navigation/screenProps';
 
 /** The account settings. */
-export function AccountSettingScreen({ route }: ScreenProps) {
+export function AccountSettingScreen({ route }: AccountScreenProps<typeof ACCOUNT_SETTING>) {
   return <PlaceholderScreen testID="accountSettingsScreen" route={route} />;
 }

@@ -7,7 +7,8 @@ import { CountryService } from '../../app/country/CountryService';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
 import { useLanguage } from '../../app/locale/LanguageProvider';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import type { ACCOUNT_COUNTRY_SELECTION } from '../../app/navigation/routes';
+import type { AccountScreenProps } from '../../app/navigation/screenProps';
 import { ListButton } from '../../design/components/ListButton';
 import { LoadingContent } from '../../design/components/LoadingContent';
 import { LocalisedText } from '../../design/components/LocalisedText';
@@ -22,7 +23,7 @@ interface CountryList {
 }
 
 /** The shop's delivery countries; a pick makes it the app's country and goes back. */
-export function CountrySelectionScreen({ navigation }: ScreenProps) {
+export function CountrySelectionScreen({ navigation }: AccountScreenProps<typeof ACCOUNT_COUNTRY_SELECTION>) {
   const { country: current, updateCountry } = useCountry();
   const { isSystemLanguage, updateLanguage } = useLanguage();
   const [list, setList] = useState<CountryList>({ loading: true });

@@ -87,6 +87,22 @@ describe('apiClient requests', () => {
     expect(seen[0].headers['x-trace']).toBe('t1');
   });
 
+  it.each([
+    ['a line break', 'abc\r\nX-Injected: 1'],
+    ['another script', 'идентификатор'],
+    ['200,000 characters', 'a'.repeat(200000)],
+  ])('leaves out a header whose value holds %s instead of failing the request', async (_, value) => {
+    answer();
+    testDevice.set({ uniqueId: value });
+    jest.spyOn(Tokens, 'get').mockResolvedValue({ accessToken: value, refreshToken: 'ref' });
+    await apiClient.get('user', {}, { headers: { 'X-Trace': value, 'Bad Name': 'x' } });
+    expect(seen).toHaveLength(1);
+    for (const name of ['x-device-id', 'authorization', 'x-trace', 'x-injected', 'bad name']) {
+      expect(seen[0].headers).not.toHaveProperty(name);
+    }
+    expect(seen[0].headers['x-api-key']).toBe(appConfig.apiKey.android);
+  });
+
   it('sends the bearer token when signed in, and reads no token when authorise is off', async () => {
     const get = jest.spyOn(Tokens, 'get').mockResolvedValue({ accessToken: 'acc', refreshToken: 'ref' });
     answer();
@@ -203,12 +219,29 @@ describe('fetch', () => {
     expect(settled).toEqual(new Error('Request Timed Out'));
   });
 
-  it('hands the HTTP client failure on unchanged and adds nothing to the request', async () => {
+  it('fails with "Request Timed Out" when the body stalls after the headers, and cancels the exchange', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      signal = init?.signal ?? undefined;
+      return { status: 200, ok: true, text: () => new Promise<string>(() => undefined) } as Response;
+    });
+    const outcome = timedFetch('https://shop.test/stalled', { method: 'GET' }).catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(outcome).resolves.toEqual(new Error('Request Timed Out'));
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('hands the HTTP client failure on unchanged and adds only its abort signal to the request', async () => {
     const failure = new TypeError('Network request failed');
     const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(failure);
     await expect(timedFetch('https://gateway.test/config', { method: 'GET', headers: { A: '1' } })).rejects.toBe(
       failure,
     );
-    expect(spy).toHaveBeenCalledWith('https://gateway.test/config', { method: 'GET', headers: { A: '1' } });
+    expect(spy).toHaveBeenCalledWith('https://gateway.test/config', {
+      method: 'GET',
+      headers: { A: '1' },
+      signal: expect.any(AbortSignal),
+    });
   });
 });

@@ -36,3 +36,11 @@ export function checkAnswer<S extends z.ZodType>(schema: S, data: unknown, what:
   monitoring.recordHandledException(error);
   throw error;
 }
+
+/**
+ * Reports a failure of background work as a handled error, once: a malformed answer has been
+ * reported by `checkAnswer` already.
+ */
+export function reportHandledFailure(error: unknown): void {
+  if (!(error instanceof MalformedAnswerError)) monitoring.recordHandledException(error);
+}

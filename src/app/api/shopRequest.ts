@@ -1,5 +1,6 @@
-import { withTimeLimit } from '../../platform/async/withTimeLimit';
 import { appConfig } from '../../config/appConfig';
+import { REQUEST_TIME_LIMIT_MS } from '../../config/settings';
+import { withExchangeTimeLimit } from '../../platform/async/withTimeLimit';
 import { Tokens } from '../auth/Tokens';
 import { LanguageService } from '../locale/LanguageService';
 import { deviceInfo } from '../../platform/device';
@@ -35,23 +36,31 @@ export interface FetchInit {
   body?: string;
 }
 
-export const REQUEST_TIMEOUT_MS = 60000;
+export const REQUEST_TIMEOUT_MS = REQUEST_TIME_LIMIT_MS;
 export const NETWORK_CONNECTION_LOST = 'Network connection lost';
 export const REQUEST_TIMED_OUT = 'Request Timed Out';
 
 /**
- * The timed HTTP call every request ends in. The limit covers the wait for the status and
- * headers; reading the body is not limited and never fails the call.
+ * The timed HTTP call every request ends in. One limit covers the whole exchange, the status,
+ * the headers and the body: an answer whose body never ends fails like one that never starts,
+ * and is cancelled. A body that is empty or not JSON gives null data and never fails the call.
  */
 export async function fetch<T = unknown>(url: string, init: FetchInit): Promise<ApiResult<T>> {
-  const res = await withTimeLimit(globalThis.fetch(url, init), REQUEST_TIMEOUT_MS, REQUEST_TIMED_OUT);
-  let data: unknown = null;
-  try {
-    const text = await res.text();
-    data = text ? JSON.parse(text) : null;
-  } catch {
-    data = null;
-  }
+  const { res, data } = await withExchangeTimeLimit(
+    async (signal) => {
+      const response = await globalThis.fetch(url, { ...init, signal });
+      let parsed: unknown = null;
+      try {
+        const text = await response.text();
+        parsed = text ? JSON.parse(text) : null;
+      } catch {
+        parsed = null;
+      }
+      return { res: response, data: parsed };
+    },
+    REQUEST_TIMEOUT_MS,
+    REQUEST_TIMED_OUT,
+  );
   if (res.status < 200 || res.status > 299) throw new ApiError(res.status, data);
   return { res, data: data as T };
 }
@@ -64,12 +73,31 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-/** Header names are case-insensitive: the app's own header replaces a caller's in any case. */
-function setHeader(headers: Record<string, string>, name: string, value: string): void {
+// What an HTTP client sends without throwing and a server takes without refusing the request:
+// a token for the name, visible ASCII of a sane length for the value.
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const HEADER_VALUE = /^[\t\x20-\x7e]*$/;
+const MAX_HEADER_VALUE_LENGTH = 8192;
+
+function isSendableHeader(name: string, value: unknown): value is string {
+  return (
+    HEADER_NAME.test(name) &&
+    typeof value === 'string' &&
+    value.length <= MAX_HEADER_VALUE_LENGTH &&
+    HEADER_VALUE.test(value)
+  );
+}
+
+/**
+ * Header names are case-insensitive: the app's own header replaces a caller's in any case. A
+ * value that cannot be sent (a line break, another script, a huge stored value) is left out
+ * rather than making the whole request throw.
+ */
+function setHeader(headers: Record<string, string>, name: string, value: unknown): void {
   for (const existing of Object.keys(headers)) {
     if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
   }
-  headers[name] = value;
+  if (isSendableHeader(name, value)) headers[name] = value;
 }
 
 /** What one request carries besides its method and path. */
@@ -96,6 +124,11 @@ export async function shopRequest<T>(
 ): Promise<ApiResult<T>> {
   if (!(await isConnected())) throw new Error(NETWORK_CONNECTION_LOST);
 
+  const authorise = options.authorise === undefined ? true : Boolean(options.authorise);
+  // The pair is read while the language and country are: a token refresh and the first
+  // country-list fetch (which reads the pair too) then wait side by side, not one after the other.
+  const tokensRead = authorise ? Tokens.get() : Promise.resolve(null);
+
   const params: Query = { ...query };
   if (options.noLanguage !== true) params.language = await LanguageService.getCurrentLanguage();
   if (options.noCountry !== true && countryCode) params.countryCode = await countryCode();
@@ -103,21 +136,30 @@ export async function shopRequest<T>(
 
   const version = deviceInfo.getVersion();
   const deviceId = await deviceInfo.getUniqueId();
-  const authorise = options.authorise === undefined ? true : Boolean(options.authorise);
-  const tokens = authorise ? await Tokens.get() : null;
+  const tokens = await tokensRead;
 
   const apiKey = deviceInfo.platformName === 'ios' ? appConfig.apiKey.ios : appConfig.apiKey.android;
   const sendsBody = Boolean(body);
-  const headers: Record<string, string> = { ...options.headers };
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(options.headers ?? {})) setHeader(headers, name, value);
   if (apiKey) setHeader(headers, 'X-Api-Key', apiKey);
   if (version) setHeader(headers, 'X-App-Version', `${deviceInfo.platformName}:${version}`);
   if (sendsBody) setHeader(headers, 'Content-Type', 'application/json');
   if (tokens) setHeader(headers, 'Authorization', `Bearer ${tokens.accessToken}`);
   setHeader(headers, 'X-Device-Id', deviceId);
 
-  return fetch<T>(`${appConfig.apiUrl}/${path}${search}`, {
-    method: options.method ?? method,
-    headers,
-    body: sendsBody ? JSON.stringify(body) : undefined,
-  });
+  try {
+    return await fetch<T>(`${appConfig.apiUrl}/${path}${search}`, {
+      method: options.method ?? method,
+      headers,
+      body: sendsBody ? JSON.stringify(body) : undefined,
+    });
+  } catch (error) {
+    // The shop no longer takes this bearer: the session ends once, cleanly, instead of every
+    // later request being refused in turn. The caller still sees the refusal.
+    if (tokens && headers.Authorization && error instanceof ApiError && error.status === 401) {
+      void Tokens.bearerRefused(tokens);
+    }
+    throw error;
+  }
 }

@@ -1,11 +1,31 @@
 import { createContext, type ComponentType, type ReactNode } from 'react';
 
 import { createAccessor } from '../../design/context/createAccessor';
-import type { ScreenProps } from '../navigation/screenTypes';
-import type { StackNavigator } from '../navigation/stackScreens';
+import type { AccountStackParamList, HomeTabParamList, ListingParamList } from '../navigation/paramLists';
+import type {
+  ACCOUNT,
+  ACCOUNT_COUNTRY_SELECTION,
+  ACCOUNT_DELIVERY_INFORMATION,
+  ACCOUNT_HELP_AND_INFORMATION,
+  ACCOUNT_LANGUAGE_SELECTION,
+  ACCOUNT_MESSAGE_DETAIL,
+  ACCOUNT_MESSAGE_INBOX,
+  ACCOUNT_NOTIFICATIONS,
+  ACCOUNT_ORDER_DETAIL,
+  ACCOUNT_SETTING,
+  HOMEPAGE,
+  LISTER_FILTER_DRAWER,
+  SEARCH,
+  VELLO_OPT_IN,
+  VELLO_PERKS,
+  VELLO_PERKS_HISTORY,
+  VELLO_POINTS_HISTORY,
+} from '../navigation/routes';
+import type { ScreenComponent, StackNavigator } from '../navigation/stackScreens';
 import type { DeliveryPassHook } from '../user/deliveryPass';
 
-type Screen = ComponentType<ScreenProps>;
+/** A screen of the account stack (the onboarding stack registers two of them too). */
+type AccountScreen<Route extends keyof AccountStackParamList> = ScreenComponent<AccountStackParamList, Route>;
 
 /** What the tab bar shows for the shop areas. */
 export interface TabBadges {
@@ -36,26 +56,26 @@ export interface ShopAreas {
   tabs: { shop: ComponentType; wishlist: ComponentType; checkout: ComponentType };
   /** The areas' screens that the home, account and onboarding stacks register. */
   screens: {
-    homePage: Screen;
-    listerFilterDrawer: Screen;
-    search: Screen;
-    account: Screen;
-    messageInbox: Screen;
-    messageDetail: Screen;
-    accountSetting: Screen;
-    countrySelection: Screen;
-    languageSelection: Screen;
-    notifications: Screen;
-    helpAndInformation: Screen;
-    deliveryInformation: Screen;
-    orderDetail: Screen;
-    loyaltyOptIn: Screen;
-    claimPerks: Screen;
-    perksHistory: Screen;
-    pointsHistory: Screen;
+    homePage: ScreenComponent<HomeTabParamList, typeof HOMEPAGE>;
+    listerFilterDrawer: ScreenComponent<ListingParamList, typeof LISTER_FILTER_DRAWER>;
+    search: ScreenComponent<ListingParamList, typeof SEARCH>;
+    account: AccountScreen<typeof ACCOUNT>;
+    messageInbox: AccountScreen<typeof ACCOUNT_MESSAGE_INBOX>;
+    messageDetail: AccountScreen<typeof ACCOUNT_MESSAGE_DETAIL>;
+    accountSetting: AccountScreen<typeof ACCOUNT_SETTING>;
+    countrySelection: AccountScreen<typeof ACCOUNT_COUNTRY_SELECTION>;
+    languageSelection: AccountScreen<typeof ACCOUNT_LANGUAGE_SELECTION>;
+    notifications: AccountScreen<typeof ACCOUNT_NOTIFICATIONS>;
+    helpAndInformation: AccountScreen<typeof ACCOUNT_HELP_AND_INFORMATION>;
+    deliveryInformation: AccountScreen<typeof ACCOUNT_DELIVERY_INFORMATION>;
+    orderDetail: AccountScreen<typeof ACCOUNT_ORDER_DETAIL>;
+    loyaltyOptIn: AccountScreen<typeof VELLO_OPT_IN>;
+    claimPerks: AccountScreen<typeof VELLO_PERKS>;
+    perksHistory: AccountScreen<typeof VELLO_PERKS_HISTORY>;
+    pointsHistory: AccountScreen<typeof VELLO_POINTS_HISTORY>;
   };
-  /** Registers the product area's screens on a tab stack that leads to products. */
-  productScreens: (Stack: StackNavigator) => ReactNode;
+  /** Registers the product area's screens on the home tab's stack. */
+  productScreens: (Stack: StackNavigator<HomeTabParamList>) => ReactNode;
   useTabBadges: () => TabBadges;
   usePromoCode: () => PromoCodeOperations;
   /** The delivery-subscription state that the user context takes over. */

@@ -5,6 +5,7 @@ import { appConfig } from '../../config/appConfig';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { navigatorRef } from '../navigation/navigator';
+import { MAIN_TABS } from '../navigation/routes';
 import { OnboardingNavigationService } from '../onboarding/OnboardingNavigationService';
 import { testAlerts } from '../../platform/alert/recording';
 import { recordingIdentity } from '../../platform/identity/recording';
@@ -27,7 +28,7 @@ let onboarding: Record<
   'isOnboardingRequired' | 'UserHasSeenOnboarding' | 'navigateToInitalScreen' | 'UserHasNowOnboarded',
   jest.SpyInstance
 >;
-let navigate: jest.SpyInstance;
+let dispatch: jest.SpyInstance;
 let reset: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -50,7 +51,15 @@ beforeEach(async () => {
     UserHasNowOnboarded: jest.spyOn(OnboardingNavigationService, 'UserHasNowOnboarded').mockResolvedValue(undefined),
   };
   jest.spyOn(navigatorRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigatorRef, 'navigate').mockImplementation(() => undefined);
+  dispatch = jest.spyOn(navigatorRef, 'dispatch').mockImplementation(() => undefined);
+  jest.spyOn(navigatorRef, 'getRootState').mockReturnValue({
+    key: 'root',
+    index: 0,
+    routeNames: [MAIN_TABS],
+    routes: [{ key: 'main', name: MAIN_TABS }],
+    type: 'stack',
+    stale: false,
+  });
   reset = jest.spyOn(navigatorRef, 'reset').mockImplementation(() => undefined);
 });
 
@@ -110,7 +119,7 @@ describe('signing in and up', () => {
     expect(await Tokens.getCurrentTokens()).toBeNull();
     expect(analytics.loginSuccess).not.toHaveBeenCalled();
     expect(analytics.login).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
     expect(onboarding.UserHasNowOnboarded).not.toHaveBeenCalled();
     // Where the page keeps its cookies, the abandoned sign-in is cleared from them.
     expect(recordingIdentity.callsOf('clearSession')).toHaveLength(1);
@@ -160,9 +169,11 @@ describe('signing in and up', () => {
 
     expect(onboarding.navigateToInitalScreen).toHaveBeenCalledTimes(expected === 'onboarding' ? 1 : 0);
     if (expected === 'redirect') {
-      expect(navigate).toHaveBeenCalledWith(home!.name, home!.params);
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: home!.name }) }),
+      );
     } else {
-      expect(navigate).not.toHaveBeenCalled();
+      expect(dispatch).not.toHaveBeenCalled();
     }
     expect(onboarding.UserHasNowOnboarded).toHaveBeenCalledTimes(1);
   });
@@ -171,7 +182,7 @@ describe('signing in and up', () => {
     jest.spyOn(navigatorRef, 'isReady').mockReturnValue(false);
     recordingIdentity.answer('authorize', testPair());
     expect(await Auth.login({ redirect: home, skipOnboarding: true })).toHaveProperty('accessToken');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -6,12 +6,12 @@ import { withTimeLimit } from '../../platform/async/withTimeLimit';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { LocalisedAlert } from '../locale/LocalisedAlert';
-import { getCurrentNavigator } from '../navigation/navigator';
+import { getCurrentNavigator, navigateWith } from '../navigation/navigator';
 import { ONBOARDING_STACK } from '../navigation/routes';
 import { OnboardingNavigationService } from '../onboarding/OnboardingNavigationService';
 import { Auth0 } from './Auth0';
 import type { SignInOptions, SignInResult } from './signInTypes';
-import { Tokens, type TokenPair } from './Tokens';
+import { Tokens, type SessionChange, type TokenPair } from './Tokens';
 
 /** Sign-out waits this long for the provider to revoke the refresh token, then goes on without it. */
 export const REVOKE_TIME_LIMIT_MS = 20000;
@@ -69,7 +69,8 @@ export class Auth {
     if (showOnboarding) {
       await OnboardingNavigationService.navigateToInitalScreen();
     } else if (options.redirect) {
-      getCurrentNavigator()?.navigate(options.redirect.name, options.redirect.params);
+      const navigator = getCurrentNavigator();
+      if (navigator) navigateWith(navigator, options.redirect);
     }
     OnboardingNavigationService.UserHasNowOnboarded().catch(() => undefined);
   }
@@ -89,6 +90,14 @@ export class Auth {
     if (!pair) return;
     getCurrentNavigator()?.reset({ index: 0, routes: [{ name: ONBOARDING_STACK }] });
     await Emarsys.clearContact();
+  }
+
+  /**
+   * Hears when the session changes without the user asking (a pair dropped or usable again),
+   * so that the signed-in state on screen follows the bearer that requests carry.
+   */
+  static onSessionChange(listener: (change: SessionChange) => void): () => void {
+    return Tokens.onSessionChange(listener);
   }
 
   /** Whether a usable pair is held (the full check, which may refresh it). */

@@ -6,6 +6,7 @@ import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { keychain } from '../../platform/keychain/recording';
 import { recordingIdentity } from '../../platform/identity/recording';
+import { IdentityError } from '../../platform/identity/types';
 import { server } from '../../test/msw/server';
 import { testCountries } from '../../test/msw/handlers/countries';
 import { storeTestPair, testAccessToken, testPair } from './testing/testTokens';
@@ -13,6 +14,9 @@ import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY, getTokens, updateTokens } from
 import { REFRESH_TIME_LIMIT_MS, Tokens } from './Tokens';
 import { deferred } from '../../test/deferred';
 import { settle } from '../../test/settle';
+
+/** The provider's final refusal of a refresh token. */
+const refusal = () => new IdentityError('invalid_grant', 'Unknown refresh token', 400);
 
 const stored = () => ({
   accessToken: keychain.passwordOf(ACCESS_TOKEN_ENTRY),
@@ -59,10 +63,20 @@ describe('Tokens.get', () => {
     expect(recordingIdentity.callsOf('refresh')).toHaveLength(0);
   });
 
-  it('keeps a pair whose access token cannot be decoded, and yields nothing for it', async () => {
-    storeTestPair({ accessToken: 'not-a-token', refreshToken: 'refresh-x' });
+  it.each([
+    ['does not decode', 'not-a-token'],
+    ['has no expiry', testAccessToken({ exp: null })],
+  ])('treats an access token that %s as expired: refreshed, or dropped when the provider refuses', async (_, token) => {
+    storeTestPair({ accessToken: token, refreshToken: 'refresh-x' });
+    const fresh = { accessToken: testAccessToken(), refreshToken: 'refresh-y' };
+    recordingIdentity.answer('refresh', fresh);
+    expect(await Tokens.get()).toEqual(fresh);
+
+    await Tokens.delete();
+    storeTestPair({ accessToken: token, refreshToken: 'refresh-x' });
+    recordingIdentity.answer('refresh', refusal());
     expect(await Tokens.get()).toBeNull();
-    expect(stored()).toEqual({ accessToken: 'not-a-token', refreshToken: 'refresh-x' });
+    expect(stored()).toEqual({ accessToken: undefined, refreshToken: undefined });
   });
 
   it('refreshes an expired pair with the scope, keeping the old refresh token when none comes back', async () => {
@@ -91,17 +105,49 @@ describe('Tokens.get', () => {
     expect(await Tokens.get()).toEqual(fresh);
   });
 
-  it('gives up on a refresh that never answers and releases the lock', async () => {
+  it('gives up on a refresh that never answers; the callers queued behind it share that outcome', async () => {
     jest.useFakeTimers();
     storeTestPair(testPair({ expiresIn: -1 }));
     recordingIdentity.answer('refresh', () => new Promise(() => undefined));
-    const first = Tokens.get();
-    const second = Tokens.get();
+    const round = Array.from({ length: 7 }, () => Tokens.get());
     await jest.advanceTimersByTimeAsync(REFRESH_TIME_LIMIT_MS);
-    expect(await first).toBeNull();
-    // The queued call tries again (and fails at once: nothing more is queued).
-    expect(await second).toBeNull();
+    expect(await Promise.all(round)).toEqual(Array(7).fill(null));
+    expect(recordingIdentity.callsOf('refresh')).toHaveLength(1);
+
+    // A call that comes after the round starts the next one.
+    const fresh = { accessToken: testAccessToken(), refreshToken: 'rotated' };
+    recordingIdentity.answer('refresh', fresh);
+    expect(await Tokens.get()).toEqual(fresh);
     expect(recordingIdentity.callsOf('refresh')).toHaveLength(2);
+  });
+
+  it('ends the session once when the provider refuses the refresh token, with no refresh after it', async () => {
+    storeTestPair(testPair({ expiresIn: -1 }));
+    recordingIdentity.answer('refresh', refusal());
+    const changes: string[] = [];
+    const unsubscribe = Tokens.onSessionChange((change) => changes.push(change));
+    const first = await Promise.all(Array.from({ length: 7 }, () => Tokens.get()));
+    const later = await Promise.all([Tokens.get(), Tokens.exists(), Tokens.get()]);
+    unsubscribe();
+    expect(first).toEqual(Array(7).fill(null));
+    expect(later).toEqual([null, false, null]);
+    expect(recordingIdentity.callsOf('refresh')).toHaveLength(1);
+    expect(stored()).toEqual({ accessToken: undefined, refreshToken: undefined });
+    expect(changes).toEqual(['ended']);
+  });
+
+  it('says the session is back when a pair that could not be refreshed is usable again', async () => {
+    storeTestPair(testPair({ expiresIn: -1 }));
+    const changes: string[] = [];
+    const unsubscribe = Tokens.onSessionChange((change) => changes.push(change));
+    recordingIdentity.answer('refresh', new Error('offline'));
+    expect(await Tokens.get()).toBeNull();
+    expect(changes).toEqual([]);
+    recordingIdentity.answer('refresh', { accessToken: testAccessToken(), refreshToken: 'rotated' });
+    expect(await Tokens.get()).not.toBeNull();
+    expect(await Tokens.get()).not.toBeNull();
+    unsubscribe();
+    expect(changes).toEqual(['restored']);
   });
 
   it('sends ten concurrent requests with an expired pair after one refresh, all with the new token', async () => {
@@ -138,6 +184,34 @@ describe('Tokens.get', () => {
     expect(await reading).toEqual(signedIn);
     await settle();
     expect(stored()).toEqual(signedIn);
+  });
+});
+
+describe('a bearer the shop refuses', () => {
+  it('ends the session it belongs to once, and leaves a newer pair alone', async () => {
+    const pair = storeTestPair(testPair());
+    let refusals = 0;
+    server.use(
+      http.get(`${appConfig.apiUrl}/user`, () => {
+        refusals += 1;
+        return HttpResponse.json({ errors: [{ code: 'Unauthorized', problems: [] }] }, { status: 401 });
+      }),
+    );
+    const changes: string[] = [];
+    const unsubscribe = Tokens.onSessionChange((change) => changes.push(change));
+    await expect(apiClient.get('user')).rejects.toMatchObject({ status: 401 });
+    await settle();
+    expect(await Tokens.get()).toBeNull();
+    expect(stored()).toEqual({ accessToken: undefined, refreshToken: undefined });
+    expect(changes).toEqual(['ended']);
+
+    const newer = testPair({ email: 'ben.passholder@example.com' });
+    Tokens.update(newer);
+    await Tokens.bearerRefused(pair);
+    unsubscribe();
+    expect(await Tokens.get()).toEqual(newer);
+    expect(changes).toEqual(['ended']);
+    expect(refusals).toBe(1);
   });
 });
 

@@ -1,7 +1,9 @@
 import AsyncLock from 'async-lock';
 import { jwtDecode } from 'jwt-decode';
 
+import { TOKEN_TIME_LIMIT_MS } from '../../config/settings';
 import { withTimeLimit } from '../../platform/async/withTimeLimit';
+import { isRefreshRefused } from '../../platform/identity/types';
 import { Auth0 } from './Auth0';
 import { getEmailAddressFromToken, getHashedEmailAddressFromToken } from './emailReaders';
 import { hasTokenExpired, isTokenIssuerValid, type AccessTokenPayload } from './tokenChecks';
@@ -22,7 +24,25 @@ const KEYCHAIN_LOCK = 'keychain';
  * A token exchange that never answers must not keep every request waiting behind the lock:
  * after this long the refresh counts as failed and the caller goes on without a pair.
  */
-export const REFRESH_TIME_LIMIT_MS = 20000;
+export const REFRESH_TIME_LIMIT_MS = TOKEN_TIME_LIMIT_MS;
+
+/**
+ * A change of the session that nobody asked for: `ended` when a held pair is dropped (the
+ * provider refused its refresh token, the shop refused its bearer, another issuer's pair),
+ * `restored` when a pair that could not be refreshed for a while is usable again.
+ */
+export type SessionChange = 'ended' | 'restored';
+
+/** A refresh that failed; `refused` when the provider refused the refresh token for good. */
+export class TokenRefreshError extends Error {
+  readonly refused: boolean;
+
+  constructor(refused: boolean) {
+    super('Failed to refresh token');
+    this.name = 'TokenRefreshError';
+    this.refused = refused;
+  }
+}
 
 // Callers queue per key and run in arrival order, however many requests start at once.
 const lock = new AsyncLock({ maxPending: Infinity });
@@ -32,42 +52,126 @@ let cache: TokenPair | null = null;
 // (a keychain read, a refresh) does not bring an older pair back over a newer one.
 let version = 0;
 
+// Refreshes run one at a time under the full lock. Callers that queued while one ran share its
+// outcome: when it failed (a time-out included), they go on without a pair instead of each
+// waiting for an exchange of their own. A caller that comes after it starts the next round.
+let refreshRounds = 0;
+let lastRoundFailed = false;
+// The held pair could not be refreshed the last time it was asked for: the screens went on as
+// signed out, and hear when it works again.
+let heldButUnusable = false;
+
+const sessionListeners = new Set<(change: SessionChange) => void>();
+
+function announce(change: SessionChange): void {
+  for (const listener of [...sessionListeners]) {
+    try {
+      listener(change);
+    } catch {
+      // One listener's failure is not the session's.
+    }
+  }
+}
+
+/** The access token's payload, or null when it does not decode. */
+function payloadOf(accessToken: string): AccessTokenPayload | null {
+  try {
+    return jwtDecode<AccessTokenPayload>(accessToken);
+  } catch {
+    return null;
+  }
+}
+
 /** The owner of the signed-in user's token pair: in memory, and in the keychain across launches. */
 export class Tokens {
   /**
-   * The pair, checked and refreshed when its access token has expired; null when there is
-   * none, when it is not the configured provider's, or when it cannot be refreshed now.
-   * Never fails.
+   * The pair, checked and refreshed when its access token is not usable (expired, without an
+   * expiry, or not decodable); null when there is none, when it is not the configured
+   * provider's, or when it cannot be refreshed now. A refresh token the provider refuses for
+   * good ends the session: the pair is deleted once and later calls find none. Never fails.
    */
   static get(): Promise<TokenPair | null> {
+    const roundsBefore = refreshRounds;
     return lock.acquire(GET_TOKEN_FULL_LOCK, async () => {
       const pair = await Tokens.getCurrentTokens();
       if (!pair) return null;
-      try {
-        const payload = jwtDecode<AccessTokenPayload>(pair.accessToken);
-        if (!isTokenIssuerValid(payload)) {
-          // Another provider's pair is never sent anywhere, not even to be refreshed.
-          await Tokens.delete();
-          return null;
-        }
-        if (hasTokenExpired(payload)) {
-          const seen = version;
-          const fresh = await Tokens.refresh(pair);
-          // Signed in or out while the exchange ran: that newer state stands.
-          if (version !== seen) return cache;
-          Tokens.update(fresh);
-        }
-        return cache;
-      } catch {
+      const payload = payloadOf(pair.accessToken);
+      if (payload && !isTokenIssuerValid(payload)) {
+        // Another provider's pair is never sent anywhere, not even to be refreshed.
+        await Tokens.endHeldSession(version);
         return null;
       }
+      if (!payload || hasTokenExpired(payload)) {
+        // A round that ended while this call waited has already answered for it.
+        if (refreshRounds !== roundsBefore && lastRoundFailed) return null;
+        return Tokens.refreshRound(pair);
+      }
+      return cache;
     });
+  }
+
+  /**
+   * One round of refreshing `pair`, under the full lock: the new pair held, or null. A refused
+   * refresh token ends the session; a passing failure keeps the pair for a later round.
+   */
+  private static async refreshRound(pair: TokenPair): Promise<TokenPair | null> {
+    const seen = version;
+    try {
+      const fresh = await Tokens.refresh(pair);
+      lastRoundFailed = false;
+      // Signed in or out while the exchange ran: that newer state stands.
+      if (version !== seen) return cache;
+      const restored = heldButUnusable;
+      Tokens.update(fresh);
+      if (restored) announce('restored');
+      return cache;
+    } catch (error) {
+      lastRoundFailed = true;
+      if (version !== seen) return cache;
+      if (error instanceof TokenRefreshError && error.refused) {
+        await Tokens.endHeldSession(seen);
+      } else {
+        heldButUnusable = true;
+      }
+      return null;
+    } finally {
+      refreshRounds += 1;
+    }
+  }
+
+  /**
+   * The shop refused the bearer `tokens` carried (401): the session they belong to is over.
+   * Nothing happens when the pair has changed since (a new sign-in, a refresh).
+   */
+  static bearerRefused(tokens: TokenPair): Promise<void> {
+    return lock.acquire(GET_TOKEN_FULL_LOCK, async () => {
+      if (cache?.accessToken === tokens.accessToken) await Tokens.endHeldSession(version);
+    });
+  }
+
+  /**
+   * Hears of every session change that nobody asked for (see `SessionChange`); sign-in and
+   * sign-out are not announced. Returns the unsubscribe.
+   */
+  static onSessionChange(listener: (change: SessionChange) => void): () => void {
+    sessionListeners.add(listener);
+    return () => {
+      sessionListeners.delete(listener);
+    };
+  }
+
+  /** Drops the held pair and says so, unless it changed since `seen`. */
+  private static async endHeldSession(seen: number): Promise<void> {
+    if (version !== seen) return;
+    await Tokens.delete().catch(() => undefined);
+    announce('ended');
   }
 
   /** Holds the pair at once; the keychain write follows in the background. */
   static update(tokens: TokenPair): void {
     cache = tokens;
     version += 1;
+    heldButUnusable = false;
     // A failed write is not reported: the pair still holds for this run of the app.
     lock.acquire(KEYCHAIN_LOCK, () => updateTokens(tokens)).catch(() => undefined);
   }
@@ -76,10 +180,14 @@ export class Tokens {
   static async delete(): Promise<void> {
     cache = null;
     version += 1;
+    heldButUnusable = false;
     await lock.acquire(KEYCHAIN_LOCK, () => clearTokens());
   }
 
-  /** A new pair for this one; fails with "Failed to refresh token". */
+  /**
+   * A new pair for this one; fails with "Failed to refresh token" (a `TokenRefreshError`, which
+   * says whether the provider refused the refresh token for good).
+   */
   static async refresh(tokens: TokenPair): Promise<TokenPair> {
     try {
       const credentials = await withTimeLimit(
@@ -92,8 +200,8 @@ export class Tokens {
         accessToken: credentials.accessToken,
         refreshToken: credentials.refreshToken || tokens.refreshToken,
       };
-    } catch {
-      throw new Error('Failed to refresh token');
+    } catch (error) {
+      throw new TokenRefreshError(isRefreshRefused(error));
     }
   }
 

@@ -1,7 +1,9 @@
+import type { NavigationAction } from '../navigation/navigator';
+
 /** What a screen asks of a sign-in or sign-up. */
 export interface SignInOptions {
   /** Where to go after a successful sign-in when onboarding does not take over. */
-  redirect?: { name: string; params?: object };
+  redirect?: NavigationAction;
   /** Never show the onboarding steps after this sign-in. */
   skipOnboarding?: boolean;
 }

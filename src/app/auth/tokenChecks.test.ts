@@ -10,7 +10,8 @@ describe('hasTokenExpired', () => {
     ['exp is exactly now', { exp: now / 1000 }, false],
     ['exp is a moment in the past', { exp: now / 1000 - 0.001 }, true],
     ['exp is in the future', { exp: now / 1000 + 60 }, false],
-    ['there is no exp', {}, false],
+    ['there is no exp', {}, true],
+    ['exp is not a number', { exp: '9999999999' as unknown as number }, true],
   ])('when %s: %s', (_case, payload, expired) => {
     expect(hasTokenExpired(payload)).toBe(expired);
   });

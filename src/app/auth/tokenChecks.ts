@@ -7,10 +7,11 @@ export type AccessTokenPayload = JwtPayload & Record<string, unknown>;
 
 /**
  * Expired as soon as `exp` lies in the past, with no margin: a token whose `exp` is this very
- * second is still good. A token without `exp` never expires.
+ * second is still good. A token without a numeric `exp` is never "valid for ever": it counts
+ * as expired, so that it is refreshed or dropped.
  */
 export function hasTokenExpired(payload: AccessTokenPayload): boolean {
-  if (typeof payload.exp !== 'number') return false;
+  if (typeof payload.exp !== 'number' || !Number.isFinite(payload.exp)) return true;
   return payload.exp - Date.now() / 1000 < 0;
 }
 

@@ -19,10 +19,11 @@ export interface Country {
   /** The shop's price band ("Uk"), sent with loyalty requests. */
   priceBand: string;
   countryId: number;
-  region: string;
-  euMember: boolean;
-  expressByAir: boolean;
-  flag: { imageUrl: string; dimensions: { width: number; height: number } };
+  // Not read by the app; handed on as the shop sent them.
+  region?: string;
+  euMember?: boolean;
+  expressByAir?: boolean;
+  flag: { imageUrl: string; dimensions?: { width: number; height: number }; [field: string]: unknown };
   /** In the API's order; the app never keeps an entry for a language it no longer offers. */
   supportedLanguages: SupportedLanguage[];
   [field: string]: unknown;

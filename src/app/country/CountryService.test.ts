@@ -15,6 +15,7 @@ import {
 import { server } from '../../test/msw/server';
 import type { Country } from './Country';
 import { CountryService, DEFAULT_COUNTRY } from './CountryService';
+import { deferred } from '../../test/deferred';
 import { settle } from '../../test/settle';
 
 jest.mock('../analytics/userProperties', () => ({
@@ -122,19 +123,52 @@ describe('CountryService.getCurrentCountry', () => {
     expect(setUserSelectedLocation).toHaveBeenCalledWith('GB');
   });
 
-  it.each([
-    ['the list is unavailable', () => server.use(countriesFailing(500))],
-    ['the list has no "GB"', () => countingCountries([testCountry('FR')])],
-  ])('answers DEFAULT_COUNTRY, unheld and unstored, when nothing is stored and %s', async (_case, arrange) => {
-    arrange();
+  it('answers DEFAULT_COUNTRY, unheld and unstored, when nothing is stored and the list has no "GB"', async () => {
+    countingCountries([testCountry('FR')]);
     await expect(CountryService.getCurrentCountry()).resolves.toEqual(DEFAULT_COUNTRY);
     await settle();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
     expect(setUserSelectedLocation).not.toHaveBeenCalled();
-    // Not held: the next call tries the whole way again.
-    server.resetHandlers();
+    CountryService.clearCountries();
     countingCountries();
     await expect(CountryService.getCurrentCountry()).resolves.toEqual(testCountry('GB'));
+  });
+
+  it('holds DEFAULT_COUNTRY, unstored, once the list has failed, so later calls go on at once', async () => {
+    server.use(countriesFailing(500));
+    await expect(CountryService.getCurrentCountry()).resolves.toEqual(DEFAULT_COUNTRY);
+    const seen = countingCountries();
+    await expect(CountryService.getCurrentCountry()).resolves.toBe(DEFAULT_COUNTRY);
+    await CountryService.validateUserCountry();
+    expect(seen).toHaveLength(0);
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    // A screen that asks for the list itself tries again.
+    await expect(CountryService.getAllCountries()).resolves.toHaveLength(4);
+  });
+
+  it('shares one request for the list among every caller while it is in flight', async () => {
+    const answer = deferred();
+    const seen: URL[] = [];
+    server.use(
+      http.get(countriesUrl, async ({ request }) => {
+        seen.push(new URL(request.url));
+        await answer.promise;
+        return HttpResponse.json({ items: testCountries });
+      }),
+    );
+    const callers = [
+      CountryService.getCurrentCountry(),
+      CountryService.getCurrentCountry(),
+      CountryService.validateUserCountry(),
+      CountryService.getAllCountries(),
+    ];
+    await settle();
+    answer.resolve();
+    const [first, second] = await Promise.all(callers);
+    expect(seen).toHaveLength(1);
+    expect(first).toEqual(testCountry('GB'));
+    expect(second).toEqual(testCountry('GB'));
   });
 
   it.each([

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { UserProperties } from '../analytics/userProperties';
+import { checkAnswer } from '../api/checkAnswer';
 import { shopRequest } from '../api/shopRequest';
 import { appConfig } from '../../config/appConfig';
 import { userStorage } from '../storage/storage';
@@ -25,21 +28,38 @@ const COUNTRY_KEY = 'country';
 const FIRST_LAUNCH_COUNTRY_CODE = 'GB';
 // The shop no longer offers Spanish anywhere; no country the app holds lists it.
 const DROPPED_LANGUAGE = 'es';
-const NO_COUNTRY_FAILURE = 'Failed To Get Country, Returning Hardcoded Default';
+
+const countrySchema: z.ZodType<Country> = z.looseObject({
+  countryCode: z.string(),
+  title: z.string(),
+  currency: z.string(),
+  priceBand: z.string(),
+  countryId: z.number(),
+  region: z.string().optional(),
+  euMember: z.boolean().optional(),
+  expressByAir: z.boolean().optional(),
+  flag: z.looseObject({
+    imageUrl: z.string(),
+    dimensions: z.looseObject({ width: z.number(), height: z.number() }).optional(),
+  }),
+  supportedLanguages: z.array(z.looseObject({ language: z.string(), displayName: z.string() })),
+});
+
+const countryListSchema = z.looseObject({ items: z.array(countrySchema) });
 
 let currentCountry: Country | undefined;
 let countries: Country[] | undefined;
+// The one request for the list in flight, which every caller that needs the list shares.
 let countriesRequest: Promise<Country[] | null> | null = null;
+// The list could not be fetched in this run: the start goes on with what it has instead of
+// waiting for the list again. Cleared when a later fetch succeeds.
+let listFailed = false;
 
-/** A copy without the dropped language; a record without a country code or languages is unusable. */
-function withoutDroppedLanguages(country: unknown): Country {
-  const record = country as Partial<Country> | null;
-  if (!record || typeof record.countryCode !== 'string' || !Array.isArray(record.supportedLanguages)) {
-    throw new Error('Unusable country record');
-  }
+/** A copy without the dropped language. */
+function withoutDroppedLanguages(country: Country): Country {
   return {
-    ...(record as Country),
-    supportedLanguages: record.supportedLanguages.filter((entry) => entry?.language !== DROPPED_LANGUAGE),
+    ...country,
+    supportedLanguages: country.supportedLanguages.filter((entry) => entry.language !== DROPPED_LANGUAGE),
   };
 }
 
@@ -63,25 +83,37 @@ export class CountryService {
     return (await CountryService.fetchCountries()) ?? [];
   }
 
-  /** The current country; never fails, falling back to `DEFAULT_COUNTRY` (neither held nor stored). */
+  /**
+   * The current country; never fails. Without a stored country it is the shop's "GB" record;
+   * when the list cannot be had, `DEFAULT_COUNTRY` is held for the rest of the run (not
+   * stored), so that no later request waits for the list again.
+   */
   static async getCurrentCountry(): Promise<Country> {
     if (currentCountry) return currentCountry;
+    let stored: unknown;
     try {
-      const stored = await userStorage.get<unknown>(COUNTRY_KEY, null);
-      if (!stored) {
-        const firstLaunchCountry = (await CountryService.getAllCountries()).find(
-          (country) => country.countryCode === FIRST_LAUNCH_COUNTRY_CODE,
-        );
-        if (!firstLaunchCountry) throw new Error(NO_COUNTRY_FAILURE);
-        holdInBackground(firstLaunchCountry);
-        return firstLaunchCountry;
-      }
-      const country = withoutDroppedLanguages(stored);
-      holdInBackground(country);
-      return country;
+      stored = await userStorage.get<unknown>(COUNTRY_KEY, null);
     } catch {
       return DEFAULT_COUNTRY;
     }
+    if (!stored) {
+      const list = listFailed ? null : await CountryService.fetchCountries();
+      if (!list) {
+        currentCountry ??= DEFAULT_COUNTRY;
+        return currentCountry;
+      }
+      const firstLaunchCountry = list.find((country) => country.countryCode === FIRST_LAUNCH_COUNTRY_CODE);
+      // A list without it: the default stands in, neither held nor stored.
+      if (!firstLaunchCountry) return DEFAULT_COUNTRY;
+      holdInBackground(firstLaunchCountry);
+      return firstLaunchCountry;
+    }
+    const parsed = countrySchema.safeParse(stored);
+    // An unusable stored record is left where it is; the default stands in for it.
+    if (!parsed.success) return DEFAULT_COUNTRY;
+    const country = withoutDroppedLanguages(parsed.data);
+    holdInBackground(country);
+    return country;
   }
 
   /**
@@ -97,16 +129,18 @@ export class CountryService {
     currentCountry = undefined;
     countries = undefined;
     countriesRequest = null;
+    listFailed = false;
   }
 
   /**
    * The start-up check of the stored country: when the shop's list was fetched and lacks it (or
    * nothing is stored), `DEFAULT_COUNTRY` becomes current. A list that could not be fetched says
-   * nothing about the stored country, which then stays.
+   * nothing about the stored country, which then stays; one that already failed in this run is
+   * not waited for again.
    */
   static async validateUserCountry(): Promise<void> {
     try {
-      const list = await CountryService.fetchCountries();
+      const list = listFailed ? null : await CountryService.fetchCountries();
       if (!list) return;
       const stored = await userStorage.get<Partial<Country> | null>(COUNTRY_KEY, null);
       const storedCode = stored?.countryCode;
@@ -117,26 +151,28 @@ export class CountryService {
   }
 
   /**
-   * The held list, else GET countries; null when that fails. The list is what the current
-   * country is chosen from, so it is asked for without one: below the REST client, which adds
-   * the current country to every other request.
+   * The held list, else GET countries; null when that fails. One request is in flight at a
+   * time, shared by every caller. The list is what the current country is chosen from, so it
+   * is asked for without one: below the REST client, which adds the current country to every
+   * other request.
    */
-  private static async fetchCountries(): Promise<Country[] | null> {
-    if (countries) return countries;
-    // Callers that ask while the list is on its way share its one request.
-    countriesRequest ??= CountryService.requestCountries().finally(() => (countriesRequest = null));
+  private static fetchCountries(): Promise<Country[] | null> {
+    if (countries) return Promise.resolve(countries);
+    countriesRequest ??= CountryService.requestCountries().finally(() => {
+      countriesRequest = null;
+    });
     return countriesRequest;
   }
 
   private static async requestCountries(): Promise<Country[] | null> {
     try {
-      const { data } = await shopRequest<{ items?: unknown }>('GET', 'countries', { countryCode: null });
-      const items = data?.items;
-      if (!Array.isArray(items)) throw new Error('Country list without items');
-      const list = items.map(withoutDroppedLanguages);
+      const { data } = await shopRequest('GET', 'countries', { countryCode: null });
+      const list = checkAnswer(countryListSchema, data, 'country list').items.map(withoutDroppedLanguages);
       countries = list;
+      listFailed = false;
       return list;
     } catch {
+      listFailed = true;
       return null;
     }
   }

@@ -23,7 +23,7 @@ const unidays = {
 // Read as the resolver loads, which is before this file's own constants exist.
 jest.mock('../remoteConfig/remoteConfigService', () => ({
   remoteConfigService: {
-    getValue: (key: string) =>
+    getValueOrDefault: (key: string) =>
       key !== 'unidays_redirect'
         ? {}
         : ((globalThis as { mockUnidays?: unknown }).mockUnidays ?? {
@@ -36,6 +36,13 @@ jest.mock('../remoteConfig/remoteConfigService', () => ({
 }));
 
 const navigate = navigateWhenReady as jest.Mock;
+
+/** A static page, with the home tab of new main tabs for when no home stack is on screen. */
+const staticPageAction = (params: object) => ({
+  name: 'StaticPage',
+  params,
+  fallback: { name: 'MainTabs', params: { screen: 'HomeTabStack', params: { screen: 'StaticPage', params } } },
+});
 
 const homeAction = { name: 'MainTabs', params: { screen: 'HomeTabStack', params: { screen: 'MainHomePage' } } };
 const productOutside = (link: string) => ({
@@ -85,8 +92,8 @@ describe('isKnownAppPath', () => {
     ],
     ['/wishlist/', { name: 'MainTabs', params: { screen: 'WishlistTabStack', params: { screen: 'Wishlist' } } }],
     ['/bag/', { name: 'MainTabs', params: { screen: 'CheckoutTabStack', params: { screen: 'MainCheckout' } } }],
-    ['/s/privacy-policy/', { name: 'StaticPage', params: { link: '/s/privacy-policy/' } }],
-    ['/help/', { name: 'StaticPage', params: { link: '/help/' } }],
+    ['/s/privacy-policy/', staticPageAction({ link: '/s/privacy-policy/' })],
+    ['/help/', staticPageAction({ link: '/help/' })],
     [
       '/app-categories/hair%20care?sort=new',
       {
@@ -99,10 +106,7 @@ describe('isKnownAppPath', () => {
     ],
     [
       '/students',
-      {
-        name: 'StaticPage',
-        params: { link: 'https://partner.example/solvane', title: 'UNiDAYS', isExternalLink: true },
-      },
+      staticPageAction({ link: 'https://partner.example/solvane', title: 'UNiDAYS', isExternalLink: true }),
     ],
     ['com.solvane:///p/serum', productOutside('/p/serum')],
     [

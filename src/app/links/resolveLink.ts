@@ -1,6 +1,9 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { monitoring } from '../../platform/monitoring';
 import { systemOpener } from '../../platform/browser';
 import { navigateWhenReady, type NavigationAction } from '../navigation/navigator';
+import type { HomeTabParamList } from '../navigation/paramLists';
 import {
   ACCOUNT,
   ACCOUNT_STACK,
@@ -55,7 +58,8 @@ function isSwitchedOn(enabled: unknown): boolean {
 
 function readExternalLinks(): ExternalLink[] {
   try {
-    const value = remoteConfigService.getValue<Partial<ExternalLink>>('unidays_redirect') as Partial<ExternalLink>;
+    const value: Partial<ExternalLink> =
+      remoteConfigService.getValueOrDefault<Partial<ExternalLink>>('unidays_redirect');
     if (!isSwitchedOn(value.enabled) || typeof value.path !== 'string' || typeof value.link !== 'string') return [];
     return [{ path: value.path, title: String(value.title ?? ''), link: value.link, enabled: value.enabled }];
   } catch {
@@ -64,8 +68,9 @@ function readExternalLinks(): ExternalLink[] {
 }
 
 /**
- * Read once, as the resolver loads: a value fetched later in the run takes effect at the next
- * launch, so a link keeps opening the same way for the whole run.
+ * Read once, as the resolver loads, which on a first launch comes before remote configuration
+ * is set up: the app's default stands in then. A value fetched later in the run takes effect at
+ * the next launch, so a link keeps opening the same way for the whole run.
  */
 export const externalLinks: readonly ExternalLink[] = readExternalLinks();
 
@@ -88,30 +93,36 @@ export const homepage = (): NavigationAction => ({
   params: { screen: HOME_TAB_STACK, params: { screen: HOMEPAGE } },
 });
 
-/** Within a tab the screen opens in the tab's own stack; else over the tabs, in a main-tabs route of its own. */
-function inHomeTabOrWithin(key: string, name: string, params: NavigationAction['params'], withinTab: boolean) {
-  if (withinTab) return { name, key, params };
-  return { name: MAIN_TABS, key, params: { screen: HOME_TAB_STACK, params: { screen: name, params } } };
+/** Outside a tab, products and listers open over the tabs, in a main-tabs route of their own. */
+const overTabs = (key: string, target: NavigatorScreenParams<HomeTabParamList>): NavigationAction => ({
+  name: MAIN_TABS,
+  key,
+  params: { screen: HOME_TAB_STACK, params: target },
+});
+
+/** Within a tab the page opens in the stack of the tab in use. */
+export function product(path: string, withinTab: boolean): NavigationAction {
+  const key = `${PRODUCT}-${path}`;
+  const params = { link: path };
+  return withinTab ? { name: PRODUCT, key, params } : overTabs(key, { screen: PRODUCT, params });
 }
 
-export const product = (path: string, withinTab: boolean): NavigationAction =>
-  inHomeTabOrWithin(`${PRODUCT}-${path}`, PRODUCT, { link: path }, withinTab);
+function listerAt(
+  key: string,
+  params: { searchText: string } | { link: string },
+  withinTab: boolean,
+): NavigationAction {
+  const drawer = { screen: PRODUCT_LISTER, params } as const;
+  return withinTab
+    ? { name: LISTER_FILTER_DRAWER, key, params: drawer }
+    : overTabs(key, { screen: LISTER_FILTER_DRAWER, params: drawer });
+}
 
 export const searchLister = (searchText: string, withinTab: boolean): NavigationAction =>
-  inHomeTabOrWithin(
-    `${PRODUCT_LISTER}-${searchText}`,
-    LISTER_FILTER_DRAWER,
-    { screen: PRODUCT_LISTER, params: { searchText } },
-    withinTab,
-  );
+  listerAt(`${PRODUCT_LISTER}-${searchText}`, { searchText }, withinTab);
 
 export const categoryLister = (path: string, withinTab: boolean): NavigationAction =>
-  inHomeTabOrWithin(
-    `${PRODUCT_LISTER}-${path}`,
-    LISTER_FILTER_DRAWER,
-    { screen: PRODUCT_LISTER, params: { link: path } },
-    withinTab,
-  );
+  listerAt(`${PRODUCT_LISTER}-${path}`, { link: path }, withinTab);
 
 export const lister = (path: string, searchText: string | undefined, withinTab: boolean): NavigationAction =>
   searchText ? searchLister(searchText, withinTab) : categoryLister(path, withinTab);
@@ -131,9 +142,15 @@ export const bag = (): NavigationAction => ({
   params: { screen: CHECKOUT_TAB_STACK, params: { screen: CHECKOUT } },
 });
 
+/**
+ * Static pages open in the home stack, the only one that holds them. Before any main tabs exist
+ * (a link that opens the app on its first launch, over onboarding) the page opens in the home
+ * tab of main tabs of its own, and going back from it returns to where the shopper was.
+ */
 export const staticPage = (params: { link: string; title?: string; isExternalLink?: boolean }): NavigationAction => ({
   name: STATIC_PAGE,
   params,
+  fallback: { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: STATIC_PAGE, params } } },
 });
 
 export const appCategories = (path: string): NavigationAction => ({

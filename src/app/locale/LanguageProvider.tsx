@@ -5,10 +5,10 @@ import { DesignProvider, type DesignContextValue } from '../../design/context/De
 import { useCountry } from '../country/CountryProvider';
 import { resolveLink } from '../links/resolveLink';
 import { ACCOUNT_STACK, SEARCH } from '../navigation/routes';
-import { applyDateLocale } from './dateLocale';
+import { applyDateLocale, isDateLocaleReady, loadDateLocale } from './dateLocale';
 import { LanguageService, type LanguageChoice, type LanguageCode } from './LanguageService';
 import { localise as localiseIn, type LocalisedString } from './localise';
-import { isTableReady, loadTranslationTable, onTableLoaded } from './translations/loadedTables';
+import { isTableReady, loadTranslationTable } from './translations/loadedTables';
 
 export interface LanguageContextValue {
   /** The effective language; "en" until the service has answered. */
@@ -42,16 +42,18 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  // A language whose table is still on its way shows English texts; they change to the
-  // language's own as soon as the table arrives.
+  // A language whose table and date locale are still on their way shows English texts and
+  // British dates; they change to the language's own as soon as both arrive.
   const [tablesLoaded, setTablesLoaded] = useState(0);
   useEffect(() => {
-    if (isTableReady(language)) return undefined;
-    const stop = onTableLoaded((loaded) => {
-      if (loaded === language) setTablesLoaded((count) => count + 1);
-    });
-    void loadTranslationTable(language);
-    return stop;
+    if (isTableReady(language) && isDateLocaleReady(language)) return undefined;
+    let live = true;
+    Promise.all([loadTranslationTable(language), loadDateLocale(language)])
+      .then(() => live && setTablesLoaded((count) => count + 1))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
   }, [language]);
 
   // Set while drawing, before the children draw, so that dates they format in this same pass

@@ -1,4 +1,5 @@
 import { UserProperties } from '../analytics/userProperties';
+import { loadDateLocale } from './dateLocale';
 import { loadTranslationTable } from './translations/loadedTables';
 import { userStorage } from '../storage/storage';
 import { deviceInfo } from '../../platform/device';
@@ -34,8 +35,8 @@ export class LanguageService {
   /**
    * The effective language, never "system". The first call of a run reads the stored choice;
    * every call reports the answer to analytics. It answers once the language's translation table
-   * is loaded (or could not be), so that whatever it localises with the answer is in that
-   * language. It never fails.
+   * and date locale are loaded (or could not be), so that whatever it localises with the answer
+   * is in that language. It never fails.
    */
   static async getCurrentLanguage(): Promise<LanguageCode> {
     if (currentLanguage === undefined) {
@@ -48,7 +49,7 @@ export class LanguageService {
     }
     const language = currentLanguage;
     UserProperties.setLanguage(language);
-    await loadTranslationTable(language);
+    await Promise.all([loadTranslationTable(language), loadDateLocale(language)]);
     return language;
   }
 
@@ -65,6 +66,7 @@ export class LanguageService {
     UserProperties.setLanguage(currentLanguage);
     // The texts follow as soon as the table is there (the language provider draws again then).
     void loadTranslationTable(currentLanguage);
+    void loadDateLocale(currentLanguage);
     return currentLanguage;
   }
 

@@ -1,21 +1,26 @@
 import type { Locale } from 'date-fns/locale';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';
 import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import type { LanguageCode } from './LanguageService';
 
 const DEFAULT_TAG = 'en-GB';
 
 // Only these ship with the app; each pair falls back to its language's locale, and a language
-// without one to British English.
+// without one to British English. English is in the first bundle; French and German load when
+// their language becomes current (`loadDateLocale`), and until then dates show in British English.
 const localesByTag: Record<string, Locale> = { 'en-GB': enGB, 'en-US': enUS };
-const localesByLanguage: Record<string, Locale> = { en: enGB, fr, de };
+const localesByLanguage: Record<string, Locale> = { en: enGB };
+const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
+  fr: () => import('date-fns/locale/fr').then((module) => module.fr),
+  de: () => import('date-fns/locale/de').then((module) => module.de),
+};
+const loading = new Map<string, Promise<void>>();
 
 // Dates formatted before the language provider has set the locale are British English too.
 let currentTag = DEFAULT_TAG;
+let currentLocale: Locale = enGB;
 setDefaultOptions({ locale: enGB });
 
 /**
@@ -32,12 +37,38 @@ export function dateLocaleFor(tag: string): Locale {
   return localesByTag[tag] ?? localesByLanguage[tag.split('-')[0]] ?? enGB;
 }
 
-/** Sets the date library's global locale; answers the tag. Setting the same tag again does nothing. */
+/** Whether `language`'s dates can be formatted in its own locale now (or it has none to load). */
+export function isDateLocaleReady(language: LanguageCode): boolean {
+  return language in localesByLanguage || !(language in loaders);
+}
+
+/** Loads the date locale of `language` once; a failed load leaves British English and is tried again. */
+export function loadDateLocale(language: LanguageCode): Promise<void> {
+  if (isDateLocaleReady(language)) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = loaders[language]()
+      .then((locale) => {
+        localesByLanguage[language] = locale;
+      })
+      .catch(() => undefined)
+      .finally(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/**
+ * Sets the date library's global locale; answers the tag. Setting the same tag again does nothing,
+ * unless its locale has arrived since.
+ */
 export function applyDateLocale(language: LanguageCode, countryCode: string): string {
   const tag = dateLocaleTag(language, countryCode);
-  if (tag !== currentTag) {
-    setDefaultOptions({ locale: dateLocaleFor(tag) });
+  const locale = dateLocaleFor(tag);
+  if (tag !== currentTag || locale !== currentLocale) {
+    setDefaultOptions({ locale });
     currentTag = tag;
+    currentLocale = locale;
   }
   return tag;
 }

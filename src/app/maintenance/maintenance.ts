@@ -1,17 +1,23 @@
 import semverCoerce from 'semver/functions/coerce';
 import semverLt from 'semver/functions/lt';
 import semverValid from 'semver/functions/valid';
+import { z } from 'zod';
 
 import { deviceInfo } from '../../platform/device';
 import { apiClient } from '../api/apiClient';
+import { checkAnswer } from '../api/checkAnswer';
 import { remoteConfigService } from '../remoteConfig/remoteConfigService';
 
-interface PlatformVersions {
-  minimumVersion?: string;
-  restrictedVersions?: string[];
-}
+const platformVersionsSchema = z.looseObject({
+  minimumVersion: z.string().optional(),
+  restrictedVersions: z.array(z.string()).optional(),
+});
 
-type VersionsReply = Partial<Record<'ios' | 'android', PlatformVersions>>;
+// Each platform's record may be missing (that is a failure of its own, below), never malformed.
+const versionsSchema = z.looseObject({
+  ios: platformVersionsSchema.nullish(),
+  android: platformVersionsSchema.nullish(),
+});
 
 /** The versions reply holds no record for the platform the app runs on. */
 export class MissingVersionRecordError extends Error {
@@ -40,11 +46,11 @@ function semverOf(version: string): string | null {
 export async function isVersionOK(): Promise<boolean> {
   const version = deviceInfo.getVersion() ?? '0.0.0';
   const platform = deviceInfo.platformName;
-  const { data } = await apiClient.get<VersionsReply | null>('v2/versions');
-  const record = data?.[platform];
-  if (!record || typeof record !== 'object') throw new MissingVersionRecordError(platform);
+  const { data } = await apiClient.get('v2/versions');
+  const record = checkAnswer(versionsSchema, data, 'versions')[platform];
+  if (!record) throw new MissingVersionRecordError(platform);
   const minimum = record.minimumVersion ?? '0.0.0';
-  const restricted = Array.isArray(record.restrictedVersions) ? record.restrictedVersions : [];
+  const restricted = record.restrictedVersions ?? [];
   const installed = semverOf(version);
   const required = semverOf(minimum);
   const tooOld = installed !== null && required !== null && semverLt(installed, required);

@@ -24,13 +24,14 @@ import {
   VELLO_PERKS_HISTORY,
   VELLO_POINTS_HISTORY,
 } from './routes';
+import type { AccountStackParamList } from './paramLists';
 import { stackScreenOptions } from './stackOptions';
 import { stackScreens, type StackScreen } from './stackScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountStackParamList>();
 
 /** The account area's screens in registration order; the first is the stack's first screen. */
-const accountScreens = ({ screens }: ShopAreas): StackScreen[] => [
+const accountScreens = ({ screens }: ShopAreas): StackScreen<AccountStackParamList>[] => [
   { name: ACCOUNT, component: screens.account },
   { name: ACCOUNT_MESSAGE_INBOX, component: screens.messageInbox },
   { name: ACCOUNT_MESSAGE_DETAIL, component: screens.messageDetail },

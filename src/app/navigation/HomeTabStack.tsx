@@ -3,13 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useShopAreas, type ShopAreas } from '../areas/ShopAreas';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { AccountStack } from './AccountStack';
+import type { HomeTabParamList } from './paramLists';
 import { ACCOUNT_STACK, HOMEPAGE, LISTER_FILTER_DRAWER, SEARCH, STATIC_PAGE } from './routes';
 import { stackScreenOptions } from './stackOptions';
 import { stackScreens, type StackScreen } from './stackScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeTabParamList>();
 
-const homeScreens = ({ screens }: ShopAreas): StackScreen[] => [
+const homeScreens = ({ screens }: ShopAreas): StackScreen<HomeTabParamList>[] => [
   { name: HOMEPAGE, component: screens.homePage },
   { name: ACCOUNT_STACK, component: AccountStack },
   { name: STATIC_PAGE, component: WebViewScreen, initialParams: { testID: 'staticScreen' } },

@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 /**
  * Stands in for a screen whose area is not built yet: it carries the screen's test
  * identifier and shows the route it was opened as, so that navigation can be followed.
  */
-export function PlaceholderScreen({ testID, route }: { testID: string; route: RouteProp<ParamListBase> }) {
+export function PlaceholderScreen({ testID, route }: { testID: string; route: { name: string; params?: object } }) {
   return (
     <ScrollView testID={testID} style={styles.screen} contentContainerStyle={styles.content}>
       <Text testID="placeholderRouteName" style={styles.name}>

@@ -7,6 +7,7 @@ import { UniqodoPopUp } from '../overlays/UniqodoPopUp';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { MainTabs } from './MainTabs';
 import { getRouteKey } from './navigator';
+import type { RootStackParamList } from './paramLists';
 import {
   APP_OUT_OF_DATE,
   FORGOT_PASSWORD,
@@ -18,7 +19,7 @@ import {
 } from './routes';
 import { overlayCardOptions, stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 type CatalogueModule = typeof import('../../design/catalogue/DesignCatalogueSections');
 
@@ -28,7 +29,7 @@ type CatalogueModule = typeof import('../../design/catalogue/DesignCatalogueSect
  * adds one under its own key. Developer-tools builds also hold the design catalogue, so that
  * its samples (markdown links among them) run against the app's own navigation.
  */
-export function RootStack({ initialRouteName }: { initialRouteName: string }) {
+export function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
       <Stack.Screen name={MAIN_TABS} component={MainTabs} getId={getRouteKey} />

@@ -1,6 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getCurrentNavigator, getNavigator, navigateWhenReady, navigatorRef, performQueuedActions } from './navigator';
+import {
+  getCurrentNavigator,
+  getNavigator,
+  navigateWhenReady,
+  navigatorRef,
+  performQueuedActions,
+  type NavigationAction,
+} from './navigator';
 import {
   ACCOUNT,
   ACCOUNT_STACK,
@@ -10,27 +17,39 @@ import {
   HOMEPAGE,
   LISTER_FILTER_DRAWER,
   MAIN_TABS,
+  ONBOARDING_STACK,
   POPUP,
   PRODUCT,
   PRODUCT_LISTER,
   SHOP_SUBCATEGORIES,
   SHOP_TAB_STACK,
+  START,
   STATIC_PAGE,
   WISHLIST,
   WISHLIST_TAB_STACK,
 } from './routes';
+import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { onboardingHandlers } from '../../test/msw/handlers/onboarding';
+import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { RootStack } from './RootStack';
 import { focusedPath, routesAt } from './testing/navigationState';
 
 // The deep-link resolver's product action, in a tab and from outside one.
-const productInTab = (path: string) => ({ name: PRODUCT, key: `ModalProduct-${path}`, params: { link: path } });
-const productFromOutside = (path: string) => ({
+const productInTab = (path: string): NavigationAction => ({
+  name: PRODUCT,
+  key: `ModalProduct-${path}`,
+  params: { link: path },
+});
+const productFromOutside = (path: string): NavigationAction => ({
   name: MAIN_TABS,
   key: `ModalProduct-${path}`,
   params: { screen: HOME_TAB_STACK, params: { screen: PRODUCT, params: { link: path } } },
 });
-const homepage = { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: HOMEPAGE } } };
+const homepage: NavigationAction = {
+  name: MAIN_TABS,
+  params: { screen: HOME_TAB_STACK, params: { screen: HOMEPAGE } },
+};
 
 const rootRoutes = () => navigatorRef.getRootState()?.routes.map((route) => route.name);
 const currentParams = () => navigatorRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
@@ -61,7 +80,7 @@ describe('navigator access', () => {
     jest.useFakeTimers();
     navigateWhenReady(productInTab('/p/first/1/'));
     navigateWhenReady(productInTab('/p/second/2/'));
-    navigateWhenReady({ name: POPUP, params: { heading: 'Hello' } });
+    navigateWhenReady({ name: POPUP, params: { headingText: 'Hello' } });
     // The start-up gate drains in the same pass that first mounts the container.
     performQueuedActions();
     renderApp();
@@ -72,7 +91,7 @@ describe('navigator access', () => {
     });
     expect(rootRoutes()).toEqual([MAIN_TABS, POPUP]);
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE, PRODUCT, PRODUCT]);
-    expect(currentParams()).toEqual({ heading: 'Hello' });
+    expect(currentParams()).toEqual({ headingText: 'Hello' });
 
     // The queue is empty now: further retries change nothing.
     await act(async () => {
@@ -111,10 +130,11 @@ describe('navigator access', () => {
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE, PRODUCT]);
   });
 
-  it('never fails on an action that no navigator knows', async () => {
+  it('never fails on an action that no navigator on screen knows', async () => {
     await mounted();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => navigateWhenReady({ name: 'NoSuchScreen' })).not.toThrow();
+    // The onboarding stack is not on the root stack once the main tabs show.
+    expect(() => navigateWhenReady({ name: START })).not.toThrow();
     expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, HOMEPAGE]);
     error.mockRestore();
   });
@@ -158,7 +178,7 @@ describe('navigation actions', () => {
 
   it('hands a nested lister target its parameters and keys it like a product', async () => {
     await mounted();
-    const lister = {
+    const lister: NavigationAction = {
       name: LISTER_FILTER_DRAWER,
       key: 'ProductLister-lipstick',
       params: { screen: PRODUCT_LISTER, params: { searchText: 'lipstick' } },
@@ -172,7 +192,7 @@ describe('navigation actions', () => {
     expect(screen.getByTestId('searchListerScreen')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, NavigationAction, string[]]>([
     ['the home page, at the root of the home stack', homepage, [MAIN_TABS, HOME_TAB_STACK, HOMEPAGE]],
     [
       'the account stack inside the home tab',
@@ -228,7 +248,7 @@ describe('navigation actions', () => {
   it('reaches a screen of another tab within the main tabs route the user is in', async () => {
     await mounted();
     act(() => navigateWhenReady(productFromOutside('/p/a/1/')));
-    act(() => navigatorRef.navigate(SHOP_TAB_STACK));
+    act(() => navigateWhenReady({ name: SHOP_TAB_STACK }));
     act(() => navigateWhenReady({ name: STATIC_PAGE, params: { link: '/s/about-us/' } }));
     expect(rootRoutes()).toEqual([MAIN_TABS, MAIN_TABS]);
     expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, STATIC_PAGE]);
@@ -236,6 +256,38 @@ describe('navigation actions', () => {
     expect(navigatorRef.getRootState()?.index).toBe(1);
     expect((first.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([HOMEPAGE]);
     expect((second.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([PRODUCT, STATIC_PAGE]);
+  });
+
+  it('takes the fallback while no navigator on screen has the route, and back returns to where the shopper was', async () => {
+    server.use(...countriesHandlers, ...onboardingHandlers);
+    renderWithProviders(<RootStack initialRouteName={ONBOARDING_STACK} />, { navigation: 'container' });
+    await act(async () => undefined);
+    const page = { link: '/s/about-us/' };
+    act(() =>
+      navigateWhenReady({
+        name: STATIC_PAGE,
+        params: page,
+        fallback: {
+          name: MAIN_TABS,
+          params: { screen: HOME_TAB_STACK, params: { screen: STATIC_PAGE, params: page } },
+        },
+      }),
+    );
+    expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, STATIC_PAGE]);
+    expect(currentParams()).toMatchObject(page);
+    act(() => navigatorRef.goBack());
+    expect(rootRoutes()).toEqual([ONBOARDING_STACK]);
+
+    // Once the home stack is there, the route itself is taken.
+    act(() => navigateWhenReady({ name: MAIN_TABS }));
+    act(() =>
+      navigateWhenReady({
+        name: STATIC_PAGE,
+        params: page,
+        fallback: { name: MAIN_TABS, params: { screen: SHOP_TAB_STACK } },
+      }),
+    );
+    expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, STATIC_PAGE]);
   });
 
   it('keeps the nested navigator first screen beneath the target when initial is false', async () => {

@@ -3,33 +3,37 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
+import type { AppParamLists, RootStackParamList } from './paramLists';
+
+/** A navigation to one route of `ParamList`, with the parameters that route takes. */
+type ActionIn<ParamList> = {
+  [Route in keyof ParamList & string]: {
+    name: Route;
+    /** Instance key: a stack that holds a route with this key returns to it, else adds one under it. */
+    key?: string;
+  } & (undefined extends ParamList[Route] ? { params?: ParamList[Route] } : { params: ParamList[Route] });
+}[keyof ParamList & string];
+
 /**
- * A navigation target as links, push messages and inbox actions build it. Where `name`
- * is a navigator, `params` names the screen inside it (`screen`, its `params`, nested the
- * same way, and `initial` false to keep the navigator's first screen beneath it).
+ * A navigation target as links, push messages and inbox actions build it: a route of any of
+ * the app's navigators with its parameters. Where `name` is a navigator, `params` names the
+ * screen inside it (`screen`, its `params`, nested the same way, and `initial` false to keep
+ * the navigator's first screen beneath it).
  */
-export interface NavigationAction {
-  name: string;
-  /** Instance key: a stack that holds a route with this key returns to it, else adds one under it. */
-  key?: string;
-  params?: NavigationParams;
-}
+export type NavigationAction = ActionInEach<AppParamLists> & {
+  /** Where the navigation goes instead while no navigator on screen registers the route. */
+  fallback?: NavigationAction;
+};
 
-export interface NavigationParams {
-  screen?: string;
-  params?: NavigationParams;
-  initial?: boolean;
-  [param: string]: unknown;
-}
+type ActionInEach<ParamLists> = ParamLists extends unknown ? ActionIn<ParamLists> : never;
 
-export type AppNavigator = NavigationContainerRefWithCurrent<ParamListBase>;
+export type AppNavigator = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /** The app's one handle on the navigation container, for code outside screens. */
-export const navigatorRef: AppNavigator = createNavigationContainerRef<ParamListBase>();
+export const navigatorRef: AppNavigator = createNavigationContainerRef<RootStackParamList>();
 
 /**
  * Route parameter that carries a `NavigationAction` key. The library identifies routes by
@@ -63,7 +67,7 @@ export const QUEUE_RETRY_MS = 500;
 export function navigateWhenReady(action: NavigationAction): void {
   const navigator = getCurrentNavigator();
   if (navigator) {
-    perform(navigator, action);
+    navigateWith(navigator, action);
   } else {
     pendingActions.push(action);
     scheduleRetry();
@@ -82,7 +86,7 @@ export function performQueuedActions(): void {
     return;
   }
   while (pendingActions.length > 0) {
-    perform(navigator, pendingActions.shift() as NavigationAction);
+    navigateWith(navigator, pendingActions.shift() as NavigationAction);
   }
 }
 
@@ -101,9 +105,13 @@ function scheduleRetry(): void {
  * target), and the action goes to the navigator that registers the name, preferring the
  * one the user is in (so "within a tab" targets open in the tab in use).
  */
-function perform(navigator: AppNavigator, action: NavigationAction): void {
+export function navigateWith(navigator: AppNavigator, action: NavigationAction): void {
   try {
     const target = findNavigatorFor(navigator.getRootState(), action.name);
+    if (!target && action.fallback) {
+      navigateWith(navigator, action.fallback);
+      return;
+    }
     navigator.dispatch({ ...toNavigateAction(action), ...(target ? { target } : {}) });
   } catch {
     // An action that cannot be performed leaves nothing behind; callers never fail on it.
@@ -116,14 +124,24 @@ function perform(navigator: AppNavigator, action: NavigationAction): void {
  * open a keyed route (a page that a second tap on the same link returns to).
  */
 export function toNavigateAction(action: NavigationAction) {
-  const params: NavigationParams | undefined = action.key
-    ? { ...returningParams(action.params), [ROUTE_KEY_PARAM]: action.key }
-    : returningParams(action.params);
-  return CommonActions.navigate(action.name, params, { pop: true });
+  const params = returningParams(action.params);
+  return CommonActions.navigate(action.name, action.key ? { ...params, [ROUTE_KEY_PARAM]: action.key } : params, {
+    pop: true,
+  });
 }
 
-function returningParams(params: NavigationParams | undefined): NavigationParams | undefined {
-  if (!params || typeof params.screen !== 'string') return params;
+/** A nested target as the library reads it: `screen` names a route of the navigator that the route shows. */
+interface NestedTarget {
+  screen: string;
+  params?: object;
+}
+
+function isNestedTarget(params: object | undefined): params is NestedTarget {
+  return params !== undefined && 'screen' in params && typeof params.screen === 'string';
+}
+
+function returningParams(params: object | undefined): object | undefined {
+  if (!isNestedTarget(params)) return params;
   return { ...params, params: returningParams(params.params), pop: true };
 }
 

@@ -7,7 +7,8 @@ import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
 import { appConfig } from '../../config/appConfig';
 
-import { navigateWhenReady, navigatorRef } from './navigator';
+import { navigateWhenReady, navigatorRef, type NavigationAction } from './navigator';
+import type { RootStackParamList } from './paramLists';
 import {
   ACCOUNT,
   ACCOUNT_ORDER_TRACKING,
@@ -81,13 +82,13 @@ beforeEach(() => {
   );
 });
 
-async function mounted(initialRouteName: string = MAIN_TABS) {
+async function mounted(initialRouteName: keyof RootStackParamList = MAIN_TABS) {
   renderWithProviders(<RootStack initialRouteName={initialRouteName} />, { navigation: 'container' });
   await act(async () => undefined);
 }
 
 describe('the app navigators', () => {
-  it.each([
+  it.each<[keyof RootStackParamList, string]>([
     [MAIN_TABS, 'homeScreen'],
     [ONBOARDING_STACK, 'onboardingScreen'],
     [APP_OUT_OF_DATE, 'appOutOfDateScreen'],
@@ -166,28 +167,37 @@ describe('the app navigators', () => {
     }
   });
 
-  it.each([
+  it.each<[string, NavigationAction]>([
     ['the root stack', { name: POPUP }],
     ['the home stack', { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: STATIC_PAGE } } }],
     ['the account stack', { name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT_SETTING } } }],
     ['the shop stack', { name: MAIN_TABS, params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES } } }],
     ['the wishlist stack', { name: MAIN_TABS, params: { screen: WISHLIST_TAB_STACK, params: { screen: PRODUCT } } }],
-    ['the bag stack', { name: MAIN_TABS, params: { screen: CHECKOUT_TAB_STACK, params: { screen: GALLERY } } }],
+    [
+      'the bag stack',
+      {
+        name: MAIN_TABS,
+        params: { screen: CHECKOUT_TAB_STACK, params: { screen: GALLERY, params: { images: [], index: 0 } } },
+      },
+    ],
   ])('%s shows no library header and allows no swipe back', async (_stack, target) => {
     await mounted();
     act(() => navigateWhenReady(target));
     expect(navigatorRef.getCurrentOptions()).toMatchObject({ headerShown: false, gestureEnabled: false });
   });
 
-  it.each([POPUP, UNIQODOPOPUP])('lays %s over the screen beneath without animation', async (name) => {
+  it.each<[string, NavigationAction, string]>([
+    [POPUP, { name: POPUP, params: { text: 'shared.error_applying_code' } }, 'popupScreen'],
+    [UNIQODOPOPUP, { name: UNIQODOPOPUP, params: { code: 'SAVE10' } }, 'uniqodoScreen'],
+  ])('lays %s over the screen beneath without animation', async (_name, popUp, testID) => {
     await mounted();
-    act(() => navigateWhenReady({ name, params: { code: 'SAVE10' } }));
+    act(() => navigateWhenReady(popUp));
     expect(navigatorRef.getCurrentOptions()).toMatchObject({
       animation: 'none',
       cardStyle: { backgroundColor: 'transparent' },
       detachPreviousScreen: false,
     });
-    expect(screen.getByTestId(name === POPUP ? 'popupScreen' : 'uniqodoScreen')).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
     // The card beneath stays attached (activity state 1), so it shows through.
     expect(activityStateOf(screen.getByTestId('homeScreen', { includeHiddenElements: true }))).toBe(1);
   });

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { prepareReturningLaunch } from '../../test/returningLaunch';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { ShopApp as App } from '../../ShopApp';
-import { navigateWhenReady, navigatorRef } from './navigator';
+import { navigateWhenReady, navigatorRef, type NavigationAction } from './navigator';
 import {
   ACCOUNT_SETTING,
   ACCOUNT_STACK,
@@ -25,7 +25,7 @@ async function launch() {
   await act(async () => undefined);
 }
 
-const go = (action: Parameters<typeof navigateWhenReady>[0]) => act(() => navigateWhenReady(action));
+const go = (action: NavigationAction) => act(() => navigateWhenReady(action));
 
 beforeEach(async () => {
   await prepareReturningLaunch();
@@ -57,7 +57,7 @@ describe('screen views of the navigation', () => {
     expect(views).toEqual(['StaticPage']);
   });
 
-  it.each([
+  it.each<[string, NavigationAction]>([
     ['the product page', { name: PRODUCT, params: { sku: 'SOLV1001' } }],
     [
       'the lister in its drawer',

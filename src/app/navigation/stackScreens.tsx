@@ -1,23 +1,36 @@
+import type { RouteConfigComponent } from '@react-navigation/native';
 import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { getRouteKey } from './navigator';
-import type { ScreenProps } from './screenTypes';
 
-export type StackNavigator = ReturnType<typeof createStackNavigator>;
+type ParamListOf = Record<string, object | undefined>;
+
+export type StackNavigator<ParamList extends ParamListOf> = ReturnType<typeof createStackNavigator<ParamList>>;
+
+/** A component that a navigator of `ParamList` can show as `Route`: it takes that route's props. */
+export type ScreenComponent<ParamList extends ParamListOf, Route extends keyof ParamList> = Extract<
+  RouteConfigComponent<ParamList, Route>,
+  { component: unknown }
+>['component'];
 
 /** One screen of a stack: its route name, its component and the parameters it starts with. */
-export interface StackScreen {
-  name: string;
-  component: ComponentType<ScreenProps>;
-  initialParams?: object;
-}
+export type StackScreen<ParamList extends ParamListOf> = {
+  [Route in keyof ParamList & string]: {
+    name: Route;
+    component: ScreenComponent<ParamList, Route>;
+    initialParams?: Partial<ParamList[Route]>;
+  };
+}[keyof ParamList & string];
 
 /**
  * The registrations of `screens` on `Stack`, in order. Every one of them can be reached by a
  * keyed navigation: a stack that already holds the key returns to that route.
  */
-export function stackScreens(Stack: StackNavigator, screens: StackScreen[], options?: StackNavigationOptions) {
+export function stackScreens<ParamList extends ParamListOf>(
+  Stack: StackNavigator<ParamList>,
+  screens: NoInfer<StackScreen<ParamList>>[],
+  options?: StackNavigationOptions,
+) {
   return screens.map(({ name, component, initialParams }) => (
     <Stack.Screen
       key={name}

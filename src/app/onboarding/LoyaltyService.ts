@@ -1,12 +1,12 @@
+import { z } from 'zod';
+
 import { apiClient } from '../api/apiClient';
+import { checkAnswer } from '../api/checkAnswer';
 import { Tokens } from '../auth/Tokens';
 import { CountryService } from '../country/CountryService';
 
-/** The part of the loyalty member record that membership is read from. */
-interface LoyaltyMembership {
-  optedIn?: boolean;
-  [field: string]: unknown;
-}
+/** The part of the loyalty member record that membership is read from; no record: not a member. */
+const membershipSchema = z.looseObject({ optedIn: z.boolean().optional() }).nullable();
 
 /** Whether the signed-in user may be invited to join the loyalty scheme. */
 export class LoyaltyService {
@@ -14,8 +14,8 @@ export class LoyaltyService {
   static async isVelloMember(): Promise<boolean> {
     try {
       const { priceBand } = await CountryService.getCurrentCountry();
-      const { data } = await apiClient.get<LoyaltyMembership | null>('loyalty/user', { priceBand });
-      return data?.optedIn === true;
+      const { data } = await apiClient.get('loyalty/user', { priceBand });
+      return checkAnswer(membershipSchema, data, 'loyalty member')?.optedIn === true;
     } catch {
       return false;
     }

@@ -1,4 +1,5 @@
 import { getNavigator, navigateWhenReady, type NavigationAction } from '../navigation/navigator';
+import type { OnboardingStackParamList } from '../navigation/paramLists';
 import {
   HOME_TAB_STACK,
   HOMEPAGE,
@@ -24,7 +25,10 @@ export interface OnboardingStep {
   action: NavigationAction;
 }
 
-const onboardingStep = (screen: string): NavigationAction => ({ name: ONBOARDING_STACK, params: { screen } });
+const onboardingStep = (screen: keyof OnboardingStackParamList): NavigationAction => ({
+  name: ONBOARDING_STACK,
+  params: { screen },
+});
 
 /** The end of onboarding: the home page inside the main tabs. */
 export const HOME_PAGE_ACTION: NavigationAction = {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -12,7 +11,8 @@ import { fonts } from '../../design/tokens/fonts';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import type { SignInOptions } from '../auth/signInTypes';
 import { useCountry } from '../country/CountryProvider';
-import { ACCOUNT_COUNTRY_SELECTION } from '../navigation/routes';
+import { ACCOUNT_COUNTRY_SELECTION, type ONBOARDING } from '../navigation/routes';
+import type { OnboardingScreenProps } from '../navigation/screenProps';
 import { useUser } from '../user/UserProvider';
 import { HOME_PAGE_ACTION, OnboardingNavigationService } from './OnboardingNavigationService';
 import { useOnboardingAction } from './useOnboardingAction';
@@ -21,8 +21,7 @@ import { useOnboardingImages } from './useOnboardingImages';
 const toHomePage: SignInOptions = { redirect: HOME_PAGE_ACTION };
 
 /** The first screen of a new user: register, sign in, choose the delivery country or skip. */
-export function OnboardingScreen() {
-  const navigation = useNavigation();
+export function OnboardingScreen({ navigation }: OnboardingScreenProps<typeof ONBOARDING>) {
   const { width } = useWindowDimensions();
   const { images } = useOnboardingImages();
   const { country } = useCountry();
@@ -84,7 +83,7 @@ export function OnboardingScreen() {
         <TouchableOpacity
           testID="onboardingCountryButton"
           style={styles.footerTouch}
-          onPress={() => navigation.navigate(ACCOUNT_COUNTRY_SELECTION as never)}
+          onPress={() => navigation.navigate(ACCOUNT_COUNTRY_SELECTION)}
         >
           {/* A country's name comes from the shop as it should be shown. */}
           <Text style={styles.footerText}>{country.title}</Text>

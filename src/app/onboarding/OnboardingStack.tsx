@@ -13,6 +13,7 @@ import {
   VELLO_FAQ,
   VELLO_OPT_IN,
 } from '../navigation/routes';
+import type { OnboardingStackParamList } from '../navigation/paramLists';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import { sitePages } from '../webview/sitePages';
 import { WebViewScreen } from '../webview/WebViewScreen';
@@ -22,7 +23,7 @@ import { StartScreen } from './StartScreen';
 import { TrackingOptInScreen } from './TrackingOptInScreen';
 import { VelloScreen } from './VelloScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OnboardingStackParamList>();
 
 /** What a new user walks through: the welcome screen, then the steps that apply, then the main tabs. */
 export function OnboardingStack() {

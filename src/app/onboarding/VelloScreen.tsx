@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Button } from '../../design/components/Button';
 import { imageAssets } from '../../design/images/imageAssets';
 import { VELLO, VELLO_OPT_IN } from '../navigation/routes';
+import type { OnboardingScreenProps } from '../navigation/screenProps';
 import { OnboardingNavigationService } from './OnboardingNavigationService';
 import { OnboardingStepLayout } from './OnboardingStepLayout';
 import { SkipButton } from './SkipButton';
@@ -12,8 +12,7 @@ import { useOnboardingAction } from './useOnboardingAction';
 import { useOnboardingImages } from './useOnboardingImages';
 
 /** The invitation to join the loyalty scheme, for signed-in users who are not members. */
-export function VelloScreen() {
-  const navigation = useNavigation();
+export function VelloScreen({ navigation }: OnboardingScreenProps<typeof VELLO>) {
   const { images } = useOnboardingImages();
   const skip = useCallback(() => OnboardingNavigationService.navigateToNextScreenFrom(VELLO), []);
   const skipping = useOnboardingAction(skip);
@@ -30,7 +29,7 @@ export function VelloScreen() {
           black
           testID="joinVelloButton"
           text="shared.join_vello"
-          onPress={() => navigation.navigate(VELLO_OPT_IN as never)}
+          onPress={() => navigation.navigate(VELLO_OPT_IN)}
         />
       }
       skip={<SkipButton testID="skipVelloButton" text="onboarding.skip_for_now" onPress={skipping.run} />}

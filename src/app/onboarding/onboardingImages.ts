@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { apiClient } from '../api/apiClient';
+import { checkAnswer } from '../api/checkAnswer';
 
 /** One authored picture; only its url is read. */
 export interface OnboardingPicture {
@@ -16,9 +19,18 @@ export interface OnboardingImages {
   [field: string]: unknown;
 }
 
+const pictureSchema = z.looseObject({ url: z.string().optional() }).optional();
+
+const onboardingImagesSchema: z.ZodType<OnboardingImages> = z.looseObject({
+  onboardingScreen: pictureSchema,
+  getStartedScreen: pictureSchema,
+  notificationsScreen: pictureSchema,
+  dataTrackingScreen: pictureSchema,
+  velloScreen: pictureSchema,
+});
+
 /** GET onboardingImages: the five pictures' record. */
 export async function fetchOnboardingImages(): Promise<OnboardingImages> {
-  const { data } = await apiClient.get<OnboardingImages | null>('onboardingImages');
-  if (!data || typeof data !== 'object') throw new Error('Onboarding pictures without a record');
-  return data;
+  const { data } = await apiClient.get('onboardingImages');
+  return checkAnswer(onboardingImagesSchema, data, 'onboarding pictures');
 }

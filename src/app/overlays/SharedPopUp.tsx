@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,13 +8,14 @@ import { colours as shades } from '../../design/tokens/colourHelpers';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { useMountedRef } from '../hooks/useMountedRef';
-import type { ScreenProps } from '../navigation/screenTypes';
+import type { POPUP } from '../navigation/routes';
+import type { RootScreenProps } from '../navigation/screenProps';
 import type { PopUpButton, PopUpParams } from './PopUpParams';
 
 const isShown = (text: unknown) => text !== undefined && text !== null && text !== '';
 
 /** The app's one generic pop-up card, drawn over whatever screen opened it. */
-export function SharedPopUp({ route, navigation }: ScreenProps) {
+export function SharedPopUp({ route, navigation }: RootScreenProps<typeof POPUP>) {
   const {
     HeaderComponent,
     headingText,
@@ -22,11 +24,15 @@ export function SharedPopUp({ route, navigation }: ScreenProps) {
     buttons = [],
     buttonStyle,
     buttonTextStyle,
-  } = (route.params ?? {}) as PopUpParams;
+  }: PopUpParams = route.params ?? {};
   const [running, setRunning] = useState<number | null>(null);
   const mounted = useMountedRef();
 
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  // Closes this pop-up itself: an action that ends after the shopper left must not close the screen beneath.
+  const close = useCallback(
+    () => navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: navigation.getState().key }),
+    [navigation, route.key],
+  );
 
   const press = async (button: PopUpButton, index: number) => {
     if (running !== null) return;

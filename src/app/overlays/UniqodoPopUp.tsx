@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,8 @@ import { fonts } from '../../design/tokens/fonts';
 import { useShopAreas } from '../areas/ShopAreas';
 import { useMountedRef } from '../hooks/useMountedRef';
 import type { LocalisedString } from '../locale/localise';
-import type { ScreenProps } from '../navigation/screenTypes';
+import type { UNIQODOPOPUP } from '../navigation/routes';
+import type { RootScreenProps } from '../navigation/screenProps';
 
 type Phase = 'offered' | 'applying' | 'refused';
 
@@ -26,8 +28,8 @@ function reasonOf(error: unknown): LocalisedString {
  * at once; it counts as applied only once the server has accepted it, and a refusal is shown
  * here rather than leaving the shopper to believe the code works.
  */
-export function UniqodoPopUp({ route, navigation }: ScreenProps) {
-  const code = String((route.params as { code?: unknown } | undefined)?.code ?? '');
+export function UniqodoPopUp({ route, navigation }: RootScreenProps<typeof UNIQODOPOPUP>) {
+  const { code } = route.params;
   const { usePromoCode } = useShopAreas();
   const { setPromoCode, applyPromoCode } = usePromoCode();
   const { showToast } = useToast();
@@ -41,7 +43,9 @@ export function UniqodoPopUp({ route, navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const close = () => navigation.goBack();
+  // Closes this pop-up itself: an answer that comes after the shopper left must not close the screen beneath.
+  const close = () =>
+    navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: navigation.getState().key });
 
   const onContinue = async () => {
     if (!code) {

@@ -45,6 +45,21 @@ describe('remoteConfigService', () => {
     expect(useRemoteConfig(key)).toEqual(expected);
   });
 
+  it('gives readers at load the default until the platform holds a value, and then the platform value', async () => {
+    // A first launch: nothing kept, and the set-up has not run yet.
+    expect(remoteConfigService.getValueOrDefault('unidays_redirect')).toMatchObject({
+      enabled: 'true',
+      path: '/students',
+      title: 'UNiDAYS',
+    });
+    expect(remoteConfigService.getValueOrDefault('home_content_poll_frequency')).toBe(300);
+    expect(remoteConfigService.getValueOrDefault('new_lister_header')).toEqual({});
+
+    testRemoteConfig.setRemoteValues({ unidays_redirect: { enabled: false } });
+    await remoteConfigService.configureRemoteConfig();
+    expect(remoteConfigService.getValueOrDefault('unidays_redirect')).toEqual({ enabled: false });
+  });
+
   it('gives the empty record when the platform read fails', async () => {
     await remoteConfigService.configureRemoteConfig();
     testRemoteConfig.failStep('getValue');

@@ -31,13 +31,37 @@ export const remoteConfigService = {
   /** The parsed value of `key`; the empty record when it has none or it is not JSON. */
   getValue<T = unknown>(key: string): T | Record<string, never> {
     try {
-      const text = remoteConfig.getValue(key).asString();
-      return text ? (JSON.parse(text) as T) : {};
+      return parsed<T>(remoteConfig.getValue(key).asString());
     } catch {
       return {};
     }
   },
+
+  /**
+   * The same, for readers that read once as the app's code loads: until the platform holds a
+   * value for `key` (a first launch, before the set-up has handed it the defaults) the app's
+   * own default stands in.
+   */
+  getValueOrDefault<T = unknown>(key: string): T | Record<string, never> {
+    let text = '';
+    try {
+      text = remoteConfig.getValue(key).asString();
+    } catch {
+      // As if the platform held nothing.
+    }
+    const fallback = remoteConfigDefaults[key];
+    if (text || fallback === undefined) return parsed<T>(text);
+    return typeof fallback === 'string' ? parsed<T>(fallback) : (fallback as T);
+  },
 };
+
+function parsed<T>(text: string): T | Record<string, never> {
+  try {
+    return text ? (JSON.parse(text) as T) : {};
+  } catch {
+    return {};
+  }
+}
 
 /** The same read under the name screens use: no subscription, the value at the moment of the call. */
 export function useRemoteConfig<T = unknown>(key: string): T | Record<string, never> {

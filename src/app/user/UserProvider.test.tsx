@@ -4,16 +4,19 @@ import { http, HttpResponse } from 'msw';
 import { memo, useEffect, type ReactNode } from 'react';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { storeTestPair } from '../auth/testing/testTokens';
+import { storeTestPair, testAccessToken, testPair } from '../auth/testing/testTokens';
 import { Tokens } from '../auth/Tokens';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
+import { testAlerts as alerts } from '../../platform/alert/recording';
+import { recordingIdentity } from '../../platform/identity/recording';
 import { keychain } from '../../platform/keychain/recording';
 import { testCountries } from '../../test/msw/handlers/countries';
 import {
   accountHandlers,
   deliveryPassesHandler,
   testUser,
+  userHandler,
   togglesHandler,
   USER_URL,
 } from '../../test/msw/handlers/account';
@@ -39,11 +42,10 @@ function Probe() {
   return null;
 }
 
-/** The real user provider in the United Kingdom, drawn as a screen (whose focus a test can emit). */
+/** The real user provider in the United Kingdom. */
 function renderUser(children: ReactNode = <Probe />) {
   return renderWithProviders(<UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>, {
     country: britain,
-    navigation: 'screen',
   });
 }
 
@@ -112,6 +114,35 @@ describe('UserProvider', () => {
     await settle();
     expect(seen.current!.toggles?.previewMode).toBe(false);
     expect(requestsTo('toggles')).toBe(2);
+  });
+
+  it('ends a session the shop refuses on the user record: pair cleared, signed out, no further request', async () => {
+    storeTestPair();
+    server.use(userHandler(testUser, 401));
+    renderUser();
+    await settle();
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: false, user: null });
+    expect(await Tokens.get()).toBeNull();
+    expect(keychain.entries.size).toBe(0);
+    expect(requestsTo('user')).toBe(1);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('reads the user record again when a pair that could not be refreshed works again', async () => {
+    storeTestPair(testPair({ expiresIn: -1 }));
+    recordingIdentity.answer('refresh', new Error('offline'));
+    renderUser();
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: false, user: null });
+
+    // A later request refreshes the pair: the screens follow and sign the shopper in.
+    recordingIdentity.answer('refresh', { accessToken: testAccessToken(), refreshToken: 'rotated' });
+    await act(async () => {
+      await Tokens.get();
+    });
+    await settle();
+    expect(seen.current).toMatchObject({ isAuthenticated: true, user: testUser });
   });
 
   it("drops the previous shopper's record when it arrives after sign-out", async () => {
@@ -224,19 +255,28 @@ describe('UserProvider', () => {
     ],
   ])('%s re-checks at every focus without fetching again', async (_name, screen) => {
     storeTestPair();
-    const view = renderUser(screen());
+    const inProviders = (children: ReactNode) => (
+      <UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>
+    );
+    const view = renderWithProviders(inProviders(screen()), { country: britain, navigation: 'stack' });
     await settle();
     expect(seen.current!.user).toEqual(testUser);
     const checks = setUserId.mock.calls.length;
+    // Away from the screen and back: one more focus.
+    const refocus = async () => {
+      act(() => view.navigator.navigate('Beneath'));
+      act(() => view.navigator.goBack());
+      await settle();
+    };
 
-    await act(async () => view.navigation.emit('focus'));
-    await settle();
+    await refocus();
     expect(setUserId.mock.calls.length).toBe(checks + 1);
     expect(setUserId).toHaveBeenLastCalledWith(true);
     expect(requestsTo('user')).toBe(1);
 
-    expect(view.navigation.listenerCount('focus')).toBe(1);
-    view.unmount();
-    expect(view.navigation.listenerCount('focus')).toBe(0);
+    // Once the reader is gone, a focus checks nothing.
+    view.rerender(inProviders(null));
+    await refocus();
+    expect(setUserId.mock.calls.length).toBe(checks + 1);
   });
 });

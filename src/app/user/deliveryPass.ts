@@ -10,7 +10,8 @@ export interface DeliveryPass {
   countryCode?: string;
   hasDeliveryPass: boolean;
   /** When the pass ends (a date-time); absent when there is none. */
-  expiryDate?: string;
+  expiryDate?: string | null;
+  [field: string]: unknown;
 }
 
 /** The product record of a pass product; the cards read its price. */

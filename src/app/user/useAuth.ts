@@ -23,6 +23,10 @@ export function useAuth(): AuthState {
     void getAuthStatus();
   }, [getAuthStatus]);
 
+  // A session that ended or came back by itself is checked again at once, so that the screens
+  // never show one shopper while requests carry another state.
+  useEffect(() => Auth.onSessionChange(() => void getAuthStatus()), [getAuthStatus]);
+
   const login = useCallback(
     async (options?: SignInOptions) => {
       const result = await Auth.login(options);

@@ -6,11 +6,12 @@ export interface UserRecord {
   forename: string;
   surname: string;
   email: string;
-  phoneNumber: string;
+  /** Absent (or null) until the shopper gives one, as are the default addresses. */
+  phoneNumber?: string | null;
   /** `addressId` of the default delivery address. */
-  defaultDeliveryAddress: string;
+  defaultDeliveryAddress?: string | null;
   /** `addressId` of the default billing address. */
-  defaultBillingAddress: string;
+  defaultBillingAddress?: string | null;
   [field: string]: unknown;
 }
 
@@ -19,19 +20,20 @@ export interface AddressRecord {
   addressId: string;
   forename: string;
   surname: string;
-  title: string | null;
-  nickname: string | null;
+  title?: string | null;
+  nickname?: string | null;
   streetAddress: string;
-  addressLine1: string;
-  addressLine2: string;
+  addressLine1?: string | null;
+  /** May be empty. */
+  addressLine2?: string | null;
   town: string;
-  county: string;
+  county?: string | null;
   postcode: string;
   country: string;
   countryCode: string;
   countryId: number;
-  isBillingAddress: boolean;
-  isDeliveryAddress: boolean;
+  isBillingAddress?: boolean;
+  isDeliveryAddress?: boolean;
   [field: string]: unknown;
 }
 

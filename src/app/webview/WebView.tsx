@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { Component } from 'react';
 
 import { ErrorRetry } from '../../design/components/ErrorRetry';
@@ -6,7 +7,12 @@ import { withNavigation, type NavigationProps } from '../../design/header/withNa
 import { systemOpener } from '../../platform/browser';
 import { monitoring } from '../../platform/monitoring';
 import { PlatformWebView } from '../../platform/webview';
-import type { WebViewErrorDetail, WebViewRequest, WebViewScrollDetail } from '../../platform/webview/types';
+import type {
+  WebViewErrorDetail,
+  WebViewNavigationState,
+  WebViewRequest,
+  WebViewScrollDetail,
+} from '../../platform/webview/types';
 import { isKnownAppPath } from '../links/resolveLink';
 import { webViewDestination } from './webViewHosts';
 
@@ -17,6 +23,8 @@ export type WebViewProps = NavigationProps & {
   testID?: string;
   /** Called with the scroll event's native data: content offset and sizes. */
   onScroll?: (detail: WebViewScrollDetail) => void;
+  /** Called after each completed load with where the web view stands: the address and the page's title. */
+  onLoaded?: (page: WebViewNavigationState) => void;
   /** Any other property goes to the platform web view and replaces its default. */
   [property: string]: unknown;
 };
@@ -40,8 +48,9 @@ export class WebViewBase extends Component<WebViewProps, WebViewState> {
     this.setState({ error: new Error(event.nativeEvent.description || FAILED_TO_LOAD) });
   };
 
-  handleOnLoad = () => {
+  handleOnLoad = (event: { nativeEvent: WebViewNavigationState }) => {
     if (this.state.error) this.setState({ error: null });
+    this.props.onLoaded?.(event.nativeEvent);
   };
 
   handleScroll = (event: { nativeEvent: WebViewScrollDetail }) => {
@@ -57,8 +66,9 @@ export class WebViewBase extends Component<WebViewProps, WebViewState> {
 
     const known = isKnownAppPath(url);
     if (known.isAppPath) {
+      // The page's own stack, or one around it, takes the route; the action's key stays behind.
       const { name, params } = known.navigationAction;
-      this.props.navigation?.navigate(name, params);
+      this.props.navigation?.dispatch(CommonActions.navigate(name, params));
       return false;
     }
 
@@ -74,7 +84,7 @@ export class WebViewBase extends Component<WebViewProps, WebViewState> {
     if (error) return <ErrorRetry retry={this.handleRetry}>{error.message}</ErrorRetry>;
 
     // Neither the screen's navigation nor its route belong to the platform view.
-    const { navigation: _navigation, route: _route, onScroll: _onScroll, ...given } = this.props;
+    const { navigation: _navigation, route: _route, onScroll: _onScroll, onLoaded: _onLoaded, ...given } = this.props;
     return (
       <PlatformWebView
         startInLoadingState

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { testOpener } from '../../platform/browser/recording';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { testWebView } from '../../platform/webview/recording';
-import { renderWithProviders, testNavigation, type TestNavigation } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { navigatorRef } from '../navigation/navigator';
+import { FORGOT_PASSWORD } from '../navigation/routes';
 import { generateWebViewUrl } from './generateWebViewUrl';
 import { WebViewScreen, webViewAddress } from './WebViewScreen';
+import type { WebViewScreenParams } from './WebViewScreenParams';
 
 jest.mock('../../platform/monitoring', () => require('../../platform/monitoring/recording'));
 jest.mock('../../platform/browser', () => require('../../platform/browser/recording'));
@@ -23,21 +25,26 @@ jest.mock('../../config/settings', () => ({
 }));
 jest.mock('../remoteConfig/remoteConfigService', () => ({
   remoteConfigService: {
-    getValue: () => ({ enabled: true, path: '/students', title: 'UNiDAYS', link: 'https://partner.example/solvane' }),
+    getValueOrDefault: () => ({
+      enabled: true,
+      path: '/students',
+      title: 'UNiDAYS',
+      link: 'https://partner.example/solvane',
+    }),
   },
 }));
 
-let navigation: TestNavigation;
+/**
+ * The web view as one of the root stack's pages, in the United Kingdom; what it asks of the
+ * app's other navigators is `requested`.
+ */
+const renderScreen = (params: WebViewScreenParams) =>
+  renderWithProviders(WebViewScreen, { route: FORGOT_PASSWORD, params });
 
-/** The static-page screen, in the United Kingdom, with these route parameters. */
-function renderScreen(params: object) {
-  const route = { key: 'web-1', name: 'StaticPage', params };
-  const props = { navigation, route } as unknown as ComponentProps<typeof WebViewScreen>;
-  return renderWithProviders(<WebViewScreen {...props} />, { navigation, route });
-}
+/** The navigation that the app's navigators take for a route and its parameters, without a key. */
+const navigationTo = (name: string, params: object) => ({ type: 'NAVIGATE', payload: { name, params } });
 
 beforeEach(() => {
-  navigation = testNavigation();
   testOpener.reset();
   recordingMonitoring.reset();
 });
@@ -90,20 +97,34 @@ describe('webViewAddress', () => {
 });
 
 describe('WebViewScreen', () => {
-  it('shows a titled page under the header with its back button, and an untitled one under the floating button', () => {
+  it('shows a titled page under the header with its back button, named by its title', () => {
     renderScreen({ testID: 'tcsScreen', path: '/s/terms-and-conditions/', title: 'account.terms_and_conditions' });
     expect(screen.getByTestId('tcsScreen')).toBeTruthy();
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
     expect(screen.getByTestId('backButton')).toBeTruthy();
     expect(screen.queryByTestId('floatingButton')).toBeNull();
     expect(testWebView.props).toMatchObject({ testID: 'webView', dataDetectorTypes: 'none', bounces: true });
-    screen.unmount();
+    // The page keeps its title as the shop's page shows its own.
+    act(() => testWebView.loaded(undefined, 'Terms and conditions of sale'));
+    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+    expect(navigatorRef.getCurrentOptions()).toMatchObject({ title: 'Terms & Conditions' });
+  });
 
-    renderScreen({ testID: 'staticScreen', link: '/s/about/' });
-    expect(screen.getByTestId('floatingButton')).toBeTruthy();
-    expect(screen.queryByTestId('backButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('floatingButton'));
-    expect(navigation.goBack).toHaveBeenCalled();
+  it('heads an untitled page with the back button and the title of the page that loaded', () => {
+    const { isOpen } = renderScreen({ testID: 'staticScreen', link: '/s/about/' });
+    expect(screen.getByTestId('backButton')).toBeTruthy();
+    expect(screen.queryByTestId('floatingButton')).toBeNull();
+    expect(navigatorRef.getCurrentOptions()).not.toHaveProperty('title', expect.any(String));
+
+    act(() => testWebView.loaded(undefined, 'About us'));
+    expect(screen.getByText('About us')).toBeTruthy();
+    expect(navigatorRef.getCurrentOptions()).toMatchObject({ title: 'About us' });
+    // A link inside the page that loads another one renames the screen.
+    act(() => testWebView.loaded('https://www.solvane.com/s/delivery/', 'Delivery'));
+    expect(screen.getByText('Delivery')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(isOpen()).toBe(false);
   });
 
   it('shows the header shadow only while the page is scrolled down', () => {
@@ -117,25 +138,30 @@ describe('WebViewScreen', () => {
   });
 
   describe('requests from the page', () => {
-    beforeEach(() => renderScreen({ path: '/s/privacy-policy/', title: 'account.privacy_policy' }));
+    let page: ReturnType<typeof renderScreen>;
+    beforeEach(() => {
+      page = renderScreen({ path: '/s/privacy-policy/', title: 'account.privacy_policy' });
+    });
 
     it('lets its own source through unasked', () => {
       expect(testWebView.request(testWebView.props.source.uri)).toBe(true);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(page.requested()).toEqual([]);
     });
 
     it('opens app paths natively, without the action key, and stays on its page', () => {
       expect(testWebView.request('https://www.solvane.com/p/fernleaf/serum/1002/')).toBe(false);
-      expect(navigation.navigate).toHaveBeenCalledWith('MainTabs', {
-        screen: 'HomeTabStack',
-        params: { screen: 'ModalProduct', params: { link: '/p/fernleaf/serum/1002/' } },
-      });
+      expect(page.requested()).toEqual([
+        navigationTo('MainTabs', {
+          screen: 'HomeTabStack',
+          params: { screen: 'ModalProduct', params: { link: '/p/fernleaf/serum/1002/' } },
+        }),
+      ]);
       // A redirect the page made on its own is taken over just the same.
-      testWebView.navigated('https://www.solvane.com/bag/');
-      expect(navigation.navigate).toHaveBeenLastCalledWith(
-        'MainTabs',
-        expect.objectContaining({ screen: 'CheckoutTabStack' }),
+      act(() => testWebView.navigated('https://www.solvane.com/bag/'));
+      expect(page.requested()[1]).toEqual(
+        navigationTo('MainTabs', { screen: 'CheckoutTabStack', params: { screen: 'MainCheckout' } }),
       );
+      expect(page.isOpen()).toBe(true);
     });
 
     it.each<[string, boolean, object[]]>([
@@ -149,7 +175,7 @@ describe('WebViewScreen', () => {
     ])('%s loads inside: %p', (url, inside, opened) => {
       expect(testWebView.request(url)).toBe(inside);
       expect(testOpener.opened).toEqual(opened);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(page.requested()).toEqual([]);
     });
 
     it('leaves frames inside the page alone', () => {
@@ -159,7 +185,7 @@ describe('WebViewScreen', () => {
   });
 
   it('loads the partner page without app flags and still takes its app links over', () => {
-    renderScreen({
+    const { requested } = renderScreen({
       testID: 'staticScreen',
       link: 'https://partner.example/solvane',
       title: 'UNiDAYS',
@@ -168,14 +194,15 @@ describe('WebViewScreen', () => {
     expect(screen.getByText('UNiDAYS')).toBeTruthy();
     expect(testWebView.props.source).toEqual({ uri: 'https://partner.example/solvane' });
     expect(testWebView.request('https://www.solvane.com/l/skincare/')).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('MainTabs', expect.objectContaining({ screen: 'HomeTabStack' }));
+    expect(requested()).toEqual([navigationTo('MainTabs', expect.objectContaining({ screen: 'HomeTabStack' }))]);
   });
 
   it('sends an outside page that is no configured partner to the browser and closes', () => {
-    renderScreen({ link: 'https://elsewhere.example/offer', isExternalLink: true });
+    const { isOpen, stackDepth } = renderScreen({ link: 'https://elsewhere.example/offer', isExternalLink: true });
     expect(testWebView.mounted).toBe(false);
     expect(testOpener.opened).toEqual([{ kind: 'browser', url: 'https://elsewhere.example/offer' }]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
+    expect(stackDepth()).toBe(2);
   });
 
   it.each([

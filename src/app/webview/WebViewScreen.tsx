@@ -1,31 +1,40 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatingButton } from '../../design/components/FloatingButton';
 import { AnimatedShadow } from '../../design/header/AnimatedShadow';
 import { Header } from '../../design/header/Header';
 import { colours } from '../../design/tokens/colours';
 import { systemOpener } from '../../platform/browser';
 import { monitoring } from '../../platform/monitoring';
-import type { WebViewScrollDetail } from '../../platform/webview/types';
+import type { WebViewNavigationState, WebViewScrollDetail } from '../../platform/webview/types';
 import { appConfig } from '../../config/appConfig';
 import { useCountry } from '../country/CountryProvider';
 import { useLanguage } from '../locale/LanguageProvider';
-import type { LocalisedString } from '../locale/localise';
-import type { ScreenProps } from '../navigation/screenTypes';
+import type {
+  ACCOUNT_CONTACT_AND_HELP,
+  ACCOUNT_ORDER_TRACKING,
+  ACCOUNT_PRIVACY_POLICY,
+  ACCOUNT_TERMS_AND_CONDITIONS,
+  FORGOT_PASSWORD,
+  STATIC_PAGE,
+  VELLO_FAQ,
+} from '../navigation/routes';
+import type { SharedScreenProps } from '../navigation/screenProps';
+import { useScreenTitle } from '../navigation/useScreenTitle';
 import { generateWebViewUrl } from './generateWebViewUrl';
 import { WebView } from './WebView';
 import { webViewDestination } from './webViewHosts';
+import type { WebViewScreenParams } from './WebViewScreenParams';
 
-export interface WebViewScreenParams {
-  testID?: string;
-  /** A path on the shop's site, which may carry its own query. */
-  path?: string;
-  /** A path on the shop's site; with `isExternalLink`, a full outside address. */
-  link?: string;
-  title?: LocalisedString;
-  isExternalLink?: boolean;
-}
+/** The routes that show a shop page, in whichever stacks register them. */
+type WebViewRoute =
+  | typeof FORGOT_PASSWORD
+  | typeof STATIC_PAGE
+  | typeof ACCOUNT_CONTACT_AND_HELP
+  | typeof ACCOUNT_PRIVACY_POLICY
+  | typeof ACCOUNT_TERMS_AND_CONDITIONS
+  | typeof ACCOUNT_ORDER_TRACKING
+  | typeof VELLO_FAQ;
 
 /** The address the screen shows for its route parameters. */
 export function webViewAddress(params: WebViewScreenParams, countryCode: string, language: string): string {
@@ -36,13 +45,19 @@ export function webViewAddress(params: WebViewScreenParams, countryCode: string,
   return generateWebViewUrl(`${appConfig.websiteUrl}${rooted}`, { ctyid: countryCode.toLowerCase(), language });
 }
 
-/** A page of the shop's web site inside the app, under the app's own header. */
-export function WebViewScreen({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as WebViewScreenParams;
+/**
+ * A page of the shop's web site inside the app, under the app's own header with its back
+ * button: titled by the route, or else by the page that has loaded, and the page starts below it.
+ */
+export function WebViewScreen({ route, navigation }: SharedScreenProps<WebViewRoute, WebViewScreenParams | undefined>) {
+  const params: WebViewScreenParams = route.params ?? {};
   const { testID, title } = params;
   const { country } = useCountry();
   const { language } = useLanguage();
   const [isShadow, setShadow] = useState(false);
+  const [loadedTitle, setLoadedTitle] = useState<string | undefined>(undefined);
+  const shownTitle = title || loadedTitle;
+  useScreenTitle(shownTitle);
 
   const address = webViewAddress(params, country.countryCode, language);
   const source = useMemo(() => ({ uri: address }), [address]);
@@ -62,18 +77,23 @@ export function WebViewScreen({ route, navigation }: ScreenProps) {
     setShadow((shown) => (shown === scrolled ? shown : scrolled));
   }, []);
 
+  // Follows the page shown: a link inside the web view that loads another page renames it.
+  const onLoaded = useCallback((page: WebViewNavigationState) => setLoadedTitle(page.title || undefined), []);
+
   return (
     <View style={styles.screen} testID={testID}>
-      {title ? (
-        <>
-          <Header back title={title} />
-          <AnimatedShadow isShadow={isShadow} />
-        </>
-      ) : null}
+      <Header back title={shownTitle} />
+      <AnimatedShadow isShadow={isShadow} />
       {destination === 'inside' ? (
-        <WebView testID="webView" source={source} dataDetectorTypes="none" bounces onScroll={onScroll} />
+        <WebView
+          testID="webView"
+          source={source}
+          dataDetectorTypes="none"
+          bounces
+          onScroll={onScroll}
+          onLoaded={onLoaded}
+        />
       ) : null}
-      {title ? null : <FloatingButton />}
     </View>
   );
 }

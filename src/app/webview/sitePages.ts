@@ -1,4 +1,4 @@
-import type { WebViewScreenParams } from './WebViewScreen';
+import type { WebViewScreenParams } from './WebViewScreenParams';
 
 /**
  * The shop's site pages that more than one stack opens in the web view, each with its screen's

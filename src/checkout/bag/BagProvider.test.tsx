@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
 import { appConfig } from '../../config/appConfig';
+import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { bagReply, serveBag } from '../../test/msw/handlers/bag';
 import { deferred } from '../../test/deferred';
@@ -80,6 +81,26 @@ describe('BagProvider', () => {
     changeCountry('DE');
     await settle();
     expect(result.current.bag.summary.totalQuantity).toBe(2);
+  });
+
+  it.each([
+    ['a null summary', { ...bagReply(), summary: null }],
+    ['a list of null', [null]],
+    ['a count that is a text', bagReply({ totalQuantity: '2' as unknown as number })],
+    ['a line without its SKU', bagReply({ items: [{ id: 'l1', quantity: 1 }] as never })],
+    ['no lines at all', { ...bagReply(), items: undefined }],
+  ])('keeps the held bag and reports the answer when the shop answers %s', async (_, malformed) => {
+    let reply: unknown = bagReply({ totalQuantity: 2 });
+    serveBag(() => HttpResponse.json(reply as object));
+    const { result, changeCountry } = renderBag();
+    await settle();
+    reply = malformed;
+    changeCountry('DE');
+    await settle();
+    expect(result.current.bag.summary.totalQuantity).toBe(2);
+    expect(recordingMonitoring.reports).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('Malformed bag answer') }),
+    ]);
   });
 
   it('applies the code set last in the same event, and keeps sending it while applied', async () => {

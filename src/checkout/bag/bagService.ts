@@ -1,10 +1,15 @@
 import { apiClient } from '../../app/api/apiClient';
+import { checkAnswer } from '../../app/api/checkAnswer';
+import { bagSchema } from './bagSchema';
 import type { BagData, BagReward } from './bagTypes';
 
-/** Reads the bag: POST bag with the voucher code (empty when none goes with this read) and the chosen rewards. */
+/**
+ * Reads the bag: POST bag with the voucher code (empty when none goes with this read) and the
+ * chosen rewards. An answer of the wrong shape fails like a failed request.
+ */
 export async function fetchBag(countryCode: string, rewards: BagReward[], voucherCode: string): Promise<BagData> {
-  const { data } = await apiClient.post<BagData>('bag', { countryCode, voucherCode }, { rewards });
-  return data;
+  const { data } = await apiClient.post('bag', { countryCode, voucherCode }, { rewards });
+  return checkAnswer(bagSchema, data, 'bag');
 }
 
 /**

@@ -3,23 +3,26 @@ export interface BagMoney {
   currencyCode: string;
   symbol: string;
   value: number;
+  [field: string]: unknown;
 }
 
 export interface BagSummary {
   /** The server's count of items: the tab bar's bag badge. */
   totalQuantity: number;
-  totalInStockQuantity: number;
+  /** Not read by the app. */
+  totalInStockQuantity?: number;
   totalPrice: BagMoney;
   paymentPrice: BagMoney;
   subtotal: BagMoney;
 }
 
 export interface BagVoucher {
-  codeEntered?: string;
-  masterCode?: string;
-  source?: string;
+  codeEntered?: string | null;
+  masterCode?: string | null;
+  source?: string | null;
   /** Why the code was refused; empty or absent when it was accepted. */
-  errorMessages?: string[];
+  errorMessages?: string[] | null;
+  [field: string]: unknown;
 }
 
 export interface BagDiscount {
@@ -27,6 +30,7 @@ export interface BagDiscount {
   title?: string;
   totalPriceSaving?: BagMoney;
   voucherCode?: BagVoucher;
+  [field: string]: unknown;
 }
 
 export interface BagGift {
@@ -41,7 +45,7 @@ export interface BagLine {
   sku: string;
   title: string;
   quantity: number;
-  maxQuantity?: number;
+  maxQuantity?: number | null;
   price: BagMoney;
   brand: { title: string };
   [field: string]: unknown;
@@ -52,23 +56,31 @@ export interface BagReward {
   rewardId: string;
   isSelected?: boolean;
   isEnabled?: boolean;
-  expiryDate?: string;
-  reward?: { checkoutName?: string };
+  expiryDate?: string | null;
+  reward?: { checkoutName?: string; [field: string]: unknown };
+  [field: string]: unknown;
 }
 
 /** The server's bag as POST bag returns it. */
 export interface BagData {
-  summary: BagSummary;
-  promotions: { discounts: BagDiscount[]; giftWithPurchases: BagGift[]; voucherCode?: BagVoucher };
+  summary: BagSummary & { [field: string]: unknown };
+  promotions: {
+    discounts: BagDiscount[];
+    giftWithPurchases: BagGift[];
+    voucherCode?: BagVoucher;
+    [field: string]: unknown;
+  };
   promotionsV2?: { voucherCode?: string | null; [field: string]: unknown };
-  discountedItems: boolean;
+  /** Not read by the app. */
+  discountedItems?: boolean;
   items: BagLine[];
   appliedRewards: BagReward[];
   applicableRewards: BagReward[];
-  showOptionBar: boolean;
+  /** Not read by the app. */
+  showOptionBar?: boolean;
   showPromoBox: boolean;
   showGiftbox: boolean;
-  deliveryPass: { hasActivePass: boolean; showDeliveryPass: boolean };
+  deliveryPass: { hasActivePass?: boolean; showDeliveryPass: boolean; [field: string]: unknown };
   [field: string]: unknown;
 }
 

@@ -118,6 +118,24 @@ describe('useOrvyPass', () => {
     expect(recordingMonitoring.reports).toHaveLength(1);
   });
 
+  it.each([
+    ['a list of null', [null, null]],
+    ['a pass whose flag is a text', [{ ...passes[0], hasDeliveryPass: 'yes' }]],
+    ['a record instead of a list', { passes }],
+  ])('keeps the passes it had when the shop answers %s, and reports it once', async (_, malformed) => {
+    const { result } = renderHookWithProviders(() => useOrvyPass(true, false), { country: countryCode });
+    await settle();
+    server.use(http.get(DELIVERY_PASSES_URL, () => HttpResponse.json(malformed)));
+
+    await act(() => result.current.fetchOrvyPass());
+
+    expect(result.current.userPasses).toEqual(passes);
+    expect(result.current.currentPass).toEqual(passes[0]);
+    expect(recordingMonitoring.reports).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('Malformed delivery passes answer') }),
+    ]);
+  });
+
   it('asks for the pass products at start and again, from preview, when preview mode changes', async () => {
     const { rerender } = renderHookWithProviders(({ preview }: { preview: boolean }) => useOrvyPass(false, preview), {
       country: countryCode,

@@ -1,10 +1,10 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { reportHandledFailure } from '../../app/api/checkAnswer';
 import { useCountry } from '../../app/country/CountryProvider';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
 import type { DeliveryPass, DeliveryPassState, PassProduct } from '../../app/user/deliveryPass';
-import { monitoring } from '../../platform/monitoring';
 import { fetchDeliveryPasses } from './deliveryPassService';
 import { fetchPassProduct } from './passProducts';
 
@@ -79,7 +79,7 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
         setUserPasses(passes);
       }
     } catch (error) {
-      monitoring.recordHandledException(error);
+      reportHandledFailure(error);
     }
   }, [mountedRef]);
 
@@ -99,7 +99,7 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
         const product = await fetchPassProduct(live.current.countryCode, sku, link, previewMode);
         if (product && mountedRef.current && round === productRound.current) store(product);
       } catch (error) {
-        monitoring.recordHandledException(error);
+        reportHandledFailure(error);
       }
     };
     void load(ORVY_PASS_SKU, ORVY_PASS_LINK, setOrvyPassProduct);

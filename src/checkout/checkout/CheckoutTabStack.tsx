@@ -1,17 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { CheckoutTabParamList } from '../../app/navigation/paramLists';
 import { ACCOUNT_TERMS_AND_CONDITIONS, CHECKOUT } from '../../app/navigation/routes';
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
 import { stackScreens, type StackScreen } from '../../app/navigation/stackScreens';
 import { sitePages } from '../../app/webview/sitePages';
 import { WebViewScreen } from '../../app/webview/WebViewScreen';
-import { ProductScreens } from '../../product/ProductScreens';
+import { productScreens } from '../../product/productScreens';
 import { CheckoutScreen } from '../bag/CheckoutScreen';
 import { CheckoutProvider } from './CheckoutProvider';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CheckoutTabParamList>();
 
-const checkoutScreens: StackScreen[] = [
+const checkoutScreens: StackScreen<CheckoutTabParamList>[] = [
   { name: CHECKOUT, component: CheckoutScreen },
   { name: ACCOUNT_TERMS_AND_CONDITIONS, component: WebViewScreen, initialParams: sitePages.termsAndConditions },
 ];
@@ -22,7 +23,7 @@ export function CheckoutTabStack() {
     <CheckoutProvider>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         {stackScreens(Stack, checkoutScreens)}
-        {ProductScreens(Stack)}
+        {stackScreens(Stack, productScreens)}
       </Stack.Navigator>
     </CheckoutProvider>
   );

@@ -136,7 +136,7 @@ describe('BtnSecondary', () => {
 
 describe('FloatingButton', () => {
   it('shows the back picture on a white circle 44 from the top and goes back on press', () => {
-    const { navigation } = renderWithProviders(<FloatingButton />, { navigation: 'screen' });
+    const { isOpen } = renderWithProviders(<FloatingButton />, { navigation: 'stack' });
     const button = screen.getByTestId('floatingButton');
     expect(flat('floatingButton')).toMatchObject({ position: 'absolute', top: 44, zIndex: 100, width: 52, height: 44 });
     const image = screen.UNSAFE_getByProps({ source: imageAssets.header.back.image });
@@ -146,7 +146,7 @@ describe('FloatingButton', () => {
       borderRadius: 18,
     });
     fireEvent.press(button);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
   });
 
   it('uses the caller press, styles and test identifier', () => {

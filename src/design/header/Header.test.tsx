@@ -3,20 +3,17 @@ import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ACCOUNT_STACK, SEARCH } from '../../app/navigation/routes';
-import { renderWithProviders, type TestNavigation } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { AccountActionIcon, ActionIcon, BackActionIcon, CloseActionIcon, SearchActionIcon } from './ActionIcon';
 import { AnimatedShadow } from './AnimatedShadow';
 import { Header, HEADER_HEIGHT } from './Header';
 import { SearchButton } from './SearchButton';
 import { withNavigation } from './withNavigation';
 
-// The navigation of the screen that the latest `renderInScreen` drew.
-let navigation: TestNavigation;
-function renderInScreen(element: ReactElement) {
-  const view = renderWithProviders(element, { navigation: 'screen', route: { name: 'Lister' } });
-  navigation = view.navigation;
-  return view;
-}
+/** Draws `element` on a screen of a real stack, over another screen. */
+const renderInScreen = (element: ReactElement) => renderWithProviders(element, { navigation: 'stack' });
+/** The navigation the kit asks of the app for a route it only names. */
+const navigationTo = (name: string) => ({ type: 'NAVIGATE', payload: { name } });
 type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
 /** The nearest drawn (host) element around `element`. */
 function hostParent(element: Node): Node {
@@ -27,12 +24,14 @@ function hostParent(element: Node): Node {
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as object) as Record<string, unknown>) ?? {};
 
+beforeEach(() => jest.clearAllMocks());
+
 describe('Header', () => {
   it('draws only the back button when back and LeftComponent are both given, and goes back on press', () => {
-    renderInScreen(<Header back LeftComponent={<Text>left</Text>} title="Basket" />);
+    const { isOpen } = renderInScreen(<Header back LeftComponent={<Text>left</Text>} title="Basket" />);
     expect(screen.queryByText('left')).toBeNull();
     fireEvent.press(screen.getByTestId('backButton'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
   });
 
   it('draws only the custom component, in a 44-high box', () => {
@@ -100,38 +99,25 @@ describe('Header', () => {
 
 describe('the header actions', () => {
   it.each([
-    ['back', <BackActionIcon key="b" />, 'backButton', () => expect(navigation.goBack).toHaveBeenCalled()],
-    [
-      'account',
-      <AccountActionIcon key="a" />,
-      'accountButton',
-      () => expect(navigation.navigate).toHaveBeenCalledWith(ACCOUNT_STACK),
-    ],
-    [
-      'search',
-      <SearchActionIcon key="s" />,
-      'searchIcon',
-      () => expect(navigation.navigate).toHaveBeenCalledWith(SEARCH),
-    ],
-    [
-      'search field',
-      <SearchButton key="f" />,
-      'searchButton',
-      () => expect(navigation.navigate).toHaveBeenCalledWith(SEARCH),
-    ],
-  ])('%s presses reach the screen navigator', (_case, element, testID, check) => {
-    renderInScreen(element);
+    ['back', <BackActionIcon key="b" />, 'backButton', []],
+    ['account', <AccountActionIcon key="a" />, 'accountButton', [navigationTo(ACCOUNT_STACK)]],
+    ['search', <SearchActionIcon key="s" />, 'searchIcon', [navigationTo(SEARCH)]],
+    ['search field', <SearchButton key="f" />, 'searchButton', [navigationTo(SEARCH)]],
+  ])('%s presses reach the screen navigator', (_case, element, testID, navigations) => {
+    const { isOpen, requested } = renderInScreen(element);
     fireEvent.press(screen.getByTestId(testID));
-    check();
+    // Back closes the screen; the others ask the app for their route and stay.
+    expect(isOpen()).toBe(navigations.length > 0);
+    expect(requested()).toEqual(navigations);
   });
 
   it('close goes back, and an icon draws its backing white only with circle', () => {
-    const { rerender } = renderInScreen(<CloseActionIcon />);
-    fireEvent.press(screen.UNSAFE_getByType(ActionIcon).children[0] as never);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    rerender(<ActionIcon testID="floating" circle />);
+    const { rerender, isOpen } = renderInScreen(<ActionIcon testID="floating" circle />);
     const backing = screen.getByTestId('floating').children[0] as never;
     expect(flat(backing)).toMatchObject({ borderRadius: 18, backgroundColor: '#fff' });
+    rerender(<CloseActionIcon />);
+    fireEvent.press(screen.UNSAFE_getByType(ActionIcon).children[0] as never);
+    expect(isOpen()).toBe(false);
   });
 });
 
@@ -151,17 +137,17 @@ describe('AnimatedShadow', () => {
 });
 
 describe('withNavigation', () => {
-  let given: unknown;
-  const Probe = withNavigation(({ navigation: handed, route }: { navigation?: unknown; route?: { name: string } }) => {
-    given = handed;
-    return <Text>{`${typeof handed === 'string' ? handed : 'context'} ${route?.name}`}</Text>;
-  });
+  const Probe = withNavigation(({ navigation, route }) => (
+    <Text>
+      {navigation ? `navigation of ${navigation.getState()?.routes.length}` : 'none'}
+      {` ${route?.name}`}
+    </Text>
+  ));
 
   it('hands the screen navigation and route to the component, and an explicit property wins', () => {
     const { rerender } = renderInScreen(<Probe />);
-    expect(screen.getByText('context Lister')).toBeTruthy();
-    expect(given).toBe(navigation);
-    rerender(<Probe navigation={'mine' as never} />);
-    expect(screen.getByText('mine Lister')).toBeTruthy();
+    expect(screen.getByText('navigation of 2 Tested')).toBeTruthy();
+    rerender(<Probe navigation={undefined} />);
+    expect(screen.getByText('none Tested')).toBeTruthy();
   });
 });

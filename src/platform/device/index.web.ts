@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { getLocales } from 'expo-localization';
 
 import type { DeviceInfo } from './types';
 
@@ -41,8 +40,28 @@ export const deviceInfo: DeviceInfo = {
   getUserAgent: async () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   hasNotch: () => false,
   getPreferredLanguages: () =>
-    getLocales()
-      .map((locale) => locale.languageCode ?? '')
+    browserLanguageTags()
+      .map((tag) => tag.split('-')[0].toLowerCase())
       .filter(Boolean),
-  getRegion: () => getLocales()[0]?.regionCode ?? null,
+  getRegion: () => regionOf(browserLanguageTags()[0]),
 };
+
+/**
+ * The browser's preferred language tags, best first ("en-GB", "fr"). Read straight from the
+ * browser: the locale library works out number formats for each tag as well, which costs the
+ * start more than it is worth here.
+ */
+function browserLanguageTags(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  if (navigator.languages?.length) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}
+
+/** The region subtag of a language tag ("GB" of "en-GB", "419" of "es-419"), if it has one. */
+function regionOf(tag: string | undefined): string | null {
+  const region = tag
+    ?.split('-')
+    .slice(1)
+    .find((part) => /^([a-z]{2}|\d{3})$/i.test(part));
+  return region ? region.toUpperCase() : null;
+}

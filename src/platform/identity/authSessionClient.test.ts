@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../test/msw/server';
 import { createAuthSessionClient } from './authSessionClient';
 import { identityBaseUrl } from './endpoints';
-import { USER_CANCELLED } from './types';
+import { isRefreshRefused, USER_CANCELLED } from './types';
 
 const settings = { domain: 'id.solvane.example', clientId: 'client-1' };
 const base = 'https://id.solvane.example';
@@ -96,9 +96,24 @@ describe('refresh and revoke', () => {
     });
   });
 
-  it("fails a refusal with the provider's code", async () => {
-    tokenEndpoint({ error: 'invalid_grant', error_description: 'revoked' }, 400);
-    await expect(client.refresh('old', 'openid')).rejects.toMatchObject({ code: 'invalid_grant' });
+  it.each([
+    [400, { error: 'invalid_grant', error_description: 'revoked' }, 'invalid_grant', true],
+    [401, { error: 'invalid_client' }, 'invalid_client', true],
+    [401, {}, 'a0.refresh_failed', true],
+    [400, { error: 'temporarily_unavailable' }, 'temporarily_unavailable', false],
+    [503, { error: 'temporarily_unavailable' }, 'temporarily_unavailable', false],
+    [200, { token_type: 'Bearer' }, 'a0.refresh_failed', false],
+  ])('a refresh answered %i %j fails with the code %s, refused for good: %s', async (status, body, code, refused) => {
+    tokenEndpoint(body, status);
+    const failure = await client.refresh('old', 'openid').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code });
+    expect(isRefreshRefused(failure)).toBe(refused);
+  });
+
+  it('does not count a lost connection as a refusal', async () => {
+    server.use(http.post(`${base}/oauth/token`, () => HttpResponse.error()));
+    const failure = await client.refresh('old', 'openid').catch((error: unknown) => error);
+    expect(isRefreshRefused(failure)).toBe(false);
   });
 
   it.each([

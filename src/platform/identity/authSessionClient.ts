@@ -1,4 +1,4 @@
-import { AuthRequest, exchangeCodeAsync, refreshAsync, ResponseType } from 'expo-auth-session';
+import { AuthRequest, exchangeCodeAsync, ResponseType } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import { identityEndpoints } from './endpoints';
@@ -97,15 +97,37 @@ export function createAuthSessionClient(settings: IdentitySettings, page: Hosted
     },
 
     async refresh(refreshToken, scope) {
+      // Our own request: a refusal of the refresh token is told apart from a passing failure
+      // by the answer's status, which the library's refresh does not hand on.
+      let response: Response;
       try {
-        const response = await refreshAsync(
-          { clientId: settings.clientId, refreshToken, scopes: scope.split(' ') },
-          endpoints,
-        );
-        return credentialsOf(response);
+        response = await fetch(endpoints.tokenEndpoint, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+          body: new URLSearchParams({
+            grant_type: 'refresh_token',
+            client_id: settings.clientId,
+            refresh_token: refreshToken,
+            scope,
+          }).toString(),
+        });
       } catch (error) {
         throw identityErrorOf(error);
       }
+      const body = (await response.json().catch(() => null)) as Record<string, unknown> | null;
+      if (!response.ok) {
+        const code = typeof body?.error === 'string' && body.error ? body.error : 'a0.refresh_failed';
+        const description = typeof body?.error_description === 'string' ? body.error_description : undefined;
+        throw new IdentityError(code, description ?? `Token refresh answered ${response.status}`, response.status);
+      }
+      if (typeof body?.access_token !== 'string' || !body.access_token) {
+        throw new IdentityError('a0.refresh_failed', 'Token refresh answered without an access token');
+      }
+      return credentialsOf({
+        accessToken: body.access_token,
+        refreshToken: typeof body.refresh_token === 'string' ? body.refresh_token : undefined,
+        expiresIn: typeof body.expires_in === 'number' ? body.expires_in : undefined,
+      });
     },
 
     async revoke(refreshToken) {

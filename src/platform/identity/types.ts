@@ -28,12 +28,25 @@ export const USER_CANCELLED = 'a0.session.user_cancelled';
 /** A failure of the identity provider or of its page, with the provider's error code. */
 export class IdentityError extends Error {
   readonly code: string;
+  /** The HTTP status of the provider's answer, when it answered. */
+  readonly status?: number;
 
-  constructor(code: string, message?: string) {
+  constructor(code: string, message?: string, status?: number) {
     super(message || code);
     this.name = 'IdentityError';
     this.code = code;
+    this.status = status;
   }
+}
+
+/**
+ * Whether a failed refresh is the provider's final word on the refresh token (unknown, expired,
+ * revoked, or the client refused): trying it again can never succeed. Time-outs, lost
+ * connections and server trouble are not.
+ */
+export function isRefreshRefused(error: unknown): boolean {
+  if (!(error instanceof IdentityError)) return false;
+  return error.status === 401 || (error.status === 400 && error.code === 'invalid_grant');
 }
 
 /** The app's view of the identity provider: hosted page, token refresh, revocation. */

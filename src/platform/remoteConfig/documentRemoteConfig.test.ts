@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/msw/server';
-import { createDocumentRemoteConfig, type RemoteConfigSnapshot } from './documentRemoteConfig';
+import { recordingMonitoring } from '../monitoring/recording';
+import { createDocumentRemoteConfig, MalformedDocumentError, type RemoteConfigSnapshot } from './documentRemoteConfig';
 
 const url = 'https://config.test/remote-config';
 
@@ -18,7 +19,7 @@ function serve(entries: Record<string, unknown>, status = 200) {
 
 describe('the remote-configuration document', () => {
   it('gives defaults as texts until a fetch, then the fetched texts over them', async () => {
-    serve({ maintenance: 'true', stray: 5 });
+    serve({ maintenance: 'true' });
     const platform = createDocumentRemoteConfig({ url });
     await platform.setDefaults({ maintenance: 'false', home_content_poll_frequency: 300 });
     expect(platform.getValue('maintenance').asString()).toBe('false');
@@ -26,7 +27,6 @@ describe('the remote-configuration document', () => {
     await expect(platform.fetchAndActivate()).resolves.toBe(true);
     expect(platform.getValue('maintenance').asString()).toBe('true');
     expect(platform.getValue('home_content_poll_frequency').asString()).toBe('300');
-    // Only texts are values; anything else in the document is ignored.
     expect(platform.getValue('stray').asString()).toBe('');
   });
 
@@ -56,5 +56,57 @@ describe('the remote-configuration document', () => {
     await platform.setDefaults({ maintenance: 'false' });
     await expect(platform.fetchAndActivate()).rejects.toThrow('503');
     expect(platform.getValue('maintenance').asString()).toBe('false');
+  });
+});
+
+describe('what the remote-configuration document cannot be trusted with', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['entries that are a text', { entries: 'maintenance=true' }],
+    ['a value that is not a text', { entries: { maintenance: true } }],
+    ['a list', [null]],
+    ['null', null],
+  ])('refuses a document with %s, keeps the values it held and reports it', async (_, body) => {
+    server.use(http.get(url, () => HttpResponse.json(body)));
+    const saved: RemoteConfigSnapshot[] = [];
+    const platform = createDocumentRemoteConfig({ url, store: { load: () => null, save: (s) => saved.push(s) } });
+    await platform.setDefaults({ maintenance: 'false' });
+    await expect(platform.fetchAndActivate()).rejects.toBeInstanceOf(MalformedDocumentError);
+    expect(platform.getValue('maintenance').asString()).toBe('false');
+    expect(saved).toEqual([]);
+    expect(recordingMonitoring.reports).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('remote') }),
+    ]);
+  });
+
+  it.each([
+    ['that is dated ahead of the clock', { entries: { maintenance: 'true' }, fetchedAt: 2_000_000 + 86_400_000 }],
+    ['that is damaged', { entries: 'x', fetchedAt: 'yesterday' }],
+  ])('fetches again over a kept snapshot %s', async (_, kept) => {
+    const fetches = serve({ maintenance: 'false' });
+    const platform = createDocumentRemoteConfig({
+      url,
+      store: { load: () => kept, save: () => undefined },
+      now: () => 2_000_000,
+    });
+    await platform.setConfigSettings({ minimumFetchIntervalMillis: 300000 });
+    await expect(platform.fetchAndActivate()).resolves.toBe(true);
+    expect(fetches()).toBe(1);
+    expect(platform.getValue('maintenance').asString()).toBe('false');
+  });
+
+  it('gives up on a document whose body never ends, at the limit, and cancels the fetch', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      signal = init?.signal ?? undefined;
+      return { ok: true, status: 200, json: () => new Promise(() => undefined) } as Response;
+    });
+    const platform = createDocumentRemoteConfig({ url, timeLimitMs: 5000 });
+    const outcome = platform.fetchAndActivate().catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(outcome).resolves.toBe('Remote configuration fetch timed out');
+    expect(signal?.aborted).toBe(true);
   });
 });

@@ -29,8 +29,9 @@ export const testWebView = {
   navigated(url: string): void {
     current().props.onNavigationStateChange?.({ url, loading: false });
   },
-  loaded(url = current().props.source.uri): void {
-    current().props.onLoad?.({ nativeEvent: { url, loading: false } });
+  /** A completed load of `url` (the source by default), with the page's title when it has one. */
+  loaded(url = current().props.source.uri, title?: string): void {
+    current().props.onLoad?.({ nativeEvent: { url, title, loading: false } });
   },
   failed(description?: string): void {
     current().props.onError?.({ nativeEvent: { url: current().props.source.uri, description } });

@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
+import type { ListerDrawerParamList } from '../../app/navigation/paramLists';
 import { PRODUCT_LISTER } from '../../app/navigation/routes';
 import { ProductListerScreen } from './ProductListerScreen';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<ListerDrawerParamList>();
 
 /** The filter panel's place in the right-hand drawer; the filters come with the lister. */
 function FilterDrawerContent() {

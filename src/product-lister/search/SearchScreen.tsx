@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import type { SEARCH } from '../../app/navigation/routes';
+import type { ListingScreenProps } from '../../app/navigation/screenProps';
 
 /** Search with suggestions and recent searches. */
-export function SearchScreen({ route }: ScreenProps) {
+export function SearchScreen({ route }: ListingScreenProps<typeof SEARCH>) {
   return <PlaceholderScreen testID="searchScreen" route={route} />;
 }

@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { MalformedAnswerError } from '../../app/api/checkAnswer';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { serveWishlist } from '../../test/msw/handlers/wishlist';
@@ -77,6 +78,21 @@ describe('WishlistProvider', () => {
     expect(result.current.wishlist?.totalItems).toBe(2);
     expect(result.current.error).toMatchObject({ status: 503 });
     expect(result.current.loading).toBe(false);
+  });
+
+  it.each([
+    ['a count that is a text', { items: [], totalItems: '2' }],
+    ['a list of null', [null]],
+    ['an entry without its product', { items: [{ sku: 'S1', title: 'Shade' }], totalItems: 1 }],
+  ])('keeps the held wishlist when the shop answers %s', async (_, malformed) => {
+    let reply: unknown = { items: [], totalItems: 2 };
+    serveWishlist(() => HttpResponse.json(reply as object));
+    const { result } = renderWishlist(true);
+    await settle();
+    reply = malformed;
+    await act(() => result.current.getWishlist());
+    expect(result.current.wishlist?.totalItems).toBe(2);
+    expect(result.current.error).toBeInstanceOf(MalformedAnswerError);
   });
 
   it.each([

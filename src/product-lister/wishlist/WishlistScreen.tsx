@@ -1,7 +1,8 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../app/navigation/screenTypes';
+import type { WISHLIST } from '../../app/navigation/routes';
+import type { WishlistTabScreenProps } from '../../app/navigation/screenProps';
 
 /** The wishlist tab's first screen. */
-export function WishlistScreen({ route }: ScreenProps) {
+export function WishlistScreen({ route }: WishlistTabScreenProps<typeof WISHLIST>) {
   return <PlaceholderScreen testID="wishlistScreen" route={route} />;
 }

@@ -1,19 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { WishlistTabParamList } from '../../app/navigation/paramLists';
 import { WISHLIST } from '../../app/navigation/routes';
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
 import { stackScreens } from '../../app/navigation/stackScreens';
-import { ProductScreens } from '../../product/ProductScreens';
+import { productScreens } from '../../product/productScreens';
 import { WishlistScreen } from './WishlistScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<WishlistTabParamList>();
 
 /** The wishlist tab: the wishlist, then the product area. */
 export function WishlistTabStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       {stackScreens(Stack, [{ name: WISHLIST, component: WishlistScreen }])}
-      {ProductScreens(Stack)}
+      {stackScreens(Stack, productScreens)}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,29 @@
+import { z } from 'zod';
+
 import { apiClient } from '../../app/api/apiClient';
-import type { Wishlist } from './wishlistTypes';
+import { checkAnswer } from '../../app/api/checkAnswer';
+import type { Wishlist, WishlistEntry } from './wishlistTypes';
+
+const entrySchema: z.ZodType<WishlistEntry> = z.looseObject({
+  sku: z.string(),
+  title: z.string(),
+  product: z.looseObject({ id: z.string(), sku: z.string(), title: z.string(), url: z.string() }),
+  brand: z.looseObject({ title: z.string() }),
+  image: z.looseObject({ imageUrl: z.string() }),
+  displayPrice: z.number(),
+  displayPriceSymbol: z.string(),
+  wasPrice: z.number().nullish(),
+  stock: z.looseObject({ inStock: z.boolean() }),
+  comingSoon: z.boolean().optional(),
+});
+
+const wishlistSchema: z.ZodType<Wishlist> = z.looseObject({
+  items: z.array(entrySchema),
+  totalItems: z.number(),
+});
 
 /** GET wishlist: the first page, or the page after the entry whose SKU is `cursor`. */
 export async function fetchWishlist(cursor?: string): Promise<Wishlist> {
-  const { data } = await apiClient.get<Wishlist>('wishlist', cursor === undefined ? {} : { cursor });
-  return data;
+  const { data } = await apiClient.get('wishlist', cursor === undefined ? {} : { cursor });
+  return checkAnswer(wishlistSchema, data, 'wishlist');
 }

@@ -2,14 +2,15 @@
 export interface WishlistEntry {
   sku: string;
   title: string;
-  product: { id: string; sku: string; title: string; url: string };
-  brand: { title: string };
-  image: { imageUrl: string };
+  product: { id: string; sku: string; title: string; url: string; [field: string]: unknown };
+  brand: { title: string; [field: string]: unknown };
+  image: { imageUrl: string; [field: string]: unknown };
   displayPrice: number;
   displayPriceSymbol: string;
-  wasPrice?: number;
-  stock: { inStock: boolean };
-  comingSoon: boolean;
+  wasPrice?: number | null;
+  stock: { inStock: boolean; [field: string]: unknown };
+  comingSoon?: boolean;
+  [field: string]: unknown;
 }
 
 /** The record of GET wishlist: the held entries and how many the server holds in all. */

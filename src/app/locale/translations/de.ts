@@ -112,6 +112,7 @@ export const de: TranslationTable = {
   home: {
     title: 'Hey ${forename}, schön, dass du wieder da bist!',
     browse_departments: 'Abteilungen durchstöbern',
+    tab_name: 'Startseite',
   },
   shop: {
     title: 'Shop',

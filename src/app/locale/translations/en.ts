@@ -124,6 +124,7 @@ export const en: TranslationTable = {
     title: 'Hey ${forename}, welcome back!',
     browse_departments: 'Browse departments',
     recommendations_title: 'Picked for you',
+    tab_name: 'Home',
   },
   shop: {
     title: 'Shop',

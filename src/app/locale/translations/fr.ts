@@ -115,6 +115,7 @@ export const fr: TranslationTable = {
   home: {
     title: 'Bonjour ${forename}, ravis de vous revoir !',
     browse_departments: 'Parcourir les rayons',
+    tab_name: 'Accueil',
   },
   shop: {
     title: 'Boutique',

@@ -17,15 +17,12 @@ afterEach(() => jest.dontMock('./fr'));
 describe('translation tables loaded on demand', () => {
   it('shows a language in English until its table has loaded, then in that language', async () => {
     const { localise, tables } = freshModules();
-    const arrived = jest.fn();
-    tables.onTableLoaded(arrived);
     expect(tables.isTableReady('fr')).toBe(false);
     expect(localise('fr', 'maintenance.checking')).toBe('Checking for updates');
 
     await Promise.all([tables.loadTranslationTable('fr'), tables.loadTranslationTable('fr')]);
 
     expect(localise('fr', 'maintenance.checking')).toBe('Recherche de mises à jour');
-    expect(arrived.mock.calls).toEqual([['fr']]);
     expect(tables.isTableReady('de')).toBe(false);
   });
 

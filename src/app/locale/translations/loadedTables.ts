@@ -10,7 +10,6 @@ const loaders: Readonly<Record<string, () => Promise<TranslationTable>>> = {
 
 const loaded: Record<string, TranslationTable> = { en };
 const loading = new Map<string, Promise<void>>();
-const listeners = new Set<(language: string) => void>();
 
 /** The table of `language` when it is loaded; undefined for a table still loading or none at all. */
 export function loadedTable(language: string): TranslationTable | undefined {
@@ -33,17 +32,10 @@ export function loadTranslationTable(language: string): Promise<void> {
     pending = loaders[language]()
       .then((table) => {
         loaded[language] = table;
-        for (const listener of [...listeners]) listener(language);
       })
       .catch(() => undefined)
       .finally(() => loading.delete(language));
     loading.set(language, pending);
   }
   return pending;
-}
-
-/** Calls `listener` with each language whose table arrives; answers the unsubscription. */
-export function onTableLoaded(listener: (language: string) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }

@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
@@ -35,6 +37,14 @@ describe('the tab bar', () => {
     await mounted();
     const buttons = screen.getAllByRole('button').filter((button) => TABS.includes(button.props.testID));
     expect(buttons.map((button) => button.props.testID)).toEqual(TABS);
+    // Icons only: each button says which tab it is.
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Account',
+      'Shop',
+      'Wishlist',
+      'Bag',
+    ]);
     expect(buttons.map((button) => Boolean(button.props.accessibilityState?.selected))).toEqual([
       true,
       false,
@@ -140,41 +150,64 @@ describe('the tab bar', () => {
 });
 
 describe('tab presses and their events', () => {
-  const routes = [
-    { key: 'home-1', name: HOME_TAB_STACK },
-    { key: 'account-1', name: ACCOUNT_STACK, params: { kept: true } },
-  ];
-  const descriptors = {
-    'home-1': { options: { tabBarButtonTestID: 'homeTab' } },
-    'account-1': { options: { tabBarButtonTestID: 'accountTab', tabBarAccessibilityLabel: 'Account' } },
-  };
+  type TestTabs = { [HOME_TAB_STACK]: undefined; [ACCOUNT_STACK]: { kept: boolean } | undefined };
+  const Tabs = createBottomTabNavigator<TestTabs>();
+  const Blank = () => null;
 
-  function renderBar(defaultPrevented: boolean) {
-    const navigation = { emit: jest.fn(() => ({ defaultPrevented })), navigate: jest.fn() };
-    const props = { state: { index: 0, routes }, descriptors, navigation } as unknown as Parameters<typeof TabBar>[0];
+  /** The bar over two tabs whose listeners record the events, and prevent the press when asked. */
+  function renderBar(preventPress: boolean) {
+    const events: { type: string; target?: string }[] = [];
+    const listeners = {
+      tabPress: (event: { target?: string; preventDefault(): void }) => {
+        events.push({ type: 'tabPress', target: event.target });
+        if (preventPress) event.preventDefault();
+      },
+      tabLongPress: (event: { target?: string }) => events.push({ type: 'tabLongPress', target: event.target }),
+    };
+    const navigator = createNavigationContainerRef<TestTabs>();
     jest.spyOn(require('./TabIcon'), 'TabIcon').mockImplementation(() => null);
-    render(<TabBar {...props} />);
-    return navigation;
+    render(
+      <NavigationContainer ref={navigator}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+          <Tabs.Screen
+            name={HOME_TAB_STACK}
+            component={Blank}
+            options={{ tabBarButtonTestID: 'homeTab' }}
+            listeners={listeners}
+          />
+          <Tabs.Screen
+            name={ACCOUNT_STACK}
+            component={Blank}
+            initialParams={{ kept: true }}
+            options={{ tabBarButtonTestID: 'accountTab', tabBarAccessibilityLabel: 'Account' }}
+            listeners={listeners}
+          />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    return { events, navigator };
   }
 
   afterEach(() => jest.restoreAllMocks());
 
   it('emits the press and long press at the tab route, and passes the accessibility label on', () => {
-    const navigation = renderBar(false);
+    const { events, navigator } = renderBar(false);
     fireEvent.press(screen.getByTestId('accountTab'));
     fireEvent(screen.getByTestId('accountTab'), 'longPress');
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'account-1', canPreventDefault: true });
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'account-1' });
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(ACCOUNT_STACK, { kept: true });
+    expect(events.map(({ type }) => type)).toEqual(['tabPress', 'tabLongPress']);
+    expect(new Set(events.map(({ target }) => target))).toEqual(new Set([navigator.getCurrentRoute()?.key]));
+    expect(navigator.getCurrentRoute()).toMatchObject({ name: ACCOUNT_STACK, params: { kept: true } });
     expect(screen.getByLabelText('Account')).toBeTruthy();
   });
 
   it('switches to another tab only when the press was not prevented, but always goes home', () => {
-    const navigation = renderBar(true);
+    const { events, navigator } = renderBar(true);
     fireEvent.press(screen.getByTestId('accountTab'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(events).toHaveLength(1);
+    expect(navigator.getCurrentRoute()?.name).toBe(HOME_TAB_STACK);
+
+    act(() => navigator.navigate(ACCOUNT_STACK));
     fireEvent.press(screen.getByTestId('homeTab'));
-    expect(navigation.navigate).toHaveBeenCalledWith(HOME_TAB_STACK, { screen: HOMEPAGE, pop: true });
+    expect(navigator.getCurrentRoute()?.name).toBe(HOME_TAB_STACK);
   });
 });

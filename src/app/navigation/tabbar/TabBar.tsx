@@ -3,8 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colours as shades } from '../../../design/tokens/colourHelpers';
 import { spacing } from '../../../design/tokens/spacing';
+import type { MainTabsParamList } from '../paramLists';
 import { HOME_TAB_STACK, HOMEPAGE } from '../routes';
 import { TabIcon } from './TabIcon';
+
+/** The home tab's first screen, returned to from wherever its stack stands (a fresh target each time). */
+const homePage = (): MainTabsParamList[typeof HOME_TAB_STACK] => ({ screen: HOMEPAGE, pop: true });
 
 /**
  * The main tabs' own bottom bar: icons only, one equal touch area per tab. The home tab
@@ -25,7 +29,7 @@ export function TabBar({
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (route.name === HOME_TAB_STACK) {
             // Back to the home page from anywhere, also from screens stacked over it in the home tab.
-            navigation.navigate(HOME_TAB_STACK, { screen: HOMEPAGE, pop: true });
+            navigation.navigate(HOME_TAB_STACK, homePage());
           } else if (!focused && !event.defaultPrevented) {
             navigation.navigate(route.name, route.params);
           }

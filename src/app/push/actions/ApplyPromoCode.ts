@@ -19,7 +19,7 @@ export class ApplyPromoCode implements PushAction {
   }
 
   performAction(): void {
-    const showPopUp = () => navigateWhenReady({ name: UNIQODOPOPUP, params: { code: this.promoCode } });
+    const showPopUp = () => navigateWhenReady({ name: UNIQODOPOPUP, params: { code: asText(this.promoCode) } });
     if (!isPresent(this.destinationUrl)) {
       showPopUp();
       return;

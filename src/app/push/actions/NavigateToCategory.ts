@@ -1,6 +1,7 @@
 import { navigateWhenReady } from '../../navigation/navigator';
 import { LISTER_FILTER_DRAWER, PRODUCT_LISTER } from '../../navigation/routes';
 import {
+  asFilters,
   asPayload,
   asText,
   inHomeTab,
@@ -27,9 +28,12 @@ export class NavigateToCategory implements PushAction {
   performAction(): void {
     const { title, categoryTree, filters } = this.payload;
     navigateWhenReady(
-      inHomeTab(LISTER_FILTER_DRAWER, {
-        screen: PRODUCT_LISTER,
-        params: { title, categoryTree, filters: isPresent(filters) ? filters : null },
+      inHomeTab({
+        screen: LISTER_FILTER_DRAWER,
+        params: {
+          screen: PRODUCT_LISTER,
+          params: { title: asText(title), categoryTree: asText(categoryTree), filters: asFilters(filters) },
+        },
       }),
     );
   }

@@ -7,7 +7,7 @@ export class NavigateToHomepage implements PushAction {
   validate(): void {}
 
   performAction(): void {
-    navigateWhenReady(inHomeTab(HOMEPAGE, undefined, false));
+    navigateWhenReady(inHomeTab({ screen: HOMEPAGE }, false));
   }
 
   trackedEvent() {

@@ -7,7 +7,7 @@ export class NavigateToMessageCentre implements PushAction {
   validate(): void {}
 
   performAction(): void {
-    navigateWhenReady(inAccountTab(ACCOUNT_MESSAGE_INBOX));
+    navigateWhenReady(inAccountTab({ screen: ACCOUNT_MESSAGE_INBOX }));
   }
 
   trackedEvent() {

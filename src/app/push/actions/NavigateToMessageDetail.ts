@@ -16,7 +16,12 @@ export class NavigateToMessageDetail implements PushAction {
 
   performAction(): void {
     // A detail screen already open for another message must not keep showing that one.
-    navigateWhenReady(inAccountTab(ACCOUNT_MESSAGE_DETAIL, { collapseId: this.collapseId, message: undefined }));
+    navigateWhenReady(
+      inAccountTab({
+        screen: ACCOUNT_MESSAGE_DETAIL,
+        params: { collapseId: asText(this.collapseId), message: undefined },
+      }),
+    );
   }
 
   trackedEvent() {

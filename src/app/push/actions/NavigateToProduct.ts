@@ -18,8 +18,9 @@ export class NavigateToProduct implements PushAction {
   }
 
   performAction(): void {
-    const params = isPresent(this.sku) ? { productId: this.productId, sku: this.sku } : { productId: this.productId };
-    navigateWhenReady(inHomeTab(PRODUCT, params));
+    const productId = asText(this.productId);
+    const params = isPresent(this.sku) ? { productId, sku: asText(this.sku) } : { productId };
+    navigateWhenReady(inHomeTab({ screen: PRODUCT, params }));
   }
 
   trackedEvent() {

@@ -27,9 +27,12 @@ export class NavigateToSearch implements PushAction {
 
   performAction(): void {
     navigateWhenReady(
-      inHomeTab(LISTER_FILTER_DRAWER, {
-        screen: PRODUCT_LISTER,
-        params: { title: this.shownTitle(), searchText: this.searchTerm },
+      inHomeTab({
+        screen: LISTER_FILTER_DRAWER,
+        params: {
+          screen: PRODUCT_LISTER,
+          params: { title: asText(this.shownTitle()), searchText: asText(this.searchTerm) },
+        },
       }),
     );
   }

@@ -1,5 +1,8 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { TrackedEvent } from '../../analytics/AnalyticsService';
-import type { NavigationParams } from '../../navigation/navigator';
+import type { NavigationAction } from '../../navigation/navigator';
+import type { AccountStackParamList, HomeTabParamList } from '../../navigation/paramLists';
 import { ACCOUNT_STACK, HOME_TAB_STACK, MAIN_TABS } from '../../navigation/routes';
 
 export type PushPayload = Record<string, unknown>;
@@ -36,25 +39,32 @@ export function asText(value: unknown): string {
   }
 }
 
+/** Facet id to the values chosen, as a lister's first request takes them; null for anything else. */
+export function asFilters(value: unknown): Record<string, string[]> | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const filters: Record<string, string[]> = {};
+  for (const [facet, values] of Object.entries(value)) {
+    if (Array.isArray(values)) filters[facet] = values.map(asText);
+  }
+  return filters;
+}
+
+/** A screen of a tab's stack with its parameters. */
+type ScreenIn<ParamList extends object> = Extract<NavigatorScreenParams<ParamList>, { screen: keyof ParamList }>;
+
 /**
- * The main tabs switched to a tab, with a screen opened in the tab's stack. The stack keeps
- * its own first screen beneath the target when this navigation creates it, so back leads
- * to the home page or the account screen.
+ * The main tabs switched to the home tab, with a screen opened in its stack. The stack keeps
+ * its own first screen (the home page) beneath the target when this navigation creates it, so
+ * back leads there.
  */
-function inTab(tab: string, screen: string, params?: NavigationParams, keepFirstScreen = true) {
+export function inHomeTab(target: ScreenIn<HomeTabParamList>, keepFirstScreen = true): NavigationAction {
   return {
     name: MAIN_TABS,
-    params: {
-      screen: tab,
-      params: { screen, ...(params ? { params } : {}), ...(keepFirstScreen ? { initial: false } : {}) },
-    },
+    params: { screen: HOME_TAB_STACK, params: keepFirstScreen ? { ...target, initial: false } : target },
   };
 }
 
-export function inHomeTab(screen: string, params?: NavigationParams, keepFirstScreen = true) {
-  return inTab(HOME_TAB_STACK, screen, params, keepFirstScreen);
-}
-
-export function inAccountTab(screen: string, params?: NavigationParams) {
-  return inTab(ACCOUNT_STACK, screen, params);
+/** The same for the account tab, whose first screen, the account screen, stays beneath. */
+export function inAccountTab(target: ScreenIn<AccountStackParamList>): NavigationAction {
+  return { name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { ...target, initial: false } } };
 }

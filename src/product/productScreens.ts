@@ -1,5 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
+import type { ProductScreensParamList } from '../app/navigation/paramLists';
 import {
   CREATE_REVIEW,
   GALLERY,
@@ -9,7 +8,7 @@ import {
   PRODUCT_INGREDIENTS,
   PRODUCT_REVIEWS,
 } from '../app/navigation/routes';
-import { stackScreens, type StackNavigator, type StackScreen } from '../app/navigation/stackScreens';
+import type { StackScreen } from '../app/navigation/stackScreens';
 import { DeliveryInfoScreen } from '../checkout/bag/DeliveryInfoScreen';
 import { CreateReviewScreen } from './CreateReviewScreen';
 import { DirectionsScreen } from './DirectionsScreen';
@@ -18,8 +17,12 @@ import { IngredientsScreen } from './IngredientsScreen';
 import { ProductScreen } from './ProductScreen';
 import { ReviewsScreen } from './ReviewsScreen';
 
-/** The product area's screens in registration order. The product page records its own view. */
-const productScreens: StackScreen[] = [
+/**
+ * The product area's screens, which every tab stack that leads to products registers after its
+ * own (`stackScreens(Stack, productScreens, options)`), so that a product opens inside the tab
+ * the shopper is in.
+ */
+export const productScreens: StackScreen<ProductScreensParamList>[] = [
   { name: PRODUCT, component: ProductScreen, initialParams: { trackScreenView: false } },
   { name: CREATE_REVIEW, component: CreateReviewScreen },
   { name: PRODUCT_REVIEWS, component: ReviewsScreen },
@@ -28,11 +31,3 @@ const productScreens: StackScreen[] = [
   { name: PRODUCT_DELIVERY_INFORMATION, component: DeliveryInfoScreen },
   { name: GALLERY, component: GalleryScreen },
 ];
-
-/**
- * The product area's screens, for every tab stack that leads to products, so that a product
- * opens inside the tab the shopper is in.
- */
-export function ProductScreens(Stack: StackNavigator, options: StackNavigationOptions = {}) {
-  return stackScreens(Stack, productScreens, options);
-}

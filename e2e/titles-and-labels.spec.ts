@@ -1,0 +1,84 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, test } from './fixtures';
+import { markOnboarded, standIn } from './standIn';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test.describe('the browser tab', () => {
+  test('is titled "Solvane" on the welcome screen of a first launch', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboardingScreen')).toBeVisible();
+    await expect(page).toHaveTitle('Solvane');
+  });
+
+  test('is titled "Solvane" on the home tab and on a product opened by its link, never by a route name', async ({
+    page,
+  }) => {
+    await markOnboarded(page);
+    await page.goto('/');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect(page).toHaveTitle('Solvane');
+
+    await page.goto('/p/fernleaf/hydra-dew-serum/1002/');
+    await expect(page.getByTestId('productScreen')).toBeVisible();
+    await expect(page).toHaveTitle('Solvane');
+  });
+
+  test('carries the title of a screen that has one, before the shop name', async ({ page }) => {
+    await markOnboarded(page);
+    await page.goto('/s/privacy-policy/');
+    const staticScreen = page.getByTestId('staticScreen');
+    await expect(staticScreen.frameLocator('iframe').getByTestId('sitePageTitle')).toHaveText('Privacy policy');
+    await expect(page).toHaveTitle('Privacy policy – Solvane');
+  });
+
+  test('shows the shop’s icon', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+    const icon = await request.get('/favicon.ico');
+    expect(icon.ok()).toBe(true);
+    expect(icon.headers()['content-type']).toMatch(/icon/);
+  });
+});
+
+test.describe('the tab bar', () => {
+  const tabs: [testID: string, name: string][] = [
+    ['homeTab', 'Home'],
+    ['accountTab', 'Account'],
+    ['shopTab', 'Shop'],
+    ['wishlistTab', 'Wishlist'],
+    ['checkoutTab', 'Bag'],
+  ];
+
+  test.beforeEach(async ({ page }) => {
+    await markOnboarded(page);
+    await page.goto('/');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+  });
+
+  test('names each of its icon buttons by its tab, for screen readers', async ({ page }) => {
+    for (const [testID, name] of tabs) {
+      await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute('data-testid', testID);
+    }
+  });
+
+  test('has no unnamed button, as an accessibility check finds', async ({ page }) => {
+    const results = await new AxeBuilder({ page })
+      .include('[data-testid="homeTab"]')
+      .include('[data-testid="accountTab"]')
+      .include('[data-testid="shopTab"]')
+      .include('[data-testid="wishlistTab"]')
+      .include('[data-testid="checkoutTab"]')
+      .withRules(['button-name', 'aria-command-name', 'role-img-alt', 'svg-img-alt'])
+      .analyze();
+    expect(results.violations).toEqual([]);
+    // The check did look at the five buttons, and would have found a button without its name.
+    expect(results.passes.flatMap((rule) => rule.nodes)).toHaveLength(5);
+    await page.getByTestId('shopTab').evaluate((button) => button.removeAttribute('aria-label'));
+    const unnamed = await new AxeBuilder({ page }).include('[data-testid="shopTab"]').analyze();
+    expect(unnamed.violations.map((violation) => violation.id)).toContain('button-name');
+  });
+});

@@ -1,0 +1,48 @@
+import type {
+  ACCOUNT,
+  ACCOUNT_COUNTRY_SELECTION,
+  ACCOUNT_DELIVERY_INFORMATION,
+  ACCOUNT_HELP_AND_INFORMATION,
+  ACCOUNT_LANGUAGE_SELECTION,
+  ACCOUNT_MESSAGE_DETAIL,
+  ACCOUNT_MESSAGE_INBOX,
+  ACCOUNT_NOTIFICATIONS,
+  ACCOUNT_ORDER_DETAIL,
+  ACCOUNT_SETTING,
+  VELLO_OPT_IN,
+  VELLO_PERKS,
+  VELLO_PERKS_HISTORY,
+  VELLO_POINTS_HISTORY,
+} from '../app/navigation/routes';
+import type { DeliveryInfoParams } from '../checkout/bag/deliveryInfoParams';
+import type { InboxMessage } from './inbox/inboxTypes';
+
+/** One inbox message: given whole by the inbox, or found by its collapse id (push messages). */
+export interface MessageDetailParams {
+  message?: InboxMessage;
+  collapseId?: string;
+}
+
+declare module '../app/navigation/paramLists' {
+  interface AccountStackRoutes {
+    [ACCOUNT]: undefined;
+    [ACCOUNT_MESSAGE_INBOX]: undefined;
+    [ACCOUNT_MESSAGE_DETAIL]: MessageDetailParams | undefined;
+    [ACCOUNT_SETTING]: undefined;
+    [ACCOUNT_COUNTRY_SELECTION]: undefined;
+    [ACCOUNT_LANGUAGE_SELECTION]: undefined;
+    [ACCOUNT_NOTIFICATIONS]: undefined;
+    [ACCOUNT_HELP_AND_INFORMATION]: undefined;
+    [ACCOUNT_DELIVERY_INFORMATION]: DeliveryInfoParams | undefined;
+    [ACCOUNT_ORDER_DETAIL]: { orderNumber: string };
+    [VELLO_OPT_IN]: undefined;
+    [VELLO_PERKS]: undefined;
+    [VELLO_PERKS_HISTORY]: undefined;
+    [VELLO_POINTS_HISTORY]: undefined;
+  }
+
+  interface OnboardingStackRoutes {
+    [VELLO_OPT_IN]: undefined;
+    [ACCOUNT_COUNTRY_SELECTION]: undefined;
+  }
+}

@@ -1,0 +1,7 @@
+import type { HOMEPAGE } from '../app/navigation/routes';
+
+declare module '../app/navigation/paramLists' {
+  interface HomeTabRoutes {
+    [HOMEPAGE]: undefined;
+  }
+}

@@ -1,0 +1,7 @@
+import type { WISHLIST } from '../../app/navigation/routes';
+
+declare module '../../app/navigation/paramLists' {
+  interface WishlistTabRoutes {
+    [WISHLIST]: undefined;
+  }
+}
