@@ -4,7 +4,7 @@ import type { AppNavigator, NavigationAction } from '../src/app/navigation/navig
 
 /** A navigation state as the tests read it: the routes' names, with their nested states. */
 export interface RouteState {
-  routes: { name: string; state?: RouteState }[];
+  routes: readonly { name: string; state?: RouteState }[];
 }
 
 type DevToolsHolder = { __solvane?: { navigator?: AppNavigator } };
@@ -21,9 +21,9 @@ export function appNavigator(page: Page) {
         return navigator?.isReady() ? (navigator.getCurrentRoute()?.name ?? null) : null;
       }),
     rootState: () =>
-      page.evaluate(() => {
+      page.evaluate((): RouteState | null => {
         const navigator = (globalThis as DevToolsHolder).__solvane?.navigator;
-        return navigator?.isReady() ? (navigator.getRootState() as unknown as RouteState) : null;
+        return (navigator?.isReady() ? navigator.getRootState() : null) ?? null;
       }),
     /** Navigates as the container does: the focused navigator first, then the ones around it. */
     navigate: (action: NavigationAction) =>

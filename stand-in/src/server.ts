@@ -35,8 +35,7 @@ function loadRouteModules(): RouteModule[] {
       .readdirSync(dir)
       .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file) && !file.endsWith('.d.ts'))
       .sort()
-      // Route modules are found on disk, so they can only be loaded by name at run time.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- route modules are found on disk at run time
       .map((file) => require(path.join(dir, file)) as RouteModule)
   );
 }

@@ -49,8 +49,7 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
   const [held, setHeld] = useState<InboxMessage[] | null>(null);
 
   useEffect(() => {
-    // Another user's messages must not stay on screen after signing out.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- no one else's messages stay after a sign-out
     if (isAuthenticated !== true) setHeld(null);
   }, [isAuthenticated]);
 

@@ -39,7 +39,7 @@ export function CountrySelectionScreen({ navigation }: AccountScreenProps<typeof
   }, [mountedRef]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load shows `loading` first, as it should
     void load();
   }, [load]);
 

@@ -14,7 +14,6 @@ export interface TrackedItem {
   category?: string;
   /** A number, or a text holding a decimal number. */
   price: number | string;
-  [extra: string]: unknown;
 }
 
 interface Titled {

@@ -19,7 +19,6 @@ export interface RequestOptions {
   noLanguage?: boolean;
   /** Only true leaves the `countryCode` parameter out. */
   noCountry?: boolean;
-  [ignored: string]: unknown;
 }
 
 export type Query = Record<string, unknown>;

@@ -23,8 +23,7 @@ export interface Country {
   region?: string;
   euMember?: boolean;
   expressByAir?: boolean;
-  flag: { imageUrl: string; dimensions?: { width: number; height: number }; [field: string]: unknown };
+  flag: { imageUrl: string; dimensions?: { width: number; height: number } };
   /** In the API's order; the app never keeps an entry for a language it no longer offers. */
   supportedLanguages: SupportedLanguage[];
-  [field: string]: unknown;
 }

@@ -46,8 +46,7 @@ export function CountryProvider({ children }: { children: ReactNode }) {
   }, [mountedRef]);
 
   useEffect(() => {
-    // The load's first step shows `loading`, which is exactly the state this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load shows `loading` first, as it should
     void load();
   }, [load]);
 

@@ -71,10 +71,9 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     [language, tablesLoaded],
   );
 
-  // A new country gives a new value too: consumers that show dates draw again in its locale.
   const value = useMemo<LanguageContextValue>(
     () => ({ language, updateLanguage, localise, isSystemLanguage }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new country redraws dates in its locale
     [language, updateLanguage, localise, isSystemLanguage, country],
   );
 

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -10,13 +10,14 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { lazyScreen, UNFOCUSED_LOAD_DELAY_MS } from './lazyScreen';
 
-type Props = { route: RouteProp<ParamListBase> };
+type TestTabs = { First: undefined; Second: undefined };
+type Props = { route: RouteProp<TestTabs> };
 
 function Shown({ route }: Props) {
   return <Text testID="shownScreen">{route.name}</Text>;
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TestTabs>();
 const noIcon = () => null;
 
 /** Two tabs, created together as the app's are: `first` in front, `second` behind it. */

@@ -43,7 +43,7 @@ export const ROUTE_KEY_PARAM = 'routeKey';
 
 /** The `getId` of stack screens: a keyed route is found again by its key. */
 export function getRouteKey({ params }: { params?: object }): string | undefined {
-  const key = (params as Record<string, unknown> | undefined)?.[ROUTE_KEY_PARAM];
+  const key = params && ROUTE_KEY_PARAM in params ? params[ROUTE_KEY_PARAM] : undefined;
   return typeof key === 'string' ? key : undefined;
 }
 
@@ -85,8 +85,8 @@ export function performQueuedActions(): void {
     scheduleRetry();
     return;
   }
-  while (pendingActions.length > 0) {
-    navigateWith(navigator, pendingActions.shift() as NavigationAction);
+  for (let action = pendingActions.shift(); action; action = pendingActions.shift()) {
+    navigateWith(navigator, action);
   }
 }
 
@@ -156,7 +156,7 @@ export function findNavigatorFor(root: AnyState | undefined, name: string): stri
   const focusedChain: AnyState[] = [];
   for (let state: AnyState | undefined = root; state;) {
     focusedChain.push(state);
-    const focused = state.routes[state.index ?? state.routes.length - 1] as { state?: AnyState } | undefined;
+    const focused: { state?: AnyState } | undefined = state.routes[state.index ?? state.routes.length - 1];
     state = focused?.state;
   }
   for (let level = focusedChain.length - 1; level >= 0; level -= 1) {
@@ -170,9 +170,10 @@ export function findNavigatorFor(root: AnyState | undefined, name: string): stri
 function findWithin(top: AnyState, name: string): string | undefined {
   const queue: AnyState[] = [top];
   while (queue.length > 0) {
-    const state = queue.shift() as AnyState;
+    const state = queue.shift();
+    if (!state) break;
     if (state.key && state.routeNames?.includes(name)) return state.key;
-    for (const route of state.routes as { state?: AnyState }[]) {
+    for (const route of state.routes) {
       if (route.state) queue.push(route.state);
     }
   }

@@ -53,11 +53,11 @@ const productScreens = [
   GALLERY,
 ];
 
-type AnyState = { routeNames?: string[]; routes: { name: string; state?: AnyState }[] };
+type AnyState = { routeNames?: readonly string[]; routes: readonly { name: string; state?: AnyState }[] };
 
 /** The registered screen names of the navigator at the end of `path`. */
-function routeNamesAt(...path: string[]): string[] | undefined {
-  let state = navigatorRef.getRootState() as unknown as AnyState | undefined;
+function routeNamesAt(...path: string[]): readonly string[] | undefined {
+  let state: AnyState | undefined = navigatorRef.getRootState();
   for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
   return state?.routeNames;
 }

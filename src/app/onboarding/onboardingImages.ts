@@ -6,7 +6,6 @@ import { checkAnswer } from '../api/checkAnswer';
 /** One authored picture; only its url is read. */
 export interface OnboardingPicture {
   url?: string;
-  [field: string]: unknown;
 }
 
 /** The pictures of the onboarding screens, as the content service authors them. */
@@ -16,7 +15,6 @@ export interface OnboardingImages {
   notificationsScreen?: OnboardingPicture;
   dataTrackingScreen?: OnboardingPicture;
   velloScreen?: OnboardingPicture;
-  [field: string]: unknown;
 }
 
 const pictureSchema = z.looseObject({ url: z.string().optional() }).optional();

@@ -39,8 +39,7 @@ export function UniqodoPopUp({ route, navigation }: RootScreenProps<typeof UNIQO
 
   useEffect(() => {
     if (code) setPromoCode(code);
-    // Only when first shown: the bag's field is the shopper's to change afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when first shown: the field is the shopper's after
   }, []);
 
   // Closes this pop-up itself: an answer that comes after the shopper left must not close the screen beneath.

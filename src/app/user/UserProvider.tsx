@@ -88,8 +88,7 @@ export function UserProvider({ useDeliveryPasses, children }: UserProviderProps)
           if (stillCurrent()) setPreviewMode(stored === true);
         })
         .catch(() => undefined);
-      // The record is stored when it arrives, never during the effect itself.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the record is stored when it arrives, not in the effect
       void getUser();
     }
     // The toggles follow the sign-in state, so they wait until the first check has told it:

@@ -11,13 +11,11 @@ export interface DeliveryPass {
   hasDeliveryPass: boolean;
   /** When the pass ends (a date-time); absent when there is none. */
   expiryDate?: string | null;
-  [field: string]: unknown;
 }
 
 /** The product record of a pass product; the cards read its price. */
 export interface PassProduct {
-  price?: { minValue?: number; symbol?: string; [field: string]: unknown };
-  [field: string]: unknown;
+  price?: { minValue?: number; symbol?: string };
 }
 
 export interface DeliveryPassState {

@@ -12,7 +12,6 @@ export interface UserRecord {
   defaultDeliveryAddress?: string | null;
   /** `addressId` of the default billing address. */
   defaultBillingAddress?: string | null;
-  [field: string]: unknown;
 }
 
 /** A saved delivery or billing address (an element of GET address). */
@@ -34,14 +33,12 @@ export interface AddressRecord {
   countryId: number;
   isBillingAddress?: boolean;
   isDeliveryAddress?: boolean;
-  [field: string]: unknown;
 }
 
 /** The server's feature switches (GET toggles); a missing record or field counts as false. */
 export interface FeatureToggles {
   previewMode?: boolean;
   loyalty?: boolean;
-  [toggle: string]: unknown;
 }
 
 export interface AuthState {

@@ -8,6 +8,7 @@ import { systemOpener } from '../../platform/browser';
 import { monitoring } from '../../platform/monitoring';
 import { PlatformWebView } from '../../platform/webview';
 import type {
+  PlatformWebViewProps,
   WebViewErrorDetail,
   WebViewNavigationState,
   WebViewRequest,
@@ -18,16 +19,17 @@ import { webViewDestination } from './webViewHosts';
 
 export const FAILED_TO_LOAD = 'Failed to load content';
 
-export type WebViewProps = NavigationProps & {
-  source: { uri: string };
-  testID?: string;
-  /** Called with the scroll event's native data: content offset and sizes. */
-  onScroll?: (detail: WebViewScrollDetail) => void;
-  /** Called after each completed load with where the web view stands: the address and the page's title. */
-  onLoaded?: (page: WebViewNavigationState) => void;
-  /** Any other property goes to the platform web view and replaces its default. */
-  [property: string]: unknown;
-};
+/** The platform web view's properties that a caller may set; each replaces the default of the same name. */
+type GivenProperties = Pick<PlatformWebViewProps, 'testID' | 'dataDetectorTypes' | 'bounces'>;
+
+export type WebViewProps = NavigationProps &
+  GivenProperties & {
+    source: { uri: string };
+    /** Called with the scroll event's native data: content offset and sizes. */
+    onScroll?: (detail: WebViewScrollDetail) => void;
+    /** Called after each completed load with where the web view stands: the address and the page's title. */
+    onLoaded?: (page: WebViewNavigationState) => void;
+  };
 
 type WebViewState = { error: Error | null };
 

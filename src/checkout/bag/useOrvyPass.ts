@@ -86,8 +86,7 @@ export function useOrvyPass(isAuthenticated: boolean, previewMode: boolean): Orv
   useEffect(() => {
     live.current.session += 1;
     live.current.signedIn = isAuthenticated;
-    // The passes are stored when the answer arrives, never during the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the passes are stored when they arrive, not in the effect
     if (isAuthenticated) void fetchOrvyPass();
   }, [isAuthenticated, fetchOrvyPass]);
 

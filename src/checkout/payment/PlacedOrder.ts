@@ -52,5 +52,4 @@ export interface PlacedOrder {
   discounts: PlacedOrderDiscount[];
   payments: PlacedOrderPayment[];
   items: PlacedOrderItem[];
-  [field: string]: unknown;
 }

@@ -8,7 +8,6 @@ export interface AlertOptions {
   /** Whether a tap outside the alert or the back button dismisses it (default false). */
   cancelable?: boolean;
   onDismiss?: () => void;
-  [option: string]: unknown;
 }
 
 /** The platform's system alert: texts are already localised. */

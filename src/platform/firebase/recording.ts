@@ -69,7 +69,7 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
   }
 
   logScreenView(params: { screen_name: string; screen_class: string }): Promise<void> {
-    return this.event('screen_view', params);
+    return this.event('screen_view', { ...params });
   }
 
   logEvent(name: string, params?: FirebaseEventParams): Promise<void> {
@@ -77,43 +77,43 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
   }
 
   logAddToCart(params: FirebaseEcommerceParams): Promise<void> {
-    return this.event('add_to_cart', params);
+    return this.event('add_to_cart', { ...params });
   }
 
   logRemoveFromCart(params: FirebaseEcommerceParams): Promise<void> {
-    return this.event('remove_from_cart', params);
+    return this.event('remove_from_cart', { ...params });
   }
 
   logAddToWishlist(params: FirebaseEcommerceParams): Promise<void> {
-    return this.event('add_to_wishlist', params);
+    return this.event('add_to_wishlist', { ...params });
   }
 
   logViewItem(params: FirebaseEcommerceParams): Promise<void> {
-    return this.event('view_item', params);
+    return this.event('view_item', { ...params });
   }
 
   logViewItemList(params: FirebaseEcommerceParams): Promise<void> {
-    return this.event('view_item_list', params);
+    return this.event('view_item_list', { ...params });
   }
 
   logSelectItem(params: FirebaseEcommerceParams): Promise<void> {
-    return this.event('select_item', params);
+    return this.event('select_item', { ...params });
   }
 
   logBeginCheckout(params: FirebaseEcommerceParams): Promise<void> {
-    return this.event('begin_checkout', params);
+    return this.event('begin_checkout', { ...params });
   }
 
   logPurchase(params: FirebasePurchaseParams): Promise<void> {
-    return this.event('purchase', params);
+    return this.event('purchase', { ...params });
   }
 
   logLogin(params: { method: string }): Promise<void> {
-    return this.event('login', params);
+    return this.event('login', { ...params });
   }
 
   logSignUp(params: { method: string }): Promise<void> {
-    return this.event('sign_up', params);
+    return this.event('sign_up', { ...params });
   }
 }
 

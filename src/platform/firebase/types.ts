@@ -15,7 +15,6 @@ export interface FirebaseEcommerceParams {
   item_list_name?: string;
   item_list_id?: string;
   content_type?: string;
-  [key: string]: unknown;
 }
 
 export interface FirebasePurchaseParams extends FirebaseEcommerceParams {

@@ -53,5 +53,4 @@ export interface PlatformWebViewProps {
   allowsInlineMediaPlayback?: boolean;
   dataDetectorTypes?: string | string[];
   bounces?: boolean;
-  [property: string]: unknown;
 }

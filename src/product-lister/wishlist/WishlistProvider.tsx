@@ -40,8 +40,7 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     session.current += 1;
-    // Every change of the signed-in state starts from nothing; a sign-in loads afresh.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each sign-in change starts from nothing
     setWishlist(null);
     if (isAuthenticated === true) void getWishlist();
   }, [isAuthenticated, getWishlist]);

@@ -1,11 +1,12 @@
 import { navigatorRef } from '../navigator';
 
-type AnyState = { index?: number; routes: { name: string; key: string; params?: object; state?: AnyState }[] };
+/** A navigator's state as far as these reads go. */
+type AnyState = { index?: number; routes: readonly { name: string; state?: AnyState }[] };
 
 /** The route names along the focused branch, outermost first. */
 export function focusedPath(): string[] {
   const names: string[] = [];
-  let state = navigatorRef.getRootState() as AnyState | undefined;
+  let state: AnyState | undefined = navigatorRef.getRootState();
   while (state) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);
@@ -16,9 +17,9 @@ export function focusedPath(): string[] {
 
 /** The routes of the navigator reached by following `path` of route names from the root. */
 export function routesAt(...path: string[]): string[] {
-  let state = navigatorRef.getRootState() as AnyState | undefined;
+  let state: AnyState | undefined = navigatorRef.getRootState();
   for (const name of path) {
-    const route: AnyState['routes'][number] | undefined = state?.routes.filter((r) => r.name === name).at(-1);
+    const route = state?.routes.filter((r) => r.name === name).at(-1);
     state = route?.state;
   }
   return state?.routes.map((route) => route.name) ?? [];
