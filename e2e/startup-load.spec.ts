@@ -74,3 +74,25 @@ test.describe("a returning shopper's start", () => {
     });
   }
 });
+
+test.describe('a screen whose code fails to load', () => {
+  test.use({ allowConsoleErrors: [/Failed to load resource|net::ERR_FAILED|Loading .* failed/i] });
+
+  test('shows the error view, and Retry loads it and opens the screen', async ({ page }) => {
+    // The account screen's own bundle cannot be had: offline, or replaced by a new release.
+    const blocked = '**/_expo/static/js/web/AccountScreen-*.js';
+    await page.route(blocked, (route) => route.abort());
+    await markOnboarded(page);
+    await page.goto('/');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+
+    await page.getByTestId('accountTab').click();
+    await expect(page.getByTestId('errorRetry')).toBeVisible();
+    await expect(page.getByTestId('accountScreen')).toHaveCount(0);
+
+    await page.unroute(blocked);
+    await page.getByTestId('retryButton').click();
+    await expect(page.getByTestId('accountScreen')).toBeVisible();
+    await expect(page.getByTestId('errorRetry')).toHaveCount(0);
+  });
+});

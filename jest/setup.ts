@@ -20,6 +20,8 @@ import { server } from '../src/test/msw/server';
 import { loadTranslationTable } from '../src/app/locale/translations/loadedTables';
 // eslint-disable-next-line import/first -- as the tables
 import { loadDateLocale } from '../src/app/locale/dateLocale';
+// eslint-disable-next-line import/first -- as the tables
+import { preloadLazyScreens } from '../src/app/navigation/lazyScreenLoads';
 
 // The icon font loads with the first icon drawn, and the icon draws again once it is there; every
 // test starts with it loaded, so that this never happens in the middle of one. (Required here,
@@ -31,6 +33,10 @@ beforeAll(() => require('../src/design/icons/iconFont').IconGlyph.loadFont());
 beforeAll(() =>
   Promise.all(['fr', 'de'].flatMap((language) => [loadTranslationTable(language), loadDateLocale(language)])),
 );
+
+// Screens load on first use in the app; in tests every screen that the test's modules register is
+// there from the start, so that navigating draws it at once (lazyScreen.test.tsx covers the loading).
+beforeAll(() => preloadLazyScreens());
 
 // A passing run is a quiet run: a test that makes React or the app log an error fails, so that
 // act(...) warnings, failed renders and the like are mended where they start. A test that

@@ -1,28 +1,29 @@
 import type { ReactNode } from 'react';
 
-import { AccountScreen } from './account/AccountScreen';
-import { MessageDetailScreen } from './account/inbox/MessageDetailScreen';
-import { MessageInboxScreen } from './account/inbox/MessageInboxScreen';
+import {
+  AccountScreen,
+  AccountSettingScreen,
+  ClaimPerksScreen,
+  CountrySelectionScreen,
+  HelpAndInformationScreen,
+  LanguageSelectionScreen,
+  LoyaltyOptInScreen,
+  MessageDetailScreen,
+  MessageInboxScreen,
+  NotificationsScreen,
+  OrderDetailScreen,
+  PerksHistoryScreen,
+  PointsHistoryScreen,
+} from './account/accountScreens';
 import { MessagesProvider, useMessages } from './account/inbox/MessagesProvider';
-import { ClaimPerksScreen } from './account/loyalty/ClaimPerksScreen';
-import { LoyaltyOptInScreen } from './account/loyalty/LoyaltyOptInScreen';
-import { PerksHistoryScreen } from './account/loyalty/PerksHistoryScreen';
-import { PointsHistoryScreen } from './account/loyalty/PointsHistoryScreen';
-import { OrderDetailScreen } from './account/orders/OrderDetailScreen';
-import { AccountSettingScreen } from './account/settings/AccountSettingScreen';
-import { CountrySelectionScreen } from './account/settings/CountrySelectionScreen';
-import { HelpAndInformationScreen } from './account/settings/HelpAndInformationScreen';
-import { LanguageSelectionScreen } from './account/settings/LanguageSelectionScreen';
-import { NotificationsScreen } from './account/settings/NotificationsScreen';
 import { App } from './app/App';
 import type { PromoCodeOperations, ShopAreas, TabBadges } from './app/areas/ShopAreas';
 import { BagProvider, useBag } from './checkout/bag/BagProvider';
-import { DeliveryInfoScreen } from './checkout/bag/DeliveryInfoScreen';
 import { useOrvyPass } from './checkout/bag/useOrvyPass';
 import { CheckoutTabStack } from './checkout/checkout/CheckoutTabStack';
+import { DeliveryInfoScreen } from './checkout/checkoutScreens';
 import { HomePageScreenWrapper } from './homepage/HomePageScreenWrapper';
-import { ListerFilterDrawer } from './product-lister/lister/ListerFilterDrawer';
-import { SearchScreen } from './product-lister/search/SearchScreen';
+import { ListerFilterDrawer, SearchScreen } from './product-lister/listerScreens';
 import { WishlistProvider, useWishlist } from './product-lister/wishlist/WishlistProvider';
 import { WishlistTabStack } from './product-lister/wishlist/WishlistTabStack';
 import { stackScreens } from './app/navigation/stackScreens';

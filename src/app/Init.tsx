@@ -1,8 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { loadAppFonts } from '../design/tokens/appFonts';
-import { colours } from '../design/tokens/colours';
 import { networkState } from '../platform/network';
 import { splashScreen } from '../platform/splashScreen';
 import { ApiError } from './api/ApiError';
@@ -12,12 +10,13 @@ import { CountryService } from './country/CountryService';
 import { LanguageProvider } from './locale/LanguageProvider';
 import { LocalisedAlert } from './locale/LocalisedAlert';
 import { isMaintenanceEnabled, isVersionOK, MissingVersionRecordError } from './maintenance/maintenance';
-import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
+import { lazyScreen } from './navigation/lazyScreen';
 import { performQueuedActions } from './navigation/navigator';
 import { APP_OUT_OF_DATE, MAIN_TABS, ONBOARDING_STACK } from './navigation/routes';
 import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
 import { PushNotificationService } from './push/PushNotificationService';
 import { remoteConfigService } from './remoteConfig/remoteConfigService';
+import { StartingView } from './StartingView';
 
 export type InitialScreen = typeof MAIN_TABS | typeof ONBOARDING_STACK | typeof APP_OUT_OF_DATE;
 
@@ -31,6 +30,9 @@ interface InitState {
   maintenance: boolean;
   initialScreen: InitialScreen;
 }
+
+// Shown only while the shop is down: it loads when needed, not with the app.
+const MaintenanceScreen = lazyScreen(() => import('./maintenance/MaintenanceScreen').then((m) => m.MaintenanceScreen));
 
 /** Starts `work` ahead of the step that waits for it; a failure is that step's to handle. */
 function startEarly<T>(work: () => Promise<T>): Promise<T> {
@@ -164,11 +166,7 @@ export class Init extends Component<InitProps, InitState> {
         </CountryProvider>
       );
     }
-    if (!configured) return <View style={styles.fill} testID="startingView" />;
+    if (!configured) return <StartingView />;
     return this.props.children(initialScreen);
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colours.white },
-});

@@ -8,14 +8,17 @@ import {
   PRODUCT_INGREDIENTS,
   PRODUCT_REVIEWS,
 } from '../app/navigation/routes';
+import { lazyScreen } from '../app/navigation/lazyScreen';
 import type { StackScreen } from '../app/navigation/stackScreens';
-import { DeliveryInfoScreen } from '../checkout/bag/DeliveryInfoScreen';
-import { CreateReviewScreen } from './CreateReviewScreen';
-import { DirectionsScreen } from './DirectionsScreen';
-import { GalleryScreen } from './GalleryScreen';
-import { IngredientsScreen } from './IngredientsScreen';
-import { ProductScreen } from './ProductScreen';
-import { ReviewsScreen } from './ReviewsScreen';
+import { DeliveryInfoScreen } from '../checkout/checkoutScreens';
+
+// Each loaded on first use, in a bundle of its own (see lazyScreen).
+const ProductScreen = lazyScreen(() => import('./ProductScreen').then((m) => m.ProductScreen));
+const CreateReviewScreen = lazyScreen(() => import('./CreateReviewScreen').then((m) => m.CreateReviewScreen));
+const ReviewsScreen = lazyScreen(() => import('./ReviewsScreen').then((m) => m.ReviewsScreen));
+const IngredientsScreen = lazyScreen(() => import('./IngredientsScreen').then((m) => m.IngredientsScreen));
+const DirectionsScreen = lazyScreen(() => import('./DirectionsScreen').then((m) => m.DirectionsScreen));
+const GalleryScreen = lazyScreen(() => import('./GalleryScreen').then((m) => m.GalleryScreen));
 
 /**
  * The product area's screens, which every tab stack that leads to products registers after its

@@ -4,12 +4,10 @@ import type { ShopTabParamList } from '../app/navigation/paramLists';
 import { LISTER_FILTER_DRAWER, SEARCH, SHOP, SHOP_SUBCATEGORIES } from '../app/navigation/routes';
 import { stackScreenOptions } from '../app/navigation/stackOptions';
 import { stackScreens, type StackScreen } from '../app/navigation/stackScreens';
-import { ListerFilterDrawer } from '../product-lister/lister/ListerFilterDrawer';
-import { SearchScreen } from '../product-lister/search/SearchScreen';
+import { ListerFilterDrawer, SearchScreen } from '../product-lister/listerScreens';
 import { productScreens } from '../product/productScreens';
 import { productScreenOptions } from '../product/productScreenOptions';
-import { ShopScreen } from './ShopScreen';
-import { SubcategoriesShopScreen } from './SubcategoriesShopScreen';
+import { ShopScreen, SubcategoriesShopScreen } from './shopScreens';
 
 const Stack = createStackNavigator<ShopTabParamList>();
 

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useShopAreas, type ShopAreas } from '../areas/ShopAreas';
 import { sitePages } from '../webview/sitePages';
-import { WebViewScreen } from '../webview/WebViewScreen';
 import {
   ACCOUNT,
   ACCOUNT_CONTACT_AND_HELP,
@@ -24,6 +23,7 @@ import {
   VELLO_PERKS_HISTORY,
   VELLO_POINTS_HISTORY,
 } from './routes';
+import { WebViewScreen } from './lazyCoreScreens';
 import type { AccountStackParamList } from './paramLists';
 import { stackScreenOptions } from './stackOptions';
 import { stackScreens, type StackScreen } from './stackScreens';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useShopAreas, type ShopAreas } from '../areas/ShopAreas';
-import { WebViewScreen } from '../webview/WebViewScreen';
 import { AccountStack } from './AccountStack';
+import { WebViewScreen } from './lazyCoreScreens';
 import type { HomeTabParamList } from './paramLists';
 import { ACCOUNT_STACK, HOMEPAGE, LISTER_FILTER_DRAWER, SEARCH, STATIC_PAGE } from './routes';
 import { stackScreenOptions } from './stackOptions';

@@ -8,7 +8,7 @@ import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
-import { lazyScreen, UNFOCUSED_LOAD_DELAY_MS } from './lazyScreen';
+import { lazyScreen, SPINNER_DELAY_MS, UNFOCUSED_LOAD_DELAY_MS } from './lazyScreen';
 
 type TestTabs = { First: undefined; Second: undefined };
 type Props = { route: RouteProp<TestTabs> };
@@ -32,11 +32,14 @@ function renderTabs(first: (props: Props) => ReactNode, second: (props: Props) =
 }
 
 describe('lazyScreen', () => {
-  it('shows the spinner while the code loads, then the screen with its route; later uses draw it at once', async () => {
+  it('shows the spinner once the code is slow to load, then the screen with its route; later uses draw it at once', async () => {
+    jest.useFakeTimers();
     const code = deferred<ComponentType<Props>>();
     const load = jest.fn(() => code.promise);
     const Lazy = lazyScreen(load);
     const first = renderTabs(Lazy);
+    expect(screen.queryByTestId('lazyScreenLoading')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(SPINNER_DELAY_MS));
     expect(screen.getByTestId('lazyScreenLoading')).toBeTruthy();
 
     await act(async () => code.resolve(Shown));
@@ -66,21 +69,25 @@ describe('lazyScreen', () => {
 
   it('loads a screen created behind another one a little later, or as soon as it is shown', async () => {
     jest.useFakeTimers();
-    try {
-      const behind = jest.fn(async () => Shown);
-      renderTabs(Shown, lazyScreen(behind));
-      await act(() => jest.advanceTimersByTimeAsync(UNFOCUSED_LOAD_DELAY_MS - 1));
-      expect(behind).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(behind).toHaveBeenCalledTimes(1);
+    const behind = jest.fn(async () => Shown);
+    renderTabs(Shown, lazyScreen(behind));
+    await act(() => jest.advanceTimersByTimeAsync(UNFOCUSED_LOAD_DELAY_MS - 1));
+    expect(behind).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(behind).toHaveBeenCalledTimes(1);
 
-      const shownEarly = jest.fn(async () => Shown);
-      renderTabs(Shown, lazyScreen(shownEarly));
-      fireEvent.press(screen.getAllByTestId('secondTab').at(-1)!);
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(shownEarly).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const shownEarly = jest.fn(async () => Shown);
+    renderTabs(Shown, lazyScreen(shownEarly));
+    fireEvent.press(screen.getAllByTestId('secondTab').at(-1)!);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shownEarly).toHaveBeenCalledTimes(1);
+  });
+
+  it('works outside a navigator', async () => {
+    const Alone = () => <Text testID="shownScreen">alone</Text>;
+    const Lazy = lazyScreen(async () => Alone);
+    render(<Lazy />);
+    await settle();
+    expect(screen.getByTestId('shownScreen')).toBeTruthy();
   });
 });

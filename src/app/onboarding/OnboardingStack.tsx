@@ -15,13 +15,15 @@ import {
 } from '../navigation/routes';
 import type { OnboardingStackParamList } from '../navigation/paramLists';
 import { stackScreenOptions } from '../navigation/stackOptions';
+import {
+  NotificationsOptInScreen,
+  StartScreen,
+  TrackingOptInScreen,
+  VelloScreen,
+  WebViewScreen,
+} from '../navigation/lazyCoreScreens';
 import { sitePages } from '../webview/sitePages';
-import { WebViewScreen } from '../webview/WebViewScreen';
-import { NotificationsOptInScreen } from './NotificationsOptInScreen';
 import { OnboardingScreen } from './OnboardingScreen';
-import { StartScreen } from './StartScreen';
-import { TrackingOptInScreen } from './TrackingOptInScreen';
-import { VelloScreen } from './VelloScreen';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 

@@ -5,9 +5,9 @@ import { ACCOUNT_TERMS_AND_CONDITIONS, CHECKOUT } from '../../app/navigation/rou
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
 import { stackScreens, type StackScreen } from '../../app/navigation/stackScreens';
 import { sitePages } from '../../app/webview/sitePages';
-import { WebViewScreen } from '../../app/webview/WebViewScreen';
+import { WebViewScreen } from '../../app/navigation/lazyCoreScreens';
 import { productScreens } from '../../product/productScreens';
-import { CheckoutScreen } from '../bag/CheckoutScreen';
+import { CheckoutScreen } from '../checkoutScreens';
 import { CheckoutProvider } from './CheckoutProvider';
 
 const Stack = createStackNavigator<CheckoutTabParamList>();

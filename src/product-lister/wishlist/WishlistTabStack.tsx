@@ -5,7 +5,7 @@ import { WISHLIST } from '../../app/navigation/routes';
 import { stackScreenOptions } from '../../app/navigation/stackOptions';
 import { stackScreens } from '../../app/navigation/stackScreens';
 import { productScreens } from '../../product/productScreens';
-import { WishlistScreen } from './WishlistScreen';
+import { WishlistScreen } from '../listerScreens';
 
 const Stack = createStackNavigator<WishlistTabParamList>();
 
