@@ -12,7 +12,7 @@ import { isValidElement, type ComponentType, type ReactElement, type ReactNode }
 import { View } from 'react-native';
 
 import { MessagesContext, type MessagesContextValue } from '../account/inbox/MessagesProvider';
-import { ShopAreasProvider } from '../app/areas/ShopAreas';
+import { ShopAreasProvider, type ShopAreas } from '../app/areas/ShopAreas';
 import type { Country } from '../app/country/Country';
 import { CountryContext, CountryProvider, type CountryContextValue } from '../app/country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../app/country/CountryService';
@@ -40,6 +40,8 @@ import { testUserContext } from './testUserContext';
 
 /** What a test puts around the element it draws; everything is optional. */
 export interface TestProviders {
+  /** The shop areas the core draws; the app's own (src/ShopApp.tsx) unless given. */
+  shopAreas?: ShopAreas;
   /** The language of the fixed language context and the kit's texts; "en" unless given. */
   language?: string;
   /**
@@ -220,7 +222,7 @@ function containerFor(options: TestProviders): Container | null {
 
 function Providers({ tree, children }: { tree: Tree; children: ReactNode }) {
   return (
-    <ShopAreasProvider value={shopAreas}>
+    <ShopAreasProvider value={tree.options.shopAreas ?? shopAreas}>
       <Locale tree={tree}>
         <UserContext.Provider value={tree.user}>
           <MessagesContext.Provider value={tree.messages}>

@@ -86,7 +86,7 @@ describe('lazyScreen', () => {
   it('works outside a navigator', async () => {
     const Alone = () => <Text testID="shownScreen">alone</Text>;
     const Lazy = lazyScreen(async () => Alone);
-    render(<Lazy />);
+    renderWithProviders(<Lazy />);
     await settle();
     expect(screen.getByTestId('shownScreen')).toBeTruthy();
   });
