@@ -29,7 +29,7 @@ import { APP_OUT_OF_DATE } from '../app/navigation/routes';
 import type { ScreenComponent } from '../app/navigation/stackScreens';
 import { UserContext, type UserContextValue } from '../app/user/UserProvider';
 import { BagContext, type BagContextValue } from '../checkout/bag/BagProvider';
-import { emptyBag } from '../checkout/bag/bagTypes';
+import { bagWithQuantity, testBagContext } from '../checkout/bag/testing/testBagContext';
 import { ToastProvider } from '../design/components/ToastProvider';
 import { DesignProvider, type DesignContextValue } from '../design/context/DesignContext';
 import { WishlistContext, type WishlistContextValue } from '../product-lister/wishlist/WishlistProvider';
@@ -53,7 +53,7 @@ export interface TestProviders {
   country?: string | Country;
   /** Laid over a signed-out test user whose operations are mocks (`testUserContext`). */
   user?: Partial<UserContextValue>;
-  /** The items in the bag (none unless given), and bag operations a test watches. */
+  /** The items in the bag (none unless given), and what else a test wants of the bag context (`testBagContext`). */
   bagCount?: number;
   bag?: Partial<BagContextValue>;
   /** Saved products in the wishlist; null (the default) while no wishlist is held. */
@@ -94,18 +94,8 @@ function fixedCountry(country: TestProviders['country']): CountryContextValue {
   return { loading: false, country: record, retry: async () => undefined, updateCountry: async () => undefined };
 }
 
-function fixedBag(totalQuantity = 0, operations: Partial<BagContextValue> = {}): BagContextValue {
-  return {
-    bag: { ...emptyBag, summary: { ...emptyBag.summary, totalQuantity } },
-    rewards: [],
-    promoCode: '',
-    promoCodeApplied: false,
-    promoCodeActive: false,
-    fetchBag: async () => undefined,
-    setPromoCode: () => undefined,
-    applyPromoCode: async () => undefined,
-    ...operations,
-  };
+function fixedBag(totalQuantity = 0, changes: Partial<BagContextValue> = {}): BagContextValue {
+  return testBagContext({ bag: bagWithQuantity(totalQuantity), totalItems: totalQuantity, ...changes });
 }
 
 function fixedWishlist(totalItems: number | null = null): WishlistContextValue {
