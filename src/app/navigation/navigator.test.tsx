@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { settle } from '../../test/settle';
 import {
   getCurrentNavigator,
   getNavigator,
@@ -29,6 +30,7 @@ import {
   WISHLIST_TAB_STACK,
 } from './routes';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { listingsHandlers } from '../../test/msw/handlers/listings';
 import { onboardingHandlers } from '../../test/msw/handlers/onboarding';
 import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -62,6 +64,9 @@ async function mounted() {
   await act(async () => undefined);
   return utils;
 }
+
+// Lister screens ask for their listing (in the current country) as they open: an empty one.
+beforeEach(() => server.use(...countriesHandlers, ...listingsHandlers));
 
 describe('navigator access', () => {
   afterEach(() => jest.useRealTimers());
@@ -190,6 +195,8 @@ describe('navigation actions', () => {
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE, LISTER_FILTER_DRAWER]);
     expect(currentParams()).toEqual({ trackScreenView: false, searchText: 'lipstick' });
     expect(screen.getByTestId('searchListerScreen')).toBeTruthy();
+    // The lister then loads its listing.
+    await settle();
   });
 
   it.each<[string, NavigationAction, string[]]>([
