@@ -104,13 +104,20 @@ async function buildFloor(root) {
 }
 
 /** The first script of the page: the bundle that starts the app. */
+/**
+ * What the page loads before any screen: every script of index.html (with bundles split at
+ * `import()`, the exporter adds its runtime and the modules shared by several bundles beside the
+ * entry bundle), each compressed on its own as it is sent.
+ */
 function firstBundleOf(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No script in ${dist}/index.html`);
-  const file = path.join(dist, src.replace(/^\//, ''));
-  const body = fs.readFileSync(file);
-  return { bytes: body.length, gzipBytes: gzipSync(body, { level: 9 }).length };
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`No script in ${dist}/index.html`);
+  const bodies = sources.map((src) => fs.readFileSync(path.join(dist, src.replace(/^\//, ''))));
+  return {
+    bytes: bodies.reduce((sum, body) => sum + body.length, 0),
+    gzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+  };
 }
 
 async function serve(dist, appPort, secret) {
