@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
+import { testTimeLimits } from './e2e/timeLimits';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 // The stand-in serves the shop's web site on the next port, an origin of its own.
@@ -12,6 +13,8 @@ const sitePort = port + 1;
 process.env.STANDIN_CONTROL_SECRET ||= randomBytes(16).toString('hex');
 // Several builds can be tested side by side: each port gets its own export folder.
 const distDir = process.env.E2E_DIST ?? `.e2e/dist-${port}`;
+// The test build's short time limits (e2e/timeLimits.ts), so that no test waits a full minute.
+const timeLimits = `EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS=${testTimeLimits.requestMs} EXPO_PUBLIC_TOKEN_TIME_LIMIT_MS=${testTimeLimits.tokenMs}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -43,7 +46,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_DEV_TOOLS=true npx expo export --platform web --output-dir ${distDir} && PORT=${port} SITE_PORT=${sitePort} DIST_DIR=${distDir} npm run stand-in`,
+    command: `EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_DEV_TOOLS=true ${timeLimits} npx expo export --platform web --output-dir ${distDir} && PORT=${port} SITE_PORT=${sitePort} DIST_DIR=${distDir} npm run stand-in`,
     url: `http://localhost:${port}/app/ping`,
     reuseExistingServer: false,
     timeout: 180_000,

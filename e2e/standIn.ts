@@ -87,6 +87,12 @@ export function standIn(request: APIRequestContext) {
     revokedTokens: () => get('/__control/identity/revoked').then(ok) as Promise<{ token: string; at: number }[]>,
     /** The authorization requests and token calls the identity provider received. */
     identityRequests: () => get('/__control/identity/requests').then(ok) as Promise<IdentityRequests>,
+    /** Makes the next `count` (default 1) calls of the identity provider's token or revocation endpoint fail or hang. */
+    failIdentity: (rule: { endpoint: 'token' | 'revoke'; status?: number; hang?: boolean; count?: number }) =>
+      post('/__control/identity/fail', { count: 1, ...rule }).then(ok),
+    /** The handled errors the web build reported to monitoring, oldest first. */
+    monitoringErrors: () =>
+      get('/__control/monitoring/errors').then(ok) as Promise<{ message: string; time: number }[]>,
   };
 }
 

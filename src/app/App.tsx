@@ -12,6 +12,7 @@ import { ToastProvider } from '../design/components/ToastProvider';
 import { AnalyticsService } from './analytics/AnalyticsService';
 import { ShopAreasProvider, type ShopAreas } from './areas/ShopAreas';
 import { CountryProvider } from './country/CountryProvider';
+import { ErrorBoundary } from './errors/ErrorBoundary';
 import { Init } from './Init';
 import { resolveLink } from './links/resolveLink';
 import { LanguageProvider } from './locale/LanguageProvider';
@@ -95,20 +96,22 @@ export function App({ areas }: { areas: ShopAreas }) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ShopAreasProvider value={areas}>
-          <Init>
-            {(initialRouteName) => (
-              <AppProviders areas={areas}>
-                <NavigationContainer
-                  ref={navigatorRef}
-                  onReady={onReady}
-                  onStateChange={onStateChange}
-                  documentTitle={{ formatter: pageTitle }}
-                >
-                  <RootStack initialRouteName={initialRouteName} />
-                </NavigationContainer>
-              </AppProviders>
-            )}
-          </Init>
+          <ErrorBoundary standalone>
+            <Init>
+              {(initialRouteName) => (
+                <AppProviders areas={areas}>
+                  <NavigationContainer
+                    ref={navigatorRef}
+                    onReady={onReady}
+                    onStateChange={onStateChange}
+                    documentTitle={{ formatter: pageTitle }}
+                  >
+                    <RootStack initialRouteName={initialRouteName} />
+                  </NavigationContainer>
+                </AppProviders>
+              )}
+            </Init>
+          </ErrorBoundary>
         </ShopAreasProvider>
         <AlertHost />
       </SafeAreaProvider>

@@ -1,8 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { loadAppFonts } from '../design/tokens/appFonts';
-import { colours } from '../design/tokens/colours';
 import { networkState } from '../platform/network';
 import { splashScreen } from '../platform/splashScreen';
 import { ApiError } from './api/ApiError';
@@ -19,6 +17,7 @@ import { OnboardingNavigationService } from './onboarding/OnboardingNavigationSe
 import { prefetchOnboardingImages } from './onboarding/useOnboardingImages';
 import { PushNotificationService } from './push/PushNotificationService';
 import { remoteConfigService } from './remoteConfig/remoteConfigService';
+import { StartingView } from './StartingView';
 
 export type InitialScreen = typeof MAIN_TABS | typeof ONBOARDING_STACK | typeof APP_OUT_OF_DATE;
 
@@ -172,11 +171,7 @@ export class Init extends Component<InitProps, InitState> {
         </CountryProvider>
       );
     }
-    if (!configured) return <View style={styles.fill} testID="startingView" />;
+    if (!configured) return <StartingView />;
     return this.props.children(initialScreen);
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colours.white },
-});

@@ -4,5 +4,5 @@ import { lazyScreen } from '../app/navigation/lazyScreen';
 
 export const CheckoutScreen = lazyScreen(() => import('./bag/CheckoutScreen').then((m) => m.CheckoutScreen));
 export const DeliveryInfoScreen = lazyScreen(() =>
-  import('./bag/DeliveryInfoScreen').then((m) => m.DeliveryInfoScreen),
+  import('./checkout/DeliveryInfoScreen').then((m) => m.DeliveryInfoScreen),
 );

@@ -43,8 +43,8 @@ export class Auth0 {
     }
   }
 
-  static refresh(refreshToken: string): Promise<IdentityCredentials> {
-    return client.refresh(refreshToken, AUTH_SCOPE);
+  static refresh(refreshToken: string, signal?: AbortSignal): Promise<IdentityCredentials> {
+    return client.refresh(refreshToken, AUTH_SCOPE, signal);
   }
 
   /** Revokes the refresh token, then clears the page's browser state (not after a failed revocation). */

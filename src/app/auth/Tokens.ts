@@ -2,7 +2,7 @@ import AsyncLock from 'async-lock';
 import { jwtDecode } from 'jwt-decode';
 
 import { TOKEN_TIME_LIMIT_MS } from '../../config/settings';
-import { withTimeLimit } from '../../platform/async/withTimeLimit';
+import { withExchangeTimeLimit } from '../../platform/async/withTimeLimit';
 import { isRefreshRefused } from '../../platform/identity/types';
 import { Auth0 } from './Auth0';
 import { getEmailAddressFromToken, getHashedEmailAddressFromToken } from './emailReaders';
@@ -190,8 +190,9 @@ export class Tokens {
    */
   static async refresh(tokens: TokenPair): Promise<TokenPair> {
     try {
-      const credentials = await withTimeLimit(
-        Auth0.refresh(tokens.refreshToken),
+      // An exchange that times out is cancelled: nothing is left holding a connection open.
+      const credentials = await withExchangeTimeLimit(
+        (signal) => Auth0.refresh(tokens.refreshToken, signal),
         REFRESH_TIME_LIMIT_MS,
         'Token refresh timed out',
       );

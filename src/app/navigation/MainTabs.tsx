@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { useShopAreas } from '../areas/ShopAreas';
+import { errorBoundaryLayout } from '../errors/ErrorBoundary';
 import { useLanguage } from '../locale/LanguageProvider';
 import { AccountStack } from './AccountStack';
 import { HomeTabStack } from './HomeTabStack';
@@ -26,7 +27,12 @@ export function MainTabs() {
     tabBarAccessibilityLabel: localise(name),
   });
   return (
-    <Tab.Navigator screenOptions={tabScreenOptions} tabBar={(props) => <TabBar {...props} />}>
+    // Each tab's stack in a boundary of its own: a fault in one leaves the others and the tab bar.
+    <Tab.Navigator
+      screenOptions={tabScreenOptions}
+      screenLayout={errorBoundaryLayout}
+      tabBar={(props) => <TabBar {...props} />}
+    >
       <Tab.Screen name={HOME_TAB_STACK} component={HomeTabStack} options={tabOptions('homeTab', 'home.tab_name')} />
       <Tab.Screen name={ACCOUNT_STACK} component={AccountStack} options={tabOptions('accountTab', 'shared.account')} />
       <Tab.Screen name={SHOP_TAB_STACK} component={tabs.shop} options={tabOptions('shopTab', 'shop.title')} />

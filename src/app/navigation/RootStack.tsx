@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { errorBoundaryLayout } from '../errors/ErrorBoundary';
 import { OnboardingStack } from '../onboarding/OnboardingStack';
 import { AppOutOfDateScreen, SharedPopUp, UniqodoPopUp, WebViewScreen } from './lazyCoreScreens';
 import { MainTabs } from './MainTabs';
@@ -28,7 +29,13 @@ type CatalogueModule = typeof import('../../design/catalogue/DesignCatalogueSect
  */
 export function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+    // Every screen of the root stack (the main tabs with their tab bar, each pop-up, onboarding,
+    // the web view) in a boundary of its own.
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackScreenOptions}
+      screenLayout={errorBoundaryLayout}
+    >
       <Stack.Screen name={MAIN_TABS} component={MainTabs} getId={getRouteKey} />
       <Stack.Screen name={APP_OUT_OF_DATE} component={AppOutOfDateScreen} />
       <Stack.Screen name={ONBOARDING_STACK} component={OnboardingStack} />

@@ -4,6 +4,6 @@
  * of the product's brand.
  */
 export interface DeliveryInfoParams {
-  selectedVariant?: { title?: string; price?: { value?: string } };
-  brand?: { title?: string };
+  selectedVariant?: { title?: string | null; price?: { value?: string | number | null } | null };
+  brand?: { title?: string | null };
 }

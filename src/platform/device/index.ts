@@ -6,13 +6,14 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { randomUuid } from '../crypto';
+import { isPlainIdentifier } from './plainIdentifier';
 import type { DeviceInfo } from './types';
 
 let uniqueId: string | null = null;
 
 async function readUniqueId(): Promise<string> {
-  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? randomUuid();
-  return Application.getAndroidId() || randomUuid();
+  const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
+  return isPlainIdentifier(id) ? id : randomUuid();
 }
 
 export const deviceInfo: DeviceInfo = {

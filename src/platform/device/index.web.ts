@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { isPlainIdentifier } from './plainIdentifier';
 import type { DeviceInfo } from './types';
 
 const idKey = 'solvane.deviceId';
@@ -10,11 +11,14 @@ function newId(): string {
     : `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
-/** The browser keeps one identifier per origin, as an installation would. */
+/**
+ * The browser keeps one identifier per origin, as an installation would. A kept value that is
+ * not a plain identifier (damaged, or written by something else) is replaced by a fresh one.
+ */
 function readUniqueId(): string {
   try {
     const stored = window.localStorage.getItem(idKey);
-    if (stored) return stored;
+    if (isPlainIdentifier(stored)) return stored;
     const created = newId();
     window.localStorage.setItem(idKey, created);
     return created;

@@ -96,7 +96,7 @@ export function createAuthSessionClient(settings: IdentitySettings, page: Hosted
       }
     },
 
-    async refresh(refreshToken, scope) {
+    async refresh(refreshToken, scope, signal) {
       // Our own request: a refusal of the refresh token is told apart from a passing failure
       // by the answer's status, which the library's refresh does not hand on.
       let response: Response;
@@ -110,11 +110,13 @@ export function createAuthSessionClient(settings: IdentitySettings, page: Hosted
             refresh_token: refreshToken,
             scope,
           }).toString(),
+          signal,
         });
       } catch (error) {
         throw identityErrorOf(error);
       }
       const body = (await response.json().catch(() => null)) as Record<string, unknown> | null;
+      signal?.throwIfAborted();
       if (!response.ok) {
         const code = typeof body?.error === 'string' && body.error ? body.error : 'a0.refresh_failed';
         const description = typeof body?.error_description === 'string' ? body.error_description : undefined;

@@ -56,8 +56,8 @@ export interface IdentityClient {
    * Fails with an `IdentityError` whose code is `USER_CANCELLED` when the user leaves the page.
    */
   authorize(request: AuthorizeRequest): Promise<IdentityCredentials>;
-  /** Exchanges a refresh token at the token endpoint. */
-  refresh(refreshToken: string, scope: string): Promise<IdentityCredentials>;
+  /** Exchanges a refresh token at the token endpoint; `signal` cancels the exchange. */
+  refresh(refreshToken: string, scope: string, signal?: AbortSignal): Promise<IdentityCredentials>;
   /** Revokes a refresh token at the revocation endpoint; fails when the provider refuses. */
   revoke(refreshToken: string): Promise<void>;
   /**
