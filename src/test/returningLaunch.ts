@@ -5,6 +5,7 @@ import { accountHandlers } from './msw/handlers/account';
 import { analyticsHandlers } from './msw/handlers/analytics';
 import { bagHandlers } from './msw/handlers/bag';
 import { countriesHandlers } from './msw/handlers/countries';
+import { listingsHandlers } from './msw/handlers/listings';
 import { versionsHandlers } from './msw/handlers/versions';
 import { wishlistHandlers } from './msw/handlers/wishlist';
 import { server } from './msw/server';
@@ -24,6 +25,7 @@ export async function prepareReturningLaunch(): Promise<void> {
     ...accountHandlers,
     ...bagHandlers,
     ...wishlistHandlers,
+    ...listingsHandlers,
   );
   jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
 }

@@ -7,6 +7,9 @@ import { bagWithQuantity, testBagContext } from '../../../checkout/bag/testing/t
 import { ToastProvider } from '../../../design/components/ToastProvider';
 import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
+import { countriesHandlers } from '../../../test/msw/handlers/countries';
+import { listingsHandlers } from '../../../test/msw/handlers/listings';
+import { server } from '../../../test/msw/server';
 import { shopAreas } from '../../../ShopApp';
 import { ShopAreasProvider } from '../../areas/ShopAreas';
 import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
@@ -122,6 +125,8 @@ export function renderNavigation({
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
   onFakeClock();
+  // Lister screens ask for their listing as they open (in the current country): an empty one.
+  server.use(...countriesHandlers, ...listingsHandlers);
   const user = testUserContext();
   const tree = (next: NavigationTestStates | undefined) => (
     <SharedStates states={next} user={user}>
