@@ -39,7 +39,9 @@ import {
   WISHLIST,
   WISHLIST_TAB_STACK,
 } from './routes';
-import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { RootStack } from './RootStack';
+import { focusedPath, routesAt } from './testing/navigationState';
 
 const productScreens = [
   PRODUCT,
@@ -80,8 +82,8 @@ beforeEach(() => {
   );
 });
 
-async function mounted(initialRouteName?: keyof RootStackParamList) {
-  renderNavigation({ initialRouteName });
+async function mounted(initialRouteName: keyof RootStackParamList = MAIN_TABS) {
+  renderWithProviders(<RootStack initialRouteName={initialRouteName} />, { navigation: 'container' });
   await act(async () => undefined);
 }
 
