@@ -6,8 +6,9 @@ import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
 import { appConfig } from '../../config/appConfig';
 import { navigateWhenReady, navigatorRef } from './navigator';
-import { FORGOT_PASSWORD, STORYBOOK } from './routes';
-import { renderNavigation } from './testing/renderNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { RootStack } from './RootStack';
+import { FORGOT_PASSWORD, MAIN_TABS, STORYBOOK } from './routes';
 
 // The build setting is fixed when the bundle is made; here each test chooses it.
 afterEach(() => {
@@ -24,7 +25,7 @@ beforeEach(() => {
 
 async function rootRouteNames(devTools: boolean): Promise<string[] | undefined> {
   if (devTools) process.env.EXPO_PUBLIC_DEV_TOOLS = 'true';
-  renderNavigation();
+  renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container' });
   await act(async () => undefined);
   return (navigatorRef.getRootState() as { routeNames?: string[] } | undefined)?.routeNames;
 }

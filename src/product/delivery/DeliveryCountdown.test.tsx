@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { deliveryMessages, productDetail, serveDeliveryMessages, shopFailure } from '../../test/msw/handlers/product';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
@@ -93,7 +92,7 @@ describe('the delivery countdown', () => {
     const asked = serveDeliveryMessages();
     const page = renderInProductPage(<DeliveryCountdown />, pageWith(countdown()));
     await settle();
-    page.setCountry({ ...DEFAULT_COUNTRY, countryCode: 'FR', title: 'France', currency: 'EUR' });
+    page.rerenderWith({ country: 'FR' });
     await settle();
     expect(asked.map((url) => url.pathname)).toEqual(['/app/delivery-messages/GB', '/app/delivery-messages/FR']);
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
 import { appConfig } from '../../config/appConfig';
 import { testOpener } from '../../platform/browser/recording';
 import { testPayLater } from '../../platform/payLater/recording';
@@ -13,8 +12,6 @@ import { Price } from './Price';
 jest.mock('../../platform/browser', () => require('../../platform/browser/recording'));
 
 afterEach(() => testOpener.reset());
-
-const country = (countryCode: string) => ({ ...DEFAULT_COUNTRY, countryCode });
 
 describe('Klarna’s parameters', () => {
   it.each([
@@ -52,7 +49,7 @@ describe('the pay-later lines under the price', () => {
     });
 
   it('in the United Kingdom are Klarna, PayPal and Clearpay, with the price as it comes for Clearpay', () => {
-    renderInProductPage(<Price />, page(), 'fr', country('GB'));
+    renderInProductPage(<Price />, page(), { language: 'fr', country: 'GB' });
     expect(testPayLater.klarna).toMatchObject({ locale: 'fr-GB', region: 'EU', purchaseAmount: 1299 });
     expect(testPayLater.clearpay).toEqual(
       expect.objectContaining({ locale: 'en_GB', amount: '12.99', logoType: 'compact-badge', introText: 'Pay in' }),
@@ -62,7 +59,7 @@ describe('the pay-later lines under the price', () => {
   });
 
   it.each(['US', 'FR'])('in %s are Klarna’s alone', (countryCode) => {
-    renderInProductPage(<Price />, page(), 'en', country(countryCode));
+    renderInProductPage(<Price />, page(), { country: countryCode });
     expect(testPayLater.klarnaCount).toBe(1);
     expect(testPayLater.clearpayCount).toBe(0);
     expect(screen.queryByTestId('payPalMessaging')).toBeNull();

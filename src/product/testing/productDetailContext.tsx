@@ -1,10 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import type { Country } from '../../app/country/Country';
-import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
-import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { productDetail } from '../../test/msw/handlers/product';
+import { renderWithProviders, type TestProviders } from '../../test/renderWithProviders';
 import { ProductDetailContext, type ProductDetailContextValue } from '../detail/ProductDetailProvider';
 import { GIFT_CARD_TITLE } from '../detail/giftCard';
 
@@ -31,38 +28,15 @@ export function productDetailValue(changes: Partial<ProductDetailContextValue> =
   };
 }
 
-/** A country context fixed to `country`. */
-export function fixedCountry(country: Country = DEFAULT_COUNTRY): CountryContextValue {
-  return { loading: false, country, retry: async () => undefined, updateCountry: async () => undefined };
-}
-
 /**
- * Draws a section of the product page in a fixed language and country over `value`; `setValue`
- * takes a new page value, `setCountry` another country.
+ * Draws a section of the product page over `value`, inside the app's test providers
+ * (`renderWithProviders` with `options`: language, bag, user…); `setValue` draws it again over
+ * another page value.
  */
-export function renderInProductPage(
-  element: ReactElement,
-  value = productDetailValue(),
-  language = 'en',
-  country: Country = DEFAULT_COUNTRY,
-) {
-  let current = value;
-  let countryValue = fixedCountry(country);
-  const Page = ({ children }: { children: ReactNode }) => (
-    <CountryContext.Provider value={countryValue}>
-      <ProductDetailContext.Provider value={current}>{children}</ProductDetailContext.Provider>
-    </CountryContext.Provider>
+export function renderInProductPage(element: ReactElement, value = productDetailValue(), options: TestProviders = {}) {
+  const page = (current: ProductDetailContextValue, children: ReactNode) => (
+    <ProductDetailContext.Provider value={current}>{children}</ProductDetailContext.Provider>
   );
-  const utils = renderWithLanguage(<Page>{element}</Page>, language);
-  return {
-    ...utils,
-    setValue(next: ProductDetailContextValue) {
-      current = next;
-      utils.rerender(<Page>{element}</Page>);
-    },
-    setCountry(next: Country) {
-      countryValue = fixedCountry(next);
-      utils.rerender(<Page>{element}</Page>);
-    },
-  };
+  const utils = renderWithProviders(page(value, element), options);
+  return { ...utils, setValue: (next: ProductDetailContextValue) => utils.rerender(page(next, element)) };
 }
