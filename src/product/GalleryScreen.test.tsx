@@ -3,7 +3,7 @@ import { Dimensions, Image } from 'react-native';
 
 import { GALLERY } from '../app/navigation/routes';
 import type { ProductScreenProps } from '../app/navigation/screenProps';
-import { renderWithLanguage } from '../design/testing/renderWithLanguage';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { deferred } from '../test/deferred';
 import { settle } from '../test/settle';
 import { GalleryScreen } from './GalleryScreen';
@@ -24,7 +24,7 @@ function renderGallery(index = 0) {
   const route = { key: 'gallery', name: GALLERY, params: { images, index } } as ProductScreenProps<
     typeof GALLERY
   >['route'];
-  return renderWithLanguage(<GalleryScreen route={route} navigation={{} as never} />);
+  return renderWithProviders(<GalleryScreen route={route} navigation={{} as never} />);
 }
 
 /** Answers the platform's size queries by address, each when the test says. */

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { testVideos } from '../../platform/video/recording';
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { onFakeClock } from '../../test/fakeClock';
 import type { MediaVideo } from '../description/mediaZoneRecords';
 import { MediaZoneVideo } from './MediaZoneVideo';
@@ -47,7 +47,7 @@ function analytics() {
 describe('the video with controls', () => {
   it('starts on the first press, reports the play and each threshold once, and stands at 0 after the end', async () => {
     const { played, progress } = analytics();
-    renderWithLanguage(<MediaZoneVideo video={video()} />);
+    renderWithProviders(<MediaZoneVideo video={video()} />);
     expect(player().paused).toBe(true);
     act(() => player().loaded(100));
 
@@ -81,7 +81,7 @@ describe('the video with controls', () => {
 
   it('keeps its controls after a late first play until a tap, and hides them 2 s after a later play', async () => {
     analytics();
-    renderWithLanguage(<MediaZoneVideo video={video()} />);
+    renderWithProviders(<MediaZoneVideo video={video()} />);
     act(() => player().loaded(100));
     await act(() => jest.advanceTimersByTimeAsync(AUTO_HIDE_MS + 500));
     fireEvent.press(screen.getByTestId('playButton'));
@@ -98,7 +98,7 @@ describe('the video with controls', () => {
 
   it('pauses while the app is in the background or the screen is behind another, and plays on', () => {
     analytics();
-    const view = renderWithLanguage(<MediaZoneVideo video={video()} />);
+    const view = renderWithProviders(<MediaZoneVideo video={video()} />);
     act(() => player().loaded(100));
     fireEvent.press(screen.getByTestId('playButton'));
     goTo('background');
@@ -113,7 +113,7 @@ describe('the video with controls', () => {
 
   it('starts playing when the slider of a paused video is let go', async () => {
     analytics();
-    renderWithLanguage(<MediaZoneVideo video={video()} />);
+    renderWithProviders(<MediaZoneVideo video={video()} />);
     act(() => player().loaded(100));
     fireEvent.press(screen.getByTestId('playButton'));
     await fade();
@@ -131,7 +131,7 @@ describe('the video with controls', () => {
 
 describe('the looping video', () => {
   it('plays muted by itself, without controls, stopping only in the background', () => {
-    renderWithLanguage(<MediaZoneVideo video={video(true)} screenInFocus={false} />);
+    renderWithProviders(<MediaZoneVideo video={video(true)} screenInFocus={false} />);
     expect(player().props).toMatchObject({ muted: true, loop: true, paused: false });
     expect(screen.queryByTestId('playButton')).toBeNull();
     goTo('inactive');
