@@ -19,6 +19,7 @@ jest.mock('../src/platform/keychain', () => require('../src/platform/keychain/re
 jest.mock('../src/platform/identity', () => require('../src/platform/identity/recording'));
 jest.mock('../src/platform/webview', () => require('../src/platform/webview/recording'));
 jest.mock('../src/platform/crypto', () => require('../src/platform/crypto/nodeCrypto'));
+jest.mock('../src/platform/vibration', () => require('../src/platform/vibration/recording'));
 
 afterEach(() => {
   require('../src/platform/device/recording').testDevice.reset();
@@ -33,4 +34,5 @@ afterEach(() => {
   require('../src/platform/tracking/recording').trackingPermissions.reset();
   require('../src/platform/keychain/recording').keychain.clear();
   require('../src/platform/identity/recording').recordingIdentity.reset();
+  require('../src/platform/vibration/recording').testVibration.reset();
 });

@@ -15,6 +15,7 @@ import { exportWeb, exportedFiles } from './lib/webExport.mjs';
 const developerOnlyMarkers = [
   ['the navigator handle for browser tests', /__solvane\b/],
   ['the user hook for browser tests', /__solvaneUser/],
+  ['the bag hook for browser tests', /__solvaneBag/],
   ['the push test bridge', /__devtools\/push\/pending/],
   ['the design catalogue page', /\/__catalogue/],
   ['the design catalogue sections', /catalogueFonts/],

@@ -1,9 +1,14 @@
 import { z } from 'zod';
 
-import type { BagData, BagMoney, BagReward, BagVoucher } from './bagTypes';
+import type { BagGift, BagGiftBox, BagLine, BagMoney, BagReward, BagVoucher, ServerBag } from './bagTypes';
 
-// The shape of POST bag's answer as the app reads it. Fields the app reads are required; the
-// ones it only hands on (or that newer servers may add) pass through as they come.
+// The shape of POST bag's answer as the app reads it. The fields the app reads are required;
+// the ones it reads only when present are checked when they come; the rest (and what newer
+// servers may add) pass through as they come.
+
+const text = z.string().nullish();
+const titled = z.looseObject({ title: z.string() });
+const picture = z.looseObject({ imageUrl: text }).nullish();
 
 const moneySchema: z.ZodType<BagMoney> = z.looseObject({
   currencyCode: z.string(),
@@ -12,31 +17,63 @@ const moneySchema: z.ZodType<BagMoney> = z.looseObject({
 });
 
 const voucherSchema: z.ZodType<BagVoucher> = z.looseObject({
-  codeEntered: z.string().nullish(),
-  masterCode: z.string().nullish(),
-  source: z.string().nullish(),
+  codeEntered: text,
+  masterCode: text,
+  source: text,
   errorMessages: z.array(z.string()).nullish(),
 });
+
+const productRefSchema = z.looseObject({ title: text, customTitle: text, url: text }).nullish();
 
 const rewardSchema: z.ZodType<BagReward> = z.looseObject({
   rewardId: z.string(),
   isSelected: z.boolean().optional(),
   isEnabled: z.boolean().optional(),
-  expiryDate: z.string().nullish(),
+  expiryDate: text,
   reward: z.looseObject({ checkoutName: z.string().optional() }).optional(),
 });
 
-const lineSchema = z.looseObject({
+const lineSchema: z.ZodType<BagLine> = z.looseObject({
   id: z.string(),
   sku: z.string(),
   title: z.string(),
+  description: text,
   quantity: z.number(),
   maxQuantity: z.number().nullish(),
   price: moneySchema,
-  brand: z.looseObject({ title: z.string() }),
+  wasPrice: moneySchema.nullish(),
+  paymentPrice: moneySchema.nullish(),
+  totalLinePrice: moneySchema.nullish(),
+  image: picture,
+  brand: titled,
+  product: productRefSchema,
+  categories: z.array(titled).nullish(),
+  productTypes: z.array(titled).nullish(),
+  stock: z.looseObject({ inStock: z.boolean().nullish(), status: text }).nullish(),
+  notifyOutOfStock: z.boolean().nullish(),
+  isDeliveryPass: z.boolean().nullish(),
 });
 
-export const bagSchema: z.ZodType<BagData> = z.looseObject({
+const giftSchema: z.ZodType<BagGift> = z.looseObject({
+  sku: z.string(),
+  title: z.string(),
+  brand: titled.nullish(),
+  price: moneySchema.nullish(),
+  image: picture,
+  product: productRefSchema,
+  quantity: z.number().nullish(),
+  voucherCode: voucherSchema.nullish(),
+});
+
+const giftBoxSchema: z.ZodType<BagGiftBox> = z.looseObject({
+  sku: z.string(),
+  title: z.string(),
+  image: picture,
+  price: moneySchema,
+  paymentPrice: moneySchema,
+});
+
+export const bagSchema: z.ZodType<ServerBag> = z.looseObject({
   summary: z.looseObject({
     totalQuantity: z.number(),
     totalInStockQuantity: z.number().optional(),
@@ -47,20 +84,42 @@ export const bagSchema: z.ZodType<BagData> = z.looseObject({
   promotions: z.looseObject({
     discounts: z.array(
       z.looseObject({
-        id: z.string().optional(),
-        title: z.string().optional(),
-        totalPriceSaving: moneySchema.optional(),
-        voucherCode: voucherSchema.optional(),
+        id: text,
+        title: text,
+        totalPriceSaving: moneySchema.nullish(),
+        voucherCode: voucherSchema.nullish(),
       }),
     ),
-    giftWithPurchases: z.array(
-      z.looseObject({ sku: z.string(), title: z.string(), voucherCode: voucherSchema.optional() }),
-    ),
-    voucherCode: voucherSchema.optional(),
+    giftWithPurchases: z.array(giftSchema),
+    voucherCode: voucherSchema.nullish(),
   }),
-  promotionsV2: z.looseObject({ voucherCode: z.string().nullish() }).optional(),
+  promotionsV2: z
+    .looseObject({
+      voucherCode: text,
+      checkoutMessaging: z
+        .array(
+          z.looseObject({
+            messaging: text,
+            discountAmount: z.number().nullish(),
+            isVoucherCode: z.boolean().nullish(),
+          }),
+        )
+        .nullish(),
+      applicablePromotions: z
+        .array(
+          z.looseObject({
+            promotion: z
+              .looseObject({ basketMatchingRules: z.array(z.looseObject({ ruleType: text })).nullish() })
+              .nullish(),
+            discountAmount: z.union([z.number(), z.string()]).nullish(),
+          }),
+        )
+        .nullish(),
+    })
+    .nullish(),
   discountedItems: z.boolean().optional(),
   items: z.array(lineSchema),
+  giftBox: giftBoxSchema.nullish(),
   appliedRewards: z.array(rewardSchema),
   applicableRewards: z.array(rewardSchema),
   showOptionBar: z.boolean().optional(),

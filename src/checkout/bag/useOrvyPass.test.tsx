@@ -46,6 +46,18 @@ describe('the pass flags', () => {
     expect(passFlags([current], current, now)).toEqual({ hasAnyPass: true, hasCurrentPass: true, ...expected });
   });
 
+  // Whole days from now, not calendar days: crossing midnight alone does not count a day.
+  it.each<[string, Date, Date, number]>([
+    ['23:30 to 00:30 the next night', new Date(2027, 0, 1, 23, 30), new Date(2027, 0, 2, 0, 30), 0],
+    ['00:30 to 23:30 the same day', new Date(2027, 0, 1, 0, 30), new Date(2027, 0, 1, 23, 30), 0],
+    ['23:30 to 23:00 two nights later', new Date(2027, 0, 1, 23, 30), new Date(2027, 0, 3, 23, 0), 1],
+    ['midnight to midnight', new Date(2027, 0, 1), new Date(2027, 0, 29), 28],
+    ['an expiry just before the midnight now stands at', new Date(2027, 0, 2), new Date(2027, 0, 1, 23, 59), 0],
+  ])('counts whole days only, from %s', (_case, at, expiry, days) => {
+    const current = { ...pass('GB', true), expiryDate: expiry.toISOString() };
+    expect(passFlags([current], current, at)).toMatchObject({ daysLeft: days, inRenewalWindow: expiry > at });
+  });
+
   it.each([
     ['a pass only in another country', [pass('FR', true)], { hasAnyPass: true, hasCurrentPass: false }],
     ['a current-country record without a pass', [pass('GB', false)], { hasAnyPass: false, hasCurrentPass: false }],

@@ -136,4 +136,40 @@ describe('stand-in bag', () => {
       ]);
     });
   });
+  describe('what the shop adds by itself', () => {
+    it('takes its own discount off above the spend, without a voucher record or applied code', async () => {
+      await putBag([{ sku: 'SOLV1002', quantity: 4 }]);
+      const { body } = await readBag();
+      expect(body.summary.subtotal.value).toBe(130);
+      expect(body.promotions.discounts).toEqual([
+        expect.objectContaining({ id: 'auto-spend-100', totalPriceSaving: expect.objectContaining({ value: 10 }) }),
+      ]);
+      expect(body.promotions.discounts[0].voucherCode).toBeUndefined();
+      expect(body.promotions.voucherCode).toBeUndefined();
+      expect(body.promotionsV2.voucherCode).toBeNull();
+      expect(body.summary.totalPrice.value).toBe(120);
+    });
+
+    it('puts an accepted code first and counts both savings', async () => {
+      await putBag([{ sku: 'SOLV1002', quantity: 4 }]);
+      const { body } = await readBag('countryCode=GB&voucherCode=SAVE10');
+      expect(body.promotions.discounts.map((discount: { id: string }) => discount.id)).toEqual([
+        'promo-SAVE10',
+        'auto-spend-100',
+      ]);
+      expect(body.summary.totalPrice.value).toBe(107);
+    });
+
+    it('marks pass lines and offers the gift box only beside products', async () => {
+      await putBag([{ sku: 'SOLV4056F', quantity: 3 }]);
+      let body = (await readBag()).body;
+      expect(body.items).toEqual([expect.objectContaining({ sku: 'SOLV4056F', quantity: 1, isDeliveryPass: true })]);
+      expect(body).toMatchObject({ showGiftbox: false });
+      expect(body.giftBox).toBeUndefined();
+      await putBag([{ sku: 'SOLV1001', quantity: 1 }]);
+      body = (await readBag('countryCode=FR&voucherCode=')).body;
+      expect(body.showGiftbox).toBe(true);
+      expect(body.giftBox).toMatchObject({ sku: 'SOLV9100', price: { currencyCode: 'eur', value: 5 } });
+    });
+  });
 });

@@ -7,8 +7,11 @@ import type { RouteModule } from '../server';
 /**
  * A small stand-in bag: one bag per signed-in user, else per device ("X-Device-Id").
  * POST bag reads it back priced in the country's currency, with the voucher code of
- * the request applied or refused; PUT bag sets absolute quantities. Totals are always
- * recomputed here, never taken from the app.
+ * the request applied or refused (a discount, a gift with purchase, an expired code),
+ * the shop's own discount above a spend (no voucher record: promotionsV2.voucherCode
+ * stays null) and the gift box offered for a bag with products in it; PUT bag sets
+ * absolute quantities, capped at each product's maximum. Totals are always recomputed
+ * here, never taken from the app.
  *
  * Control: POST /__control/bag {lines, owner?} replaces the bag of one owner
  * ("user:<id>" or "device:<id>") or, without owner, of every owner and of new ones;
@@ -31,12 +34,22 @@ export interface CatalogueProduct {
   maxQuantity?: number;
   inStock: boolean;
   giftOnly?: boolean;
+  /** An Orvy Pass product: a delivery-subscription line. */
+  isDeliveryPass?: boolean;
+}
+
+interface GiftBoxSeed {
+  sku: string;
+  title: string;
+  imageUrl: string;
+  prices: Record<string, number>;
 }
 
 interface Catalogue {
   currencies: Record<string, { currencyCode: string; symbol: string }>;
   countryCurrencies: Record<string, string>;
   products: CatalogueProduct[];
+  giftBox: GiftBoxSeed;
 }
 
 type Voucher =
@@ -45,8 +58,17 @@ type Voucher =
   | { code: string; masterCode: string; kind: 'gift'; giftSku: string; title: string }
   | { code: string; masterCode: string; kind: 'expired'; title: string };
 
+/** The discount the shop gives by itself above a spend, with no voucher record. */
+interface AutomaticDiscount {
+  id: string;
+  title: string;
+  minimumSubtotal: number;
+  amount: number;
+}
+
 interface VoucherFixture {
   vouchers: Voucher[];
+  automatic: AutomaticDiscount;
   messages: Record<'unknown' | 'expired' | 'emptyBag' | 'minimumSpend', string>;
 }
 
@@ -172,6 +194,14 @@ function applyVoucher(
   };
 }
 
+/** The shop's own discount above a spend (after any voucher), in the bag's currency units. */
+function automaticDiscount(spend: number, money: (v: number) => Money) {
+  const { id, title, minimumSubtotal, amount } = vouchers.automatic;
+  if (spend < minimumSubtotal) return undefined;
+  const saving = round(Math.min(spend, amount));
+  return { saving, discount: { id, title, totalPriceSaving: money(saving) } };
+}
+
 /** The bag record as POST bag answers it, priced for the country. */
 export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode: string) {
   const currency = currencyFor(countryCode);
@@ -201,15 +231,21 @@ export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode
       productTypes: [{ title: product.productType }],
       stock: { inStock: product.inStock, status: product.inStock ? 'in_stock' : 'out_of_stock' },
       notifyOutOfStock: !product.inStock,
-      isDeliveryPass: false,
+      isDeliveryPass: product.isDeliveryPass === true,
     };
   });
 
   const subtotal = round(items.reduce((sum, item) => sum + item.totalLinePrice.value, 0));
   const outcome = applyVoucher(voucherCode, subtotal, items.length, money);
-  const total = round(subtotal - outcome.saving);
+  const automatic = automaticDiscount(subtotal - outcome.saving, money);
+  const discounts = [...outcome.discounts, ...(automatic ? [automatic.discount] : [])];
+  const saving = round(outcome.saving + (automatic?.saving ?? 0));
+  const total = round(subtotal - saving);
   const totalQuantity = items.reduce((sum, item) => sum + item.quantity, 0);
   const inStockQuantity = items.filter((item) => item.stock.inStock).reduce((sum, item) => sum + item.quantity, 0);
+  // The gift box is offered for a bag with something in it besides passes.
+  const giftBoxOffered = items.some((item) => !item.isDeliveryPass);
+  const giftBox = catalogue.giftBox;
 
   return {
     summary: {
@@ -220,29 +256,51 @@ export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode
       subtotal: money(subtotal),
     },
     promotions: {
-      discounts: outcome.discounts,
+      discounts,
       giftWithPurchases: outcome.gifts,
       ...(outcome.voucherCode ? { voucherCode: outcome.voucherCode } : {}),
     },
     promotionsV2: {
+      // null, never "", while no code is applied
       voucherCode: outcome.applied,
-      checkoutMessaging: outcome.discounts.map((discount) => ({
-        messaging: discount.title,
-        discountAmount: outcome.saving,
-        isVoucherCode: true,
-      })),
-      applicablePromotions: outcome.discounts.map(() => ({
-        promotion: { basketMatchingRules: [{ ruleType: 'voucherCode' }] },
-        discountAmount: outcome.saving,
-      })),
+      checkoutMessaging: [
+        ...outcome.discounts.map((discount) => ({
+          messaging: discount.title,
+          discountAmount: outcome.saving,
+          isVoucherCode: true,
+        })),
+        ...(automatic
+          ? [{ messaging: automatic.discount.title, discountAmount: automatic.saving, isVoucherCode: false }]
+          : []),
+      ],
+      applicablePromotions: [
+        ...outcome.discounts.map(() => ({
+          promotion: { basketMatchingRules: [{ ruleType: 'voucherCode' }] },
+          discountAmount: outcome.saving,
+        })),
+        ...(automatic
+          ? [{ promotion: { basketMatchingRules: [{ ruleType: 'basketTotal' }] }, discountAmount: automatic.saving }]
+          : []),
+      ],
     },
-    discountedItems: outcome.saving > 0,
+    discountedItems: saving > 0,
     items,
+    ...(giftBoxOffered
+      ? {
+          giftBox: {
+            sku: giftBox.sku,
+            title: giftBox.title,
+            image: { imageUrl: giftBox.imageUrl },
+            price: money(giftBox.prices[currency.key]),
+            paymentPrice: money(giftBox.prices[currency.key]),
+          },
+        }
+      : {}),
     appliedRewards: [],
     applicableRewards: [],
     showOptionBar: false,
     showPromoBox: true,
-    showGiftbox: false,
+    showGiftbox: giftBoxOffered,
     deliveryPass: { hasActivePass: false, showDeliveryPass: false },
   };
 }

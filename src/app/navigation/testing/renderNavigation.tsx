@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import { MessagesContext, type MessagesContextValue } from '../../../account/inbox/MessagesProvider';
 import { BagContext, type BagContextValue } from '../../../checkout/bag/BagProvider';
-import { emptyBag } from '../../../checkout/bag/bagTypes';
+import { bagWithQuantity, testBagContext } from '../../../checkout/bag/testing/testBagContext';
 import { ToastProvider } from '../../../design/components/ToastProvider';
 import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
@@ -26,16 +26,7 @@ export interface NavigationTestStates {
 }
 
 export function bagValue(totalQuantity = 0): BagContextValue {
-  return {
-    bag: { ...emptyBag, summary: { ...emptyBag.summary, totalQuantity } },
-    rewards: [],
-    promoCode: '',
-    promoCodeApplied: false,
-    promoCodeActive: false,
-    fetchBag: async () => undefined,
-    setPromoCode: () => undefined,
-    applyPromoCode: async () => undefined,
-  };
+  return testBagContext({ bag: bagWithQuantity(totalQuantity) });
 }
 
 export function wishlistValue(totalItems: number | null = null): WishlistContextValue {
