@@ -5,6 +5,7 @@ import { accountHandlers } from './msw/handlers/account';
 import { analyticsHandlers } from './msw/handlers/analytics';
 import { bagHandlers } from './msw/handlers/bag';
 import { countriesHandlers } from './msw/handlers/countries';
+import { deliveryHandlers } from './msw/handlers/delivery';
 import { versionsHandlers } from './msw/handlers/versions';
 import { wishlistHandlers } from './msw/handlers/wishlist';
 import { server } from './msw/server';
@@ -23,6 +24,7 @@ export async function prepareReturningLaunch(): Promise<void> {
     ...versionsHandlers,
     ...accountHandlers,
     ...bagHandlers,
+    ...deliveryHandlers,
     ...wishlistHandlers,
   );
   jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);

@@ -6,6 +6,7 @@ import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { server } from '../../test/msw/server';
 import { shopAreas } from '../../ShopApp';
 import { ShopAreasProvider, type ShopAreas } from '../areas/ShopAreas';
@@ -67,6 +68,9 @@ describe('ErrorBoundary', () => {
 });
 
 describe('the app navigators', () => {
+  // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
+  beforeEach(() => server.use(...countriesHandlers, ...deliveryHandlers));
+
   function renderApp(areas: ShopAreas) {
     return render(
       <SharedStates user={testUserContext()}>

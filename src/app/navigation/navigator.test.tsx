@@ -31,6 +31,7 @@ import {
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { onboardingHandlers } from '../../test/msw/handlers/onboarding';
 import { server } from '../../test/msw/server';
+import { settle } from '../../test/settle';
 import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
 
 // The deep-link resolver's product action, in a tab and from outside one.
@@ -155,6 +156,8 @@ describe('navigation actions', () => {
     act(() => navigatorRef.goBack());
     expect(rootRoutes()).toEqual([MAIN_TABS]);
     expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, HOMEPAGE]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 
   it('opens a keyed product in the stack of the tab in use and returns to it on the same link', async () => {
@@ -251,6 +254,8 @@ describe('navigation actions', () => {
     expect(navigatorRef.getRootState()?.index).toBe(1);
     expect((first.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([HOMEPAGE]);
     expect((second.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([PRODUCT, STATIC_PAGE]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 
   it('takes the fallback while no navigator on screen has the route, and back returns to where the shopper was', async () => {
@@ -283,6 +288,8 @@ describe('navigation actions', () => {
       }),
     );
     expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, STATIC_PAGE]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 
   it('keeps the nested navigator first screen beneath the target when initial is false', async () => {
@@ -298,5 +305,7 @@ describe('navigation actions', () => {
       ),
     );
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE, PRODUCT]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 });

@@ -15,6 +15,7 @@ import {
   SHOP_TAB_STACK,
   WISHLIST_TAB_STACK,
 } from '../routes';
+import { settle } from '../../../test/settle';
 import { focusedPath, renderNavigation, routesAt, type NavigationTestStates } from '../testing/renderNavigation';
 import { TabBar } from './TabBar';
 
@@ -82,6 +83,8 @@ describe('the tab bar', () => {
     expect(badgeIn('checkoutTab')).not.toBeNull();
     setStates({ bagCount: 0 });
     expect(badgeIn('checkoutTab')).toBeNull();
+    // The bag tab's checkout state asks for the new bag's delivery methods.
+    await settle();
   });
 
   it.each([

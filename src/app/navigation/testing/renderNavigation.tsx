@@ -12,6 +12,9 @@ import { ShopAreasProvider } from '../../areas/ShopAreas';
 import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../country/CountryService';
 import { onFakeClock } from '../../../test/fakeClock';
+import { countriesHandlers } from '../../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../../test/msw/handlers/delivery';
+import { server } from '../../../test/msw/server';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
 import type { RootStackParamList } from '../paramLists';
@@ -122,6 +125,9 @@ export function renderNavigation({
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
   onFakeClock();
+  // The bag tab's checkout state asks for the delivery methods of the bag it is shown with, which
+  // the REST client sends with the current country.
+  server.use(...countriesHandlers, ...deliveryHandlers);
   const user = testUserContext();
   const tree = (next: NavigationTestStates | undefined) => (
     <SharedStates states={next} user={user}>
