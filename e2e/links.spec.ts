@@ -35,16 +35,15 @@ test.describe('links typed into the address bar', () => {
       .toBe('4242_1700000000_abc');
   });
 
-  test('category and search lister links open their listers', async ({ page }) => {
+  test('category and search lister links open their listers', async ({ page, request }) => {
     await openAt(page, '/l/skincare/');
     const category = page.getByTestId('categoryListerScreen');
-    await expect(category).toBeVisible();
-    await expect(category.getByTestId('placeholderRouteParams')).toContainText('"link": "/l/skincare/"');
+    await expect(category.getByTestId('listerHeaderTitle')).toHaveText('Skincare');
+    expect((await standIn(request).requests('listings')).at(-1)?.query).toMatchObject({ link: '/l/skincare/' });
 
     await page.goto('/l/search?q=red+lip%21');
-    const search = page.getByTestId('searchListerScreen');
-    await expect(search).toBeVisible();
-    await expect(search.getByTestId('placeholderRouteParams')).toContainText('"searchText": "red lip!"');
+    await expect(page.getByTestId('searchListerScreen')).toBeVisible();
+    expect((await standIn(request).requests('listings/search')).at(-1)?.query).toMatchObject({ search: 'red lip!' });
   });
 });
 

@@ -84,7 +84,7 @@ function makeWritable(dir) {
   }
 }
 
-async function buildFloor(root) {
+async function buildFloor(root, outDir) {
   if (!fs.existsSync(path.join(floorSource, 'package.json'))) {
     throw new Error(`The floor app is not at ${floorSource} (set FLOOR_APP)`);
   }
@@ -100,17 +100,22 @@ async function buildFloor(root) {
     execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: copy, stdio: 'inherit' });
   }
   console.log('Exporting the floor app …');
-  return exportWeb({ outDir: 'dist', root: copy });
+  return exportWeb({ outDir, root: copy });
 }
 
-/** The first script of the page: the bundle that starts the app. */
+/**
+ * The first bundle: the scripts that index.html loads, which start the app (with split bundles, the
+ * runtime, the shared modules and the entry), each compressed on its own as it is served.
+ */
 function firstBundleOf(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No script in ${dist}/index.html`);
-  const file = path.join(dist, src.replace(/^\//, ''));
-  const body = fs.readFileSync(file);
-  return { bytes: body.length, gzipBytes: gzipSync(body, { level: 9 }).length };
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`No script in ${dist}/index.html`);
+  const bodies = sources.map((src) => fs.readFileSync(path.join(dist, src.replace(/^\//, ''))));
+  return {
+    bytes: bodies.reduce((sum, body) => sum + body.length, 0),
+    gzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+  };
 }
 
 async function serve(dist, appPort, secret) {
@@ -246,8 +251,8 @@ function table(results, bundles) {
   for (const [name, pick, format] of rows) {
     line(name, median(results.shop.map(pick)), median(results.floor.map(pick)), format);
   }
-  line('First bundle, gzip', bundles.shop.gzipBytes, bundles.floor.gzipBytes, formatBytes);
-  line('First bundle, raw', bundles.shop.bytes, bundles.floor.bytes, formatBytes);
+  line("First bundle (index.html's scripts), gzip", bundles.shop.gzipBytes, bundles.floor.gzipBytes, formatBytes);
+  line("First bundle (index.html's scripts), raw", bundles.shop.bytes, bundles.floor.bytes, formatBytes);
   return lines.join('\n');
 }
 
@@ -264,13 +269,15 @@ function updateReadme(text) {
 
 const root = benchDir();
 fs.mkdirSync(root, { recursive: true });
+// The installed floor app is shared between runs; the builds belong to this run alone.
+const builds = fs.mkdtempSync(path.join(root, 'run-'));
 const secret = crypto.randomBytes(16).toString('hex');
 const servers = [];
 let browser;
 try {
   console.log('Exporting the shop app …');
-  const shopBuild = await exportWeb({ outDir: path.join(root, 'shop-dist') });
-  const floorBuild = await buildFloor(root);
+  const shopBuild = await exportWeb({ outDir: path.join(builds, 'shop') });
+  const floorBuild = await buildFloor(root, path.join(builds, 'floor'));
   const bundles = { shop: firstBundleOf(shopBuild.dir), floor: firstBundleOf(floorBuild.dir) };
 
   const origins = { shop: `http://localhost:${port}`, floor: `http://localhost:${port + 2}` };
@@ -308,4 +315,5 @@ try {
 } finally {
   await browser?.close();
   servers.forEach((server) => stopGroup(server));
+  fs.rmSync(builds, { recursive: true, force: true });
 }

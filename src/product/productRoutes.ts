@@ -8,6 +8,7 @@ import type {
   PRODUCT_REVIEWS,
 } from '../app/navigation/routes';
 import type { DeliveryInfoParams } from '../checkout/bag/deliveryInfoParams';
+import type { ListerProduct } from '../product-lister/listing/listingRecords';
 
 /** The product page, for the product that `productId`, `sku` or `link` names. */
 export interface ProductParams {
@@ -20,6 +21,8 @@ export interface ProductParams {
   tracking?: string;
   /** The gallery image to show first. */
   initialImageIndex?: number;
+  /** The tile that opened the page, shown until the page's own record arrives. */
+  preloadData?: ListerProduct;
   /** False from the registration: the page records its own view. */
   trackScreenView?: boolean;
 }

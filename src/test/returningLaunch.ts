@@ -6,6 +6,7 @@ import { analyticsHandlers } from './msw/handlers/analytics';
 import { bagHandlers } from './msw/handlers/bag';
 import { countriesHandlers } from './msw/handlers/countries';
 import { deliveryHandlers } from './msw/handlers/delivery';
+import { listingsHandlers } from './msw/handlers/listings';
 import { versionsHandlers } from './msw/handlers/versions';
 import { wishlistHandlers } from './msw/handlers/wishlist';
 import { server } from './msw/server';
@@ -26,6 +27,7 @@ export async function prepareReturningLaunch(): Promise<void> {
     ...bagHandlers,
     ...deliveryHandlers,
     ...wishlistHandlers,
+    ...listingsHandlers,
   );
   jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
 }

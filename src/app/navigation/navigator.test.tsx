@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { settle } from '../../test/settle';
 import {
   getCurrentNavigator,
   getNavigator,
@@ -188,6 +189,8 @@ describe('navigation actions', () => {
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE, LISTER_FILTER_DRAWER]);
     expect(currentParams()).toEqual({ trackScreenView: false, searchText: 'lipstick' });
     expect(screen.getByTestId('searchListerScreen')).toBeTruthy();
+    // The lister then loads its listing.
+    await settle();
   });
 
   it.each<[string, NavigationAction, string[]]>([

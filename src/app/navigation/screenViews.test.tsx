@@ -74,6 +74,7 @@ describe('screen views of the navigation', () => {
     await launch();
     await go(action);
     expect(navigatorRef.getCurrentRoute()?.params).toMatchObject({ trackScreenView: false });
-    expect(views).toEqual([]);
+    // Only the screen's own view, under its own name, never the route's name.
+    expect(views.filter((name) => name !== 'SearchListerScreen')).toEqual([]);
   });
 });

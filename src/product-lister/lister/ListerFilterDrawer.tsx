@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import type { ListerDrawerParamList } from '../../app/navigation/paramLists';
 import { PRODUCT_LISTER } from '../../app/navigation/routes';
@@ -7,19 +7,29 @@ import { ProductListerScreen } from './ProductListerScreen';
 
 const Drawer = createDrawerNavigator<ListerDrawerParamList>();
 
-/** The filter panel's place in the right-hand drawer; the filters come with the lister. */
+let drawerWidth: number | undefined;
+/** The drawer covers the window but for 50 at its left, measured when a drawer is first loaded. */
+const widthOfDrawer = () => (drawerWidth ??= Dimensions.get('window').width - 50);
+
+/** The filter panel's place in the right-hand drawer. */
 function FilterDrawerContent() {
   return <View testID="filterDrawer" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }
 
 /**
- * The lister with its right-hand filter drawer. A navigation here that names
- * PRODUCT_LISTER with parameters hands them to the lister.
+ * The lister with its right-hand filter drawer, which only the lister's filters button opens.
+ * A navigation here that names PRODUCT_LISTER with parameters hands them to the lister.
  */
 export function ListerFilterDrawer() {
   return (
     <Drawer.Navigator
-      screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        swipeEnabled: false,
+        drawerStyle: { width: widthOfDrawer() },
+      }}
       drawerContent={() => <FilterDrawerContent />}
     >
       <Drawer.Screen name={PRODUCT_LISTER} component={ProductListerScreen} initialParams={{ trackScreenView: false }} />

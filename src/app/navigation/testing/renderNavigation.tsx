@@ -7,14 +7,15 @@ import { bagWithQuantity, testBagContext } from '../../../checkout/bag/testing/t
 import { ToastProvider } from '../../../design/components/ToastProvider';
 import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
+import { countriesHandlers } from '../../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../../test/msw/handlers/delivery';
+import { listingsHandlers } from '../../../test/msw/handlers/listings';
+import { server } from '../../../test/msw/server';
 import { shopAreas } from '../../../ShopApp';
 import { ShopAreasProvider } from '../../areas/ShopAreas';
 import { CountryContext, type CountryContextValue } from '../../country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../country/CountryService';
 import { onFakeClock } from '../../../test/fakeClock';
-import { countriesHandlers } from '../../../test/msw/handlers/countries';
-import { deliveryHandlers } from '../../../test/msw/handlers/delivery';
-import { server } from '../../../test/msw/server';
 import { UserContext, type UserContextValue } from '../../user/UserProvider';
 import { navigatorRef } from '../navigator';
 import type { RootStackParamList } from '../paramLists';
@@ -125,9 +126,9 @@ export function renderNavigation({
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
   onFakeClock();
-  // The bag tab's checkout state asks for the delivery methods of the bag it is shown with, which
-  // the REST client sends with the current country.
-  server.use(...countriesHandlers, ...deliveryHandlers);
+  // Lister screens ask for their listing as they open (in the current country): an empty one; the
+  // bag tab's checkout state asks for the delivery methods of the bag it is shown with.
+  server.use(...countriesHandlers, ...listingsHandlers, ...deliveryHandlers);
   const user = testUserContext();
   const tree = (next: NavigationTestStates | undefined) => (
     <SharedStates states={next} user={user}>

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { markOnboarded, standIn } from './standIn';
+
+/** A tile of the grid by its position in the listing. */
+const tile = (page: Page, index: number) => page.getByTestId(`listerItem${index}`);
+
+/** Scrolls the grid to `top` (pixels from its start). */
+async function scrollGridTo(page: Page, top: number | 'end'): Promise<void> {
+  await page.getByTestId('listerScroll').evaluate((grid, to) => {
+    grid.scrollTop = to === 'end' ? grid.scrollHeight : to;
+  }, top);
+}
+
+/** Scrolls the grid to the end of what it holds, as a shopper flicking down would. */
+const scrollToEnd = (page: Page) => scrollGridTo(page, 'end');
+
+/** The pages of the makeup listing the shop has answered, in order. */
+async function pagesAnswered(request: Parameters<typeof standIn>[0]): Promise<string[]> {
+  const requests = await standIn(request).requests('listings');
+  return requests.map((entry) => String(entry.query.page));
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await markOnboarded(page);
+});
+
+test.describe('paging', () => {
+  test.use({ allowConsoleErrors: [/status of 503/] });
+
+  test('a category link opens the lister a page of 72 at a time, pages to the end and stops there', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/l/makeup/');
+    const lister = page.getByTestId('categoryListerScreen');
+    await expect(lister.getByTestId('listerHeaderTitle')).toHaveText('Makeup');
+    await expect(tile(page, 0).getByTestId('listerItem0_brandTitle')).toBeVisible();
+    expect(await pagesAnswered(request)).toEqual(['1']);
+    const [first] = await standIn(request).requests('listings');
+    expect(first.query).toMatchObject({ link: '/l/makeup/', pagesize: '72', countryCode: 'GB' });
+
+    // The second page fails once: the grid keeps its 72 tiles and asks for that page again.
+    await standIn(request).fail({ path: 'listings', status: 503 });
+    await scrollToEnd(page);
+    await expect(tile(page, 71)).toBeAttached();
+    await expect
+      .poll(() =>
+        standIn(request)
+          .requests('listings')
+          .then((all) => all.length),
+      )
+      .toBe(1);
+    await expect(tile(page, 72)).toHaveCount(0);
+    await expect(page.getByTestId('errorRetry')).toHaveCount(0);
+
+    // Back up a few screens and down to the end again: the next end of the list.
+    await scrollGridTo(page, 6000);
+    await expect(tile(page, 28)).toBeAttached();
+    await scrollToEnd(page);
+    await expect(tile(page, 143)).toBeAttached();
+    await scrollToEnd(page);
+    await expect(tile(page, 215)).toBeAttached();
+    expect(await pagesAnswered(request)).toEqual(['1', '2', '3']);
+    await expect(page.getByTestId('resultsCount')).toHaveText('216 products');
+
+    // The end of the last page asks for nothing more.
+    await scrollToEnd(page);
+    await page.waitForTimeout(600);
+    expect(await pagesAnswered(request)).toEqual(['1', '2', '3']);
+    await expect(tile(page, 216)).toHaveCount(0);
+  });
+});
+
+test.describe('a failing first page', () => {
+  test.use({ allowConsoleErrors: [/status of 500/] });
+
+  test('shows the error view, and Retry loads it', async ({ page, request }) => {
+    await standIn(request).fail({ path: 'listings', status: 500 });
+    await page.goto('/l/skincare/');
+    const error = page.getByTestId('errorRetry');
+    await expect(error).toContainText('Oops! We had difficulty getting that.');
+    await expect(error).toContainText('Sorry something went wrong, please try again');
+    await error.getByTestId('retryButton').click();
+    await expect(tile(page, 0)).toBeVisible();
+    await expect(page.getByTestId('categoryListerScreen').getByTestId('listerHeaderTitle')).toHaveText('Skincare');
+  });
+});
+
+test('a tile opens its product page with its own record, and the buttons row hides as the grid scrolls', async ({
+  page,
+}) => {
+  await page.goto('/l/makeup/');
+  const first = tile(page, 0);
+  await expect(first.getByTestId('listerItem0_productTitle')).toHaveText('Velvet Matte Lipstick');
+
+  const row = page.getByTestId('sortByButton');
+  const top = (await row.boundingBox())?.y ?? 0;
+  await scrollGridTo(page, 600);
+  await expect.poll(async () => (await row.boundingBox())?.y ?? 0).toBeLessThan(top - 40);
+
+  await scrollGridTo(page, 0);
+  await first.getByTestId('listerProductButton').click();
+  const product = page.getByTestId('productScreen');
+  await expect(product).toBeVisible();
+  await expect(product.getByTestId('placeholderRouteParams')).toContainText('"sku": "SOLV1001"');
+  await expect(product.getByTestId('placeholderRouteParams')).toContainText('"initialImageIndex": 0');
+});

@@ -1,0 +1,31 @@
+import Svg, { Polygon } from 'react-native-svg';
+
+/** Corners of a five-pointed star, point up, centred on (cx, cy). */
+function starPoints(cx: number, cy: number, outer: number, inner: number): string {
+  return Array.from({ length: 10 }, (_, corner) => {
+    const radius = corner % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (corner * Math.PI) / 5;
+    return `${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`;
+  }).join(' ');
+}
+
+const STARS = Array.from({ length: 5 }, (_, index) => starPoints(9.5 + index * 21, 10.5, 9.7, 3.9));
+
+/** A row of five equal stars in a 104 by 20 box. */
+export function ReviewStarsIcon({
+  width = 104,
+  height = 20,
+  colorOne = '#000000',
+}: {
+  width?: number;
+  height?: number;
+  colorOne?: string;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 104 20">
+      {STARS.map((points) => (
+        <Polygon key={points} points={points} fill={colorOne} />
+      ))}
+    </Svg>
+  );
+}

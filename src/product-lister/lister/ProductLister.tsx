@@ -1,0 +1,181 @@
+import { createContext, memo, useCallback, useContext, useMemo, type RefObject } from 'react';
+import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import type { ListerProduct, ListingTab } from '../listing/listingRecords';
+import { MAX_PRODUCTS_PER_ROW } from '../listing/listingConstants';
+import { bannerSlotsOn } from './bannerSwitch';
+import { ConditionalBanner } from './banners/ConditionalBanner';
+import { BANNER_HEIGHT } from './banners/chooseBanner';
+import { buildGridLayout, slotIndex, TABS_AREA_HEIGHT, type GridLayout } from './gridLayout';
+import { LISTER_HEADER_HEIGHT, ListerHeader } from './header/ListerHeader';
+import {
+  handleMomentumScrollBegin,
+  handleMomentumScrollEnd,
+  handleOnScroll,
+  handleScrollEndDrag,
+  listerScrollValues,
+} from './listerScrollAnimation';
+import { useProductLister } from './ProductListerProvider';
+import { ResultsView } from './ResultsView';
+import { ListProduct } from './tile/ListProduct';
+
+/** Space between the two columns. */
+const GUTTER = 8;
+
+export interface ProductListerProps {
+  title?: string | null;
+  tabs?: ListingTab[] | null;
+  initialTab?: ListingTab;
+  tabBackLink?: ListingTab | null;
+  /** The grid, which the container scrolls back to the top. */
+  listRef: RefObject<FlatList<ListerProduct> | null>;
+}
+
+interface SlotContextValue {
+  layout: GridLayout;
+  productCount: number;
+  appBanners: Parameters<typeof ConditionalBanner>[0]['appBanners'];
+  activeFilters: number;
+  categoryPage?: string;
+}
+
+const SlotContext = createContext<SlotContextValue | undefined>(undefined);
+
+/** The slot between two rows, under the row it follows; as high as the banner it shows. */
+function BannerSlot({ leadingItem }: { leadingItem: ListerProduct[] }) {
+  const slot = useContext(SlotContext);
+  const row = slot?.layout.rowOf.get(leadingItem[0]?.sku ?? '');
+  if (!slot || row === undefined || !slot.layout.slotBanners[row]) return null;
+  const { opacityOnPLPLoad } = listerScrollValues();
+  return (
+    <Animated.View testID="bannerSlot" style={[styles.slot, { opacity: opacityOnPLPLoad }]}>
+      <ConditionalBanner
+        appBanners={slot.appBanners}
+        index={slotIndex(slot.productCount, row + 1)}
+        leadingItem={leadingItem}
+        activeFilters={slot.activeFilters}
+        categoryPage={slot.categoryPage}
+      />
+    </Animated.View>
+  );
+}
+
+/** The strip above the first row where the listing's tabs go. */
+const TabsArea = memo(function TabsArea(_props: {
+  tabs?: ListingTab[] | null;
+  initialTab?: ListingTab;
+  tabBackLink?: ListingTab | null;
+  onTabChange: (tab: ListingTab) => void;
+}) {
+  const { opacityOnPLPLoad } = listerScrollValues();
+  return <Animated.View testID="listerTabsArea" style={[styles.tabsArea, { opacity: opacityOnPLPLoad }]} />;
+});
+
+const keyOf = (product: ListerProduct) => product.sku;
+
+// The one scroll handler of every grid, made once: it feeds the shared scroll values.
+let onScroll: ReturnType<typeof handleOnScroll> | undefined;
+const gridScrollHandler = () => (onScroll ??= handleOnScroll(listerScrollValues().scrollY));
+
+/**
+ * The two-column grid of a listing under its floating header: tabs above the first row,
+ * banner slots between rows, the count of products below the last, and the next page asked for
+ * two screens before the end. Rows are placed before they are drawn (see gridLayout), so only
+ * the rows near the screen are kept drawn.
+ */
+export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }: ProductListerProps) {
+  const { productResults, fetchMoreProducts, onTabChange, filterCount, handleSortChange } = useProductLister();
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - GUTTER) / MAX_PRODUCTS_PER_ROW;
+  const bannersOn = bannerSlotsOn();
+  const products = productResults?.products;
+  const appBanners = productResults?.appBanners;
+  const tracking = productResults?.tracking ?? undefined;
+
+  const layout = useMemo(
+    () => buildGridLayout(products ?? [], appBanners, filterCount, bannersOn),
+    [products, appBanners, filterCount, bannersOn],
+  );
+  const slot = useMemo<SlotContextValue>(
+    () => ({
+      layout,
+      productCount: products?.length ?? 0,
+      appBanners,
+      activeFilters: filterCount,
+      categoryPage: title ?? undefined,
+    }),
+    [layout, products, appBanners, filterCount, title],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ListerProduct>>(
+    ({ item, index }) => (
+      <View style={{ width: cellWidth, height: layout.rowHeights[Math.floor(index / MAX_PRODUCTS_PER_ROW)] }}>
+        <ListProduct testID={`listerItem${index}`} product={item} tracking={tracking} />
+      </View>
+    ),
+    [cellWidth, layout, tracking],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ListerProduct> | null | undefined, row: number) => ({
+      length: layout.lengths[row] ?? 0,
+      offset: layout.offsets[row] ?? 0,
+      index: row,
+    }),
+    [layout],
+  );
+
+  if (!productResults) return null;
+  const { headerScrollY, opacityOnPLPLoad } = listerScrollValues();
+  return (
+    <SlotContext.Provider value={slot}>
+      <View style={styles.grid}>
+        <Animated.FlatList
+          ref={listRef}
+          testID="listerScroll"
+          data={products ?? []}
+          keyExtractor={keyOf}
+          numColumns={MAX_PRODUCTS_PER_ROW}
+          columnWrapperStyle={styles.row}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ItemSeparatorComponent={bannersOn ? BannerSlot : undefined}
+          ListHeaderComponent={
+            <TabsArea tabs={tabs} initialTab={initialTab} tabBackLink={tabBackLink} onTabChange={onTabChange} />
+          }
+          ListFooterComponent={<ResultsView numberOfProducts={productResults.totalProducts} />}
+          contentContainerStyle={styles.content}
+          bounces={false}
+          overScrollMode="never"
+          onEndReached={fetchMoreProducts}
+          onEndReachedThreshold={2}
+          onScroll={gridScrollHandler()}
+          scrollEventThrottle={16}
+          onScrollEndDrag={handleScrollEndDrag}
+          onMomentumScrollBegin={handleMomentumScrollBegin}
+          onMomentumScrollEnd={handleMomentumScrollEnd}
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
+          windowSize={7}
+          removeClippedSubviews
+        />
+        <ListerHeader
+          title={title}
+          translateY={headerScrollY}
+          sortOptions={productResults.sorting}
+          filterCount={filterCount}
+          onSortChange={handleSortChange}
+          opacity={opacityOnPLPLoad}
+        />
+      </View>
+    </SlotContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: LISTER_HEADER_HEIGHT },
+  row: { justifyContent: 'space-between' },
+  tabsArea: { height: TABS_AREA_HEIGHT },
+  slot: { height: BANNER_HEIGHT },
+});

@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import { useScreenTitle } from '../../app/navigation/useScreenTitle';
+import type { ListerProduct, Query, ResultData } from '../listing/listingRecords';
+import { addAnimationListeners, removeAnimationListeners } from './listerScrollAnimation';
+import { ProductLister } from './ProductLister';
+
+export interface ProductListerContainerProps {
+  headerTitle?: string;
+  productResults: ResultData;
+  query: Query;
+  /** The route's uri, which picks the first selected tab. */
+  uri?: string;
+}
+
+/**
+ * Holds the grid: follows the scroll animation while it is shown, and brings the shopper back
+ * to the first row when the sort or the number of products changes (a new sort, filter or tab),
+ * not when a page is appended.
+ */
+export function ProductListerContainer({ headerTitle, productResults, query, uri }: ProductListerContainerProps) {
+  const listRef = useRef<FlatList<ListerProduct> | null>(null);
+  const seen = useRef({ sort: query.sortorder, total: productResults.totalProducts ?? 0 });
+
+  useEffect(() => {
+    addAnimationListeners();
+    return removeAnimationListeners;
+  }, []);
+
+  useEffect(() => {
+    const sort = query.sortorder;
+    const total = productResults.totalProducts ?? 0;
+    if (sort === seen.current.sort && total === seen.current.total) return;
+    seen.current = { sort, total };
+    const timer = setTimeout(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), 0);
+    return () => clearTimeout(timer);
+  });
+
+  const header = productResults.header;
+  const title = headerTitle || header?.title;
+  useScreenTitle(title);
+  const tabs = header?.navigation;
+  const initialTab = tabs?.find((tab) => tab.uri === uri);
+  return (
+    <ProductLister title={title} tabs={tabs} initialTab={initialTab} tabBackLink={header?.backLink} listRef={listRef} />
+  );
+}
