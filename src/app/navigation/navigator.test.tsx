@@ -32,7 +32,6 @@ import {
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { onboardingHandlers } from '../../test/msw/handlers/onboarding';
 import { server } from '../../test/msw/server';
-import { settle } from '../../test/settle';
 import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
 
 // The deep-link resolver's product action, in a tab and from outside one.
