@@ -365,6 +365,33 @@ describe('BagProvider', () => {
       });
     });
 
+    it('keeps a removed code removed when a read called before the removal answers after it', async () => {
+      const answer = deferred();
+      serveBag(() => bagReply());
+      const { result } = renderBag();
+      await settle();
+      server.use(
+        http.post(/\/bag$/, async ({ request }) => {
+          const code = new URL(request.url).searchParams.get('voucherCode') ?? '';
+          await answer.promise;
+          return HttpResponse.json(discounted(code));
+        }),
+      );
+      let applying: Promise<void> | undefined;
+      act(() => {
+        result.current.setPromoCode('SAVE10');
+        applying = result.current.applyPromoCode();
+      });
+      await settle();
+      act(() => result.current.clearPromoCode());
+      answer.resolve();
+      await act(async () => {
+        await applying;
+      });
+      expect(result.current).toMatchObject({ promoCode: '', promoCodeApplied: false, promoCodeActive: false });
+      expect(result.current.bag.promotions.discounts).toHaveLength(1);
+    });
+
     it('forgets the code at once on clearPromoCode, and the next read sends none', async () => {
       const reads = serveBag((read) => (read.voucherCode ? discounted(read.voucherCode) : bagReply()));
       const { result } = renderBag();
