@@ -30,9 +30,13 @@ import {
   WISHLIST_TAB_STACK,
 } from './routes';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
+import { listingsHandlers } from '../../test/msw/handlers/listings';
 import { onboardingHandlers } from '../../test/msw/handlers/onboarding';
 import { server } from '../../test/msw/server';
-import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { RootStack } from './RootStack';
+import { focusedPath, routesAt } from './testing/navigationState';
 
 // The deep-link resolver's product action, in a tab and from outside one.
 const productInTab = (path: string): NavigationAction => ({
@@ -53,11 +57,18 @@ const homepage: NavigationAction = {
 const rootRoutes = () => navigatorRef.getRootState()?.routes.map((route) => route.name);
 const currentParams = () => navigatorRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
+/** The app's root stack on the main tabs, in a container on `navigatorRef`. */
+const renderApp = () => renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container' });
+
 async function mounted() {
-  const utils = renderNavigation();
+  const utils = renderApp();
   await act(async () => undefined);
   return utils;
 }
+
+// Lister screens ask for their listing (in the current country) as they open: an empty one; the
+// bag tab's checkout state asks for the delivery methods of the bag it starts with.
+beforeEach(() => server.use(...countriesHandlers, ...listingsHandlers, ...deliveryHandlers));
 
 describe('navigator access', () => {
   afterEach(() => jest.useRealTimers());
@@ -79,7 +90,7 @@ describe('navigator access', () => {
     navigateWhenReady({ name: POPUP, params: { headingText: 'Hello' } });
     // The start-up gate drains in the same pass that first mounts the container.
     performQueuedActions();
-    renderNavigation();
+    renderApp();
     expect(rootRoutes()).toEqual([MAIN_TABS]);
 
     await act(async () => {
@@ -103,7 +114,7 @@ describe('navigator access', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    renderNavigation();
+    renderApp();
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
@@ -115,7 +126,7 @@ describe('navigator access', () => {
     jest.useFakeTimers();
     navigateWhenReady(productInTab('/p/older/1/'));
     performQueuedActions();
-    renderNavigation();
+    renderApp();
     await act(async () => undefined);
     act(() => navigateWhenReady({ name: POPUP }));
     expect(rootRoutes()).toEqual([MAIN_TABS, POPUP]);
@@ -262,7 +273,7 @@ describe('navigation actions', () => {
 
   it('takes the fallback while no navigator on screen has the route, and back returns to where the shopper was', async () => {
     server.use(...countriesHandlers, ...onboardingHandlers);
-    renderNavigation({ initialRouteName: ONBOARDING_STACK });
+    renderWithProviders(<RootStack initialRouteName={ONBOARDING_STACK} />, { navigation: 'container' });
     await act(async () => undefined);
     const page = { link: '/s/about-us/' };
     act(() =>

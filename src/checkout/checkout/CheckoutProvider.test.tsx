@@ -1,23 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
 import { CountryService } from '../../app/country/CountryService';
-import { testUserContext } from '../../app/navigation/testing/renderNavigation';
-import { UserContext } from '../../app/user/UserProvider';
 import type { AddressRecord, UserRecord } from '../../app/user/userTypes';
 import { deferred } from '../../test/deferred';
 import { ADDRESS_URL, testAddresses, testUser } from '../../test/msw/handlers/account';
 import { countriesHandlers, testCountry } from '../../test/msw/handlers/countries';
 import { deliveryOption, deliveryReply, serveDelivery, type DeliveryRead } from '../../test/msw/handlers/delivery';
 import { server } from '../../test/msw/server';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
-import { BagContext, type BagContextValue } from '../bag/BagProvider';
+import type { BagContextValue } from '../bag/BagProvider';
 import { emptyBag, type BagData } from '../bag/bagTypes';
-import { testBagContext } from '../bag/testing/testBagContext';
-import { CheckoutConsumer, CheckoutProvider, useCheckout, type CheckoutContextValue } from './CheckoutProvider';
+import { CheckoutConsumer, CheckoutProvider, useCheckout } from './CheckoutProvider';
 import type { DeliveryMethods } from './deliveryTypes';
 
 const money = (value: number) => ({ currencyCode: 'gbp', symbol: '£', value });
@@ -41,37 +38,22 @@ interface Setup {
   countryCode?: string;
 }
 
-/** The checkout state over fixed bag, user and country values; `update` changes them. */
+/** The checkout state over fixed bag, signed-in user and country values; `update` changes them. */
 function renderCheckout(setup: Setup = {}) {
-  let current: CheckoutContextValue | undefined;
   let state = { bag: {}, user: testUser, countryCode: 'GB', ...setup } as Required<Setup>;
-  const tree = () => (
-    <CountryContext.Provider value={{ country: testCountry(state.countryCode) } as CountryContextValue}>
-      <UserContext.Provider value={testUserContext({ isAuthenticated: true, user: state.user })}>
-        <BagContext.Provider value={testBagContext({ bag: heldBag(20), ...state.bag })}>
-          <CheckoutProvider>
-            <CheckoutConsumer>
-              {(value) => {
-                current = value;
-                return null;
-              }}
-            </CheckoutConsumer>
-          </CheckoutProvider>
-        </BagContext.Provider>
-      </UserContext.Provider>
-    </CountryContext.Provider>
-  );
-  const utils = render(tree());
+  const options = ({ bag, user, countryCode }: Required<Setup>) => ({
+    country: countryCode,
+    user: { isAuthenticated: true, user },
+    bag: { bag: heldBag(20), ...bag },
+  });
+  const view = renderHookWithProviders(() => useCheckout(), { wrapper: CheckoutProvider, ...options(state) });
   return {
-    ...utils,
-    checkout: () => {
-      if (!current) throw new Error('The checkout state was never drawn');
-      return current;
-    },
+    checkout: () => view.result.current,
     async update(changes: Setup) {
       state = { ...state, ...changes };
+      // The REST client and the address service read the country from the country service.
       if (changes.countryCode) await CountryService.setCountry(testCountry(changes.countryCode));
-      utils.rerender(tree());
+      view.rerenderWith(options(state));
       await settle();
     },
   };
@@ -354,7 +336,9 @@ describe('CheckoutProvider order state', () => {
 
   it('fails outside its provider with a message naming both', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useCheckout())).toThrow('useCheckout must be used within a CheckoutProvider');
+    expect(() => renderHookWithProviders(() => useCheckout())).toThrow(
+      'useCheckout must be used within a CheckoutProvider',
+    );
     expect(() => render(<CheckoutConsumer>{() => null as ReactNode}</CheckoutConsumer>)).toThrow(
       'CheckoutConsumer must be used within a CheckoutProvider',
     );

@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
-import { testUserContext } from '../../app/navigation/testing/renderNavigation';
-import { UserContext } from '../../app/user/UserProvider';
-import { FixedLanguage, renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { onFakeClock } from '../../test/fakeClock';
-import { testCountry } from '../../test/msw/handlers/countries';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { BagFreeDeliveryIndicator } from './BagFreeDeliveryIndicator';
 import { CheckoutContext } from './CheckoutProvider';
 import { FREE_DELIVERY_FILL_MS, FreeDeliveryIndicator } from './FreeDeliveryIndicator';
@@ -31,14 +27,14 @@ describe('FreeDeliveryIndicator', () => {
     [25, 50, "You're £12.50 away from free delivery"],
     [40, 100, "You've qualified for free delivery"],
   ])('with threshold %p and progress %p reads %p', (threshold, progress, message) => {
-    renderWithLanguage(<FreeDeliveryIndicator threshold={threshold} progress={progress} />);
+    renderWithProviders(<FreeDeliveryIndicator threshold={threshold} progress={progress} />);
     expect(screen.getByTestId('freeDeliveryMessage')).toHaveTextContent(message);
     expect(screen.getByTestId('freeDeliveryThreshold')).toHaveTextContent(`£${threshold}`);
   });
 
   it('fills the track to the progress over two seconds once its width is known, and follows a new progress', async () => {
     onFakeClock();
-    const { rerender } = renderWithLanguage(<FreeDeliveryIndicator threshold={40} progress={62.5} />);
+    const { rerender } = renderWithProviders(<FreeDeliveryIndicator threshold={40} progress={62.5} />);
     expect(fillWidth()).toBe(0);
     layOutTrack();
     await act(() => jest.advanceTimersByTimeAsync(FREE_DELIVERY_FILL_MS / 2));
@@ -56,7 +52,7 @@ describe('FreeDeliveryIndicator', () => {
     [null, 50],
     [40, null],
   ])('shows nothing with threshold %p and progress %p', (threshold, progress) => {
-    renderWithLanguage(<FreeDeliveryIndicator threshold={threshold} progress={progress} />);
+    renderWithProviders(<FreeDeliveryIndicator threshold={threshold} progress={progress} />);
     expect(screen.queryByTestId('freeDeliveryIndicator')).toBeNull();
   });
 });
@@ -71,16 +67,11 @@ describe('BagFreeDeliveryIndicator', () => {
     ['no figures yet', undefined, false, 'GB', false],
     ['no figures from the shop', null, false, 'GB', false],
   ])('for %s', (_case, freeDeliveryIndicator, hasCurrentPass, countryCode, visible) => {
-    render(
-      <FixedLanguage>
-        <CountryContext.Provider value={{ country: testCountry(countryCode) } as CountryContextValue}>
-          <UserContext.Provider value={testUserContext({ hasCurrentPass })}>
-            <CheckoutContext.Provider value={testCheckoutContext({ freeDeliveryIndicator })}>
-              <BagFreeDeliveryIndicator />
-            </CheckoutContext.Provider>
-          </UserContext.Provider>
-        </CountryContext.Provider>
-      </FixedLanguage>,
+    renderWithProviders(
+      <CheckoutContext.Provider value={testCheckoutContext({ freeDeliveryIndicator })}>
+        <BagFreeDeliveryIndicator />
+      </CheckoutContext.Provider>,
+      { country: countryCode, user: { hasCurrentPass } },
     );
     expect(Boolean(screen.queryByTestId('freeDeliveryIndicator'))).toBe(visible);
   });

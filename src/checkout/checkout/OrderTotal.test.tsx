@@ -1,11 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { deliveryOption } from '../../test/msw/handlers/delivery';
-import { BagContext, type BagContextValue } from '../bag/BagProvider';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { BagContextValue } from '../bag/BagProvider';
 import { emptyBag, type BagData, type BagMoney } from '../bag/bagTypes';
-import { testBagContext } from '../bag/testing/testBagContext';
 import { CheckoutContext } from './CheckoutProvider';
 import type { DeliveryOption } from './deliveryTypes';
 import { OrderTotal } from './OrderTotal';
@@ -34,12 +33,11 @@ function bagOf(subtotal: number, discount = 0, fields: Partial<BagData> = {}): B
 }
 
 function renderTotal(bag: Partial<BagContextValue>, deliveryMethod?: DeliveryOption) {
-  return renderWithLanguage(
-    <BagContext.Provider value={testBagContext(bag)}>
-      <CheckoutContext.Provider value={testCheckoutContext({ deliveryMethod })}>
-        <OrderTotal />
-      </CheckoutContext.Provider>
-    </BagContext.Provider>,
+  return renderWithProviders(
+    <CheckoutContext.Provider value={testCheckoutContext({ deliveryMethod })}>
+      <OrderTotal />
+    </CheckoutContext.Provider>,
+    { bag },
   );
 }
 
@@ -57,18 +55,14 @@ describe('OrderTotal', () => {
     expect(value('orderTotalValue')).toBe('£28.95');
   });
 
-  it('leaves the delivery row out while no method is chosen, and reads a free method as Free', () => {
-    const { rerender } = renderTotal({ bag: bagOf(30, 5) });
+  it('leaves the delivery row out while no method is chosen', () => {
+    renderTotal({ bag: bagOf(30, 5) });
     expect(rows()).toEqual(['subtotal', 'promotion']);
     expect(value('orderTotalValue')).toBe('£25.00');
+  });
 
-    rerender(
-      <BagContext.Provider value={testBagContext({ bag: bagOf(30) })}>
-        <CheckoutContext.Provider value={testCheckoutContext({ deliveryMethod: deliveryOption('COL', 0) })}>
-          <OrderTotal />
-        </CheckoutContext.Provider>
-      </BagContext.Provider>,
-    );
+  it('reads a free method as Free', () => {
+    renderTotal({ bag: bagOf(30) }, deliveryOption('COL', 0));
     expect(rows()).toEqual(['subtotal', 'delivery']);
     expect(value('deliveryValue')).toBe('Free');
   });

@@ -1,36 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
-import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
 import { CountryService } from '../../app/country/CountryService';
-import { testUserContext } from '../../app/navigation/testing/renderNavigation';
-import { UserContext } from '../../app/user/UserProvider';
 import type { AddressRecord } from '../../app/user/userTypes';
 import { deferred } from '../../test/deferred';
 import { ADDRESS_URL, testAddresses } from '../../test/msw/handlers/account';
 import { countriesHandlers, testCountry } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { useAddresses } from './useAddresses';
 
 function renderAddresses(initial: { isAuthenticated: boolean | undefined; countryCode: string }) {
   let state = initial;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <CountryContext.Provider value={{ country: testCountry(state.countryCode) } as CountryContextValue}>
-      <UserContext.Provider value={testUserContext({ isAuthenticated: state.isAuthenticated })}>
-        {children}
-      </UserContext.Provider>
-    </CountryContext.Provider>
-  );
-  const hook = renderHook(() => useAddresses(), { wrapper });
+  const options = ({ isAuthenticated, countryCode }: typeof initial) => ({
+    country: countryCode,
+    user: { isAuthenticated },
+  });
+  const view = renderHookWithProviders(() => useAddresses(), options(state));
   return {
-    ...hook,
+    ...view,
     async update(changes: Partial<typeof initial>) {
       state = { ...state, ...changes };
+      // The address service reads the country from the country service.
       if (changes.countryCode) await CountryService.setCountry(testCountry(changes.countryCode));
-      hook.rerender(undefined);
+      view.rerenderWith(options(state));
       await settle();
     },
   };
