@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { productHandlers } from '../../test/msw/handlers/product';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { server } from '../../test/msw/server';
 import { appConfig } from '../../config/appConfig';
 
@@ -80,6 +81,8 @@ beforeEach(() => {
     ...countriesHandlers,
     ...analyticsHandlers,
     ...productHandlers,
+    // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
+    ...deliveryHandlers,
     http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
   );
 });
