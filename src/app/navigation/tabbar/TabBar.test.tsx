@@ -15,12 +15,19 @@ import {
   SHOP_TAB_STACK,
   WISHLIST_TAB_STACK,
 } from '../routes';
+import { countriesHandlers } from '../../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../../test/msw/handlers/delivery';
+import { server } from '../../../test/msw/server';
 import { renderWithProviders, type TestProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { RootStack } from '../RootStack';
 import { focusedPath, routesAt } from '../testing/navigationState';
 import { TabBar } from './TabBar';
 
 const TABS = ['homeTab', 'accountTab', 'shopTab', 'wishlistTab', 'checkoutTab'];
+
+// The bag tab's checkout state asks for the delivery methods of the bag it is shown with.
+beforeEach(() => server.use(...countriesHandlers, ...deliveryHandlers));
 
 /** The app's root stack on the main tabs, over the bag, wishlist and inbox `states`. */
 async function mounted(states: TestProviders = {}) {
@@ -85,6 +92,8 @@ describe('the tab bar', () => {
     expect(badgeIn('checkoutTab')).not.toBeNull();
     rerenderWith({ bagCount: 0 });
     expect(badgeIn('checkoutTab')).toBeNull();
+    // The bag tab's checkout state asks for the new bag's delivery methods.
+    await settle();
   });
 
   it.each([
