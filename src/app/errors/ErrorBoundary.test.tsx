@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { shopAreas } from '../../ShopApp';
@@ -65,6 +66,9 @@ describe('ErrorBoundary', () => {
 });
 
 describe('the app navigators', () => {
+  // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
+  beforeEach(() => server.use(...countriesHandlers, ...deliveryHandlers));
+
   const renderApp = (areas: ShopAreas) =>
     renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container', shopAreas: areas });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { server } from '../../test/msw/server';
 import { appConfig } from '../../config/appConfig';
 import { navigateWhenReady, navigatorRef } from './navigator';
@@ -19,6 +20,8 @@ beforeEach(() => {
   server.use(
     ...countriesHandlers,
     ...analyticsHandlers,
+    // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
+    ...deliveryHandlers,
     http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
   );
 });

@@ -30,6 +30,7 @@ import {
   WISHLIST_TAB_STACK,
 } from './routes';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { listingsHandlers } from '../../test/msw/handlers/listings';
 import { onboardingHandlers } from '../../test/msw/handlers/onboarding';
 import { productHandlers } from '../../test/msw/handlers/product';
@@ -66,8 +67,10 @@ async function mounted() {
   return utils;
 }
 
-// Lister screens ask for their listing (in the current country) as they open: an empty one.
-beforeEach(() => server.use(...countriesHandlers, ...listingsHandlers, ...productHandlers));
+// Lister screens ask for their listing (in the current country) as they open: an empty one; the
+// bag tab's checkout state asks for the delivery methods of the bag it starts with; product pages
+// ask for their product, which the shop holds back.
+beforeEach(() => server.use(...countriesHandlers, ...listingsHandlers, ...deliveryHandlers, ...productHandlers));
 
 describe('navigator access', () => {
   afterEach(() => jest.useRealTimers());
@@ -166,6 +169,8 @@ describe('navigation actions', () => {
     act(() => navigatorRef.goBack());
     expect(rootRoutes()).toEqual([MAIN_TABS]);
     expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, HOMEPAGE]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 
   it('opens a keyed product in the stack of the tab in use and returns to it on the same link', async () => {
@@ -264,6 +269,8 @@ describe('navigation actions', () => {
     expect(navigatorRef.getRootState()?.index).toBe(1);
     expect((first.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([HOMEPAGE]);
     expect((second.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([PRODUCT, STATIC_PAGE]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 
   it('takes the fallback while no navigator on screen has the route, and back returns to where the shopper was', async () => {
@@ -296,6 +303,8 @@ describe('navigation actions', () => {
       }),
     );
     expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, STATIC_PAGE]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 
   it('keeps the nested navigator first screen beneath the target when initial is false', async () => {
@@ -311,5 +320,7 @@ describe('navigation actions', () => {
       ),
     );
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE, PRODUCT]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 });

@@ -8,6 +8,7 @@ import { RootStack } from '../../app/navigation/RootStack';
 import { remoteConfigService } from '../../app/remoteConfig/remoteConfigService';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { listingFailure, listingPage, listingPageFor, serveListings } from '../../test/msw/handlers/listings';
 import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -41,7 +42,8 @@ async function openLister(params: Record<string, unknown>, reply: Parameters<typ
 beforeEach(() => {
   jest.useFakeTimers();
   forgetBannerSwitch();
-  server.use(...countriesHandlers, ...analyticsHandlers);
+  // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
+  server.use(...countriesHandlers, ...analyticsHandlers, ...deliveryHandlers);
   jest.spyOn(AnalyticsService, 'viewItemList').mockImplementation(() => undefined);
 });
 
