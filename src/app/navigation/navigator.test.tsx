@@ -68,7 +68,8 @@ async function mounted() {
 }
 
 // Lister screens ask for their listing (in the current country) as they open: an empty one; the
-// bag tab's checkout state asks for the delivery methods of the bag it starts with.
+// bag tab's checkout state asks for the delivery methods of the bag it starts with; product pages
+// ask for their product, which the shop holds back.
 beforeEach(() => server.use(...countriesHandlers, ...listingsHandlers, ...deliveryHandlers, ...productHandlers));
 
 describe('navigator access', () => {

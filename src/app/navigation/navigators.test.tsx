@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
-import { productHandlers } from '../../test/msw/handlers/product';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
+import { productHandlers } from '../../test/msw/handlers/product';
 import { server } from '../../test/msw/server';
 import { appConfig } from '../../config/appConfig';
 
@@ -80,9 +80,10 @@ beforeEach(() => {
   server.use(
     ...countriesHandlers,
     ...analyticsHandlers,
-    ...productHandlers,
     // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
     ...deliveryHandlers,
+    // A product page opened on the way asks the shop for its product.
+    ...productHandlers,
     http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
   );
 });
