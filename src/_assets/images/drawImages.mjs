@@ -313,7 +313,8 @@ function socialProofFrame(name) {
       w: 38,
       h: 38,
       body:
-        `<circle cx="19" cy="19" r="19" fill="${green}"/>` +
+        // On the pop-up's own grey: a GIF has no soft transparency.
+        `<rect width="38" height="38" fill="#f5f5f5"/><circle cx="19" cy="19" r="19" fill="${green}"/>` +
         icon(name, { x: 19 - size / 2, y: 19 - size / 2, size, colour: ink, weight: 'fill' }),
     };
   };
