@@ -6,6 +6,7 @@ import { analyticsHandlers } from './msw/handlers/analytics';
 import { bagHandlers } from './msw/handlers/bag';
 import { countriesHandlers } from './msw/handlers/countries';
 import { listingsHandlers } from './msw/handlers/listings';
+import { productHandlers } from './msw/handlers/product';
 import { versionsHandlers } from './msw/handlers/versions';
 import { wishlistHandlers } from './msw/handlers/wishlist';
 import { server } from './msw/server';
@@ -26,6 +27,7 @@ export async function prepareReturningLaunch(): Promise<void> {
     ...bagHandlers,
     ...wishlistHandlers,
     ...listingsHandlers,
+    ...productHandlers,
   );
   jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
 }

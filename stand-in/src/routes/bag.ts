@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { variantBySku } from '../catalogue';
 import { instanceState, sendShopError, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
@@ -93,8 +94,34 @@ const vouchers = loadFixture<VoucherFixture>('bag-vouchers.json');
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
+/**
+ * A product the bag can hold: one of the bag's own fixture (passes, gifts and the products its
+ * tests name), else any variant of the shop's catalogue (stand-in/src/catalogue.ts), which the
+ * listings and product pages show.
+ */
 export function productOf(sku: string): CatalogueProduct | undefined {
-  return catalogue.products.find((product) => product.sku === sku);
+  const own = catalogue.products.find((product) => product.sku === sku);
+  if (own) return own;
+  const found = variantBySku(sku);
+  if (!found) return undefined;
+  const { product, variant } = found;
+  const measurement = variant.measurement ? ` ${variant.measurement.value}${variant.measurement.symbol}` : '';
+  return {
+    sku: variant.sku,
+    id: product.id,
+    title: variant.title === product.title ? product.title : `${product.title} - ${variant.title}`,
+    description: `${product.title}${measurement} - ${variant.title}`,
+    brand: product.brand.title,
+    productTitle: product.title,
+    url: product.url,
+    imageUrl: `/images/products/${variant.sku}/1.png`,
+    category: product.category.title,
+    productType: product.productType.title,
+    prices: { ...variant.prices },
+    ...(variant.maxQuantity !== undefined ? { maxQuantity: variant.maxQuantity } : {}),
+    inStock: variant.stock === 'inStock',
+    giftOnly: product.giftOnly,
+  };
 }
 
 /** Whose bag a request reads: the signed-in user's, else the device's. */

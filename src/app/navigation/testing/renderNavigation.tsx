@@ -9,6 +9,7 @@ import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
 import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listingsHandlers } from '../../../test/msw/handlers/listings';
+import { productHandlers } from '../../../test/msw/handlers/product';
 import { server } from '../../../test/msw/server';
 import { shopAreas } from '../../../ShopApp';
 import { ShopAreasProvider } from '../../areas/ShopAreas';
@@ -125,8 +126,9 @@ export function renderNavigation({
   onStateChange?: (state?: NavigationState) => void;
 } = {}) {
   onFakeClock();
-  // Lister screens ask for their listing as they open (in the current country): an empty one.
-  server.use(...countriesHandlers, ...listingsHandlers);
+  // Lister screens ask for their listing as they open (in the current country): an empty one;
+  // product pages ask for their product, which the shop holds back (see `productHandlers`).
+  server.use(...countriesHandlers, ...listingsHandlers, ...productHandlers);
   const user = testUserContext();
   const tree = (next: NavigationTestStates | undefined) => (
     <SharedStates states={next} user={user}>
