@@ -38,7 +38,13 @@ describe('stand-in stock notifications', () => {
     ['without an address', 'backinstock', { sku: 'SOLV1004' }, true, 400],
     ["for somebody else's address", 'backinstock', { email: 'other@example.com', sku: 'SOLV1004' }, true, 403],
     ['for an unknown product', 'backinstock', { email: 'shopper@example.com', sku: 'NOPE' }, true, 404],
-    ['for a coming product without its form', 'comingsoon', { email: 'shopper@example.com', sku: 'SOLV1004' }, true, 400],
+    [
+      'for a coming product without its form',
+      'comingsoon',
+      { email: 'shopper@example.com', sku: 'SOLV1004' },
+      true,
+      400,
+    ],
   ])('refuses a sign-up %s', async (_case, path, body, authorised, status) => {
     expect((await post(path, body, authorised)).status).toBe(status);
     expect(await signUps()).toEqual([]);

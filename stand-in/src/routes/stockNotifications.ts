@@ -32,7 +32,8 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
       const user = await requireUser(ctx, request, reply);
       if (!user) return reply;
       const parsed = schema.safeParse(request.body);
-      if (!parsed.success) return sendShopError(reply, 400, 'InvalidRequest', [{ message: 'email and sku are required' }]);
+      if (!parsed.success)
+        return sendShopError(reply, 400, 'InvalidRequest', [{ message: 'email and sku are required' }]);
       const { email, sku } = parsed.data;
       if (email.toLowerCase() !== user.email.toLowerCase()) {
         return sendShopError(reply, 403, 'Forbidden', [{ message: "Only the shopper's own address can be signed up" }]);

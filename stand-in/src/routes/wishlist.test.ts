@@ -32,7 +32,12 @@ describe('stand-in wishlist', () => {
     expect(skus(body)).toEqual(['SOLV1001', 'SOLV1004']);
     expect(body.items[0]).toMatchObject({
       title: 'Rosewood',
-      product: { id: '1001', sku: 'SOLV1001', title: 'Velvet Matte Lipstick', url: '/p/lumen-co/velvet-matte-lipstick/1001/' },
+      product: {
+        id: '1001',
+        sku: 'SOLV1001',
+        title: 'Velvet Matte Lipstick',
+        url: '/p/lumen-co/velvet-matte-lipstick/1001/',
+      },
       brand: { title: 'Lumen & Co' },
       displayPrice: 18,
       displayPriceSymbol: '£',

@@ -7,6 +7,7 @@ import { bagWithQuantity, testBagContext } from '../../../checkout/bag/testing/t
 import { ToastProvider } from '../../../design/components/ToastProvider';
 import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { WishlistContext, type WishlistContextValue } from '../../../product-lister/wishlist/WishlistProvider';
+import { testWishlistContext, wishlistCounting } from '../../../product-lister/wishlist/testing/testWishlistContext';
 import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listingsHandlers } from '../../../test/msw/handlers/listings';
 import { productHandlers } from '../../../test/msw/handlers/product';
@@ -34,11 +35,7 @@ export function bagValue(totalQuantity = 0): BagContextValue {
 }
 
 export function wishlistValue(totalItems: number | null = null): WishlistContextValue {
-  return {
-    wishlist: totalItems === null ? null : { items: [], totalItems },
-    loading: false,
-    getWishlist: async () => undefined,
-  };
+  return testWishlistContext({ wishlist: totalItems === null ? null : wishlistCounting(totalItems) });
 }
 
 export function messagesValue(unseenCount = 0, showMessageCentre = false): MessagesContextValue {
