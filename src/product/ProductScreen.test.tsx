@@ -14,7 +14,10 @@ import {
   ORVY_PASS_RENEWAL_SKU,
   ORVY_PASS_SKU,
 } from '../checkout/bag/useOrvyPass';
+import { ToastProvider } from '../design/components/ToastProvider';
 import { renderInStack } from '../design/testing/renderInStack';
+import { testWishlistContext } from '../product-lister/wishlist/testing/testWishlistContext';
+import { WishlistContext } from '../product-lister/wishlist/WishlistProvider';
 import { countriesHandlers } from '../test/msw/handlers/countries';
 import { productDetail, serveProductDetail, serveReviews } from '../test/msw/handlers/product';
 import { server } from '../test/msw/server';
@@ -30,7 +33,11 @@ function renderScreen(params: ProductParams, hasCurrentPass = false) {
     <CountryContext.Provider value={country}>
       <UserContext.Provider value={testUserContext({ hasCurrentPass })}>
         <BagContext.Provider value={testBagContext()}>
-          <ProductScreen route={route} navigation={{} as never} />
+          <WishlistContext.Provider value={testWishlistContext()}>
+            <ToastProvider>
+              <ProductScreen route={route} navigation={{} as never} />
+            </ToastProvider>
+          </WishlistContext.Provider>
         </BagContext.Provider>
       </UserContext.Provider>
     </CountryContext.Provider>,

@@ -7,7 +7,14 @@ import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
 import { CountryContext, type CountryContextValue } from '../../../app/country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../../app/country/CountryService';
 import { PRODUCT } from '../../../app/navigation/routes';
+import { testUserContext } from '../../../app/navigation/testing/renderNavigation';
+import { UserContext } from '../../../app/user/UserProvider';
+import { BagContext } from '../../../checkout/bag/BagProvider';
+import { testBagContext } from '../../../checkout/bag/testing/testBagContext';
+import { ToastProvider } from '../../../design/components/ToastProvider';
 import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
+import { testWishlistContext } from '../../wishlist/testing/testWishlistContext';
+import { WishlistContext } from '../../wishlist/WishlistProvider';
 import { listerProduct } from '../../../test/msw/handlers/listings';
 import type { ListerProduct } from '../../listing/listingRecords';
 import { ListProduct } from './ListProduct';
@@ -29,18 +36,26 @@ function ProductPage({ route }: { route: { params?: unknown } }) {
   return null;
 }
 
-/** One tile in a stack that also holds the product page, in a language and country. */
+/** One tile in a stack that also holds the product page, in a language and country, its controls over test states. */
 function renderTile(product: ListerProduct, { language = 'en', countryCode = 'GB', tracking = 'listing:x' } = {}) {
   const Tile = () => <ListProduct testID="listerItem3" product={product} tracking={tracking || undefined} />;
   return render(
     <CountryContext.Provider value={country(countryCode)}>
       <FixedLanguage language={language}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Tiles" component={Tile} />
-            <Stack.Screen name={PRODUCT} component={ProductPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <UserContext.Provider value={testUserContext()}>
+          <BagContext.Provider value={testBagContext()}>
+            <WishlistContext.Provider value={testWishlistContext()}>
+              <ToastProvider>
+                <NavigationContainer>
+                  <Stack.Navigator>
+                    <Stack.Screen name="Tiles" component={Tile} />
+                    <Stack.Screen name={PRODUCT} component={ProductPage} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ToastProvider>
+            </WishlistContext.Provider>
+          </BagContext.Provider>
+        </UserContext.Provider>
       </FixedLanguage>
     </CountryContext.Provider>,
   );
