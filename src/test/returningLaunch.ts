@@ -5,6 +5,7 @@ import { accountHandlers } from './msw/handlers/account';
 import { analyticsHandlers } from './msw/handlers/analytics';
 import { bagHandlers } from './msw/handlers/bag';
 import { countriesHandlers } from './msw/handlers/countries';
+import { deliveryHandlers } from './msw/handlers/delivery';
 import { listingsHandlers } from './msw/handlers/listings';
 import { productHandlers } from './msw/handlers/product';
 import { versionsHandlers } from './msw/handlers/versions';
@@ -25,6 +26,7 @@ export async function prepareReturningLaunch(): Promise<void> {
     ...versionsHandlers,
     ...accountHandlers,
     ...bagHandlers,
+    ...deliveryHandlers,
     ...wishlistHandlers,
     ...listingsHandlers,
     ...productHandlers,

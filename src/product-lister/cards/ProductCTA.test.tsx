@@ -11,7 +11,6 @@ import { listerProduct } from '../../test/msw/handlers/listings';
 import { serveStockSignUps } from '../../test/msw/handlers/stockNotifications';
 import { server } from '../../test/msw/server';
 import { settle } from '../../test/settle';
-import { testWishlistContext } from '../wishlist/testing/testWishlistContext';
 import type { BagAddOutcome } from '../../checkout/bag/BagProvider';
 import { ADDED_TICK_MS, ProductCTA } from './ProductCTA';
 import { renderCardControl, type CardControlOptions } from './testing/renderCardControl';
@@ -20,7 +19,7 @@ const product = listerProduct(1, { price: { symbol: '£', minValue: 12.5, maxVal
 
 function renderButton(changes: Partial<typeof product> = {}, options: CardControlOptions = {}) {
   return renderCardControl(<ProductCTA product={{ ...product, ...changes }} />, {
-    wishlist: testWishlistContext(),
+    wishlist: {},
     ...options,
   });
 }

@@ -1,11 +1,9 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { MalformedAnswerError } from '../../app/api/checkAnswer';
-import { UserContext, type UserContextValue } from '../../app/user/UserProvider';
-import { BagContext, type BagContextValue } from '../../checkout/bag/BagProvider';
+import type { BagContextValue } from '../../checkout/bag/BagProvider';
 import { testBagContext } from '../../checkout/bag/testing/testBagContext';
 import { testAlerts } from '../../platform/alert/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
@@ -19,25 +17,20 @@ import {
 } from '../../test/msw/handlers/wishlist';
 import { deferred, type Deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { FETCH_MORE_ITEMS_DEBOUNCE_MS, useWishlist, WishlistConsumer, WishlistProvider } from './WishlistProvider';
 
-function renderWishlist(signedIn: boolean | undefined, bag: BagContextValue = testBagContext()) {
-  let user = { isAuthenticated: signedIn } as UserContextValue;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <UserContext.Provider value={user}>
-      <BagContext.Provider value={bag}>
-        <WishlistProvider>{children}</WishlistProvider>
-      </BagContext.Provider>
-    </UserContext.Provider>
-  );
-  const hook = renderHook(() => useWishlist(), { wrapper });
+/** The real wishlist provider for a shopper signed in or not (undefined: not known yet), over `bag`. */
+function renderWishlist(signedIn: boolean | undefined, bag: Partial<BagContextValue> = {}) {
+  const hook = renderHookWithProviders(() => useWishlist(), {
+    user: { isAuthenticated: signedIn },
+    bag,
+    wrapper: WishlistProvider,
+  });
   return {
     ...hook,
-    setSignedIn(next: boolean | undefined) {
-      user = { isAuthenticated: next } as UserContextValue;
-      hook.rerender({});
-    },
+    setSignedIn: (next: boolean | undefined) => hook.rerenderWith({ user: { isAuthenticated: next } }),
   };
 }
 
@@ -386,7 +379,7 @@ describe('WishlistProvider', () => {
       const addAllToBag = jest.fn(async (skus: string[]) => ({ added: skus, limitReached: [] }));
       const addAllToCart = jest.spyOn(AnalyticsService, 'addAllToCart');
       serveWishlistShop([wishlistEntry(1), wishlistEntry(2, { stock: { inStock: false } }), wishlistEntry(3)]);
-      const { result } = renderWishlist(true, testBagContext({ addAllToBag }));
+      const { result } = renderWishlist(true, { addAllToBag });
       await settle();
       await act(() => result.current.addWishlistItemsToBag());
       expect(addAllToBag).toHaveBeenCalledWith(['SOLV2001', 'SOLV2003']);
@@ -416,7 +409,7 @@ describe('WishlistProvider', () => {
         return { added: skus.slice(1), limitReached: skus.slice(0, 1) };
       });
       serveWishlistShop(entries(2));
-      const { result } = renderWishlist(true, testBagContext({ addAllToBag }));
+      const { result } = renderWishlist(true, { addAllToBag });
       await settle();
       await act(() => result.current.addWishlistItemsToBag());
       expect(addAllToCart.mock.calls[0][0].map((entry) => entry.sku)).toEqual(['SOLV2002']);

@@ -5,7 +5,6 @@ import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { Auth } from '../../app/auth/Auth';
 import { testAlerts } from '../../platform/alert/recording';
 import { renderCardControl, type CardControlOptions } from '../../product-lister/cards/testing/renderCardControl';
-import { testWishlistContext } from '../../product-lister/wishlist/testing/testWishlistContext';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { serveStockSignUps } from '../../test/msw/handlers/stockNotifications';
@@ -14,7 +13,7 @@ import { settle } from '../../test/settle';
 import { NotifyButton, type NotifyButtonProps } from './NotifyButton';
 
 function renderNotify(props: NotifyButtonProps, options: CardControlOptions = {}) {
-  return renderCardControl(<NotifyButton {...props} />, { wishlist: testWishlistContext(), ...options });
+  return renderCardControl(<NotifyButton {...props} />, { wishlist: {}, ...options });
 }
 
 beforeEach(() => {

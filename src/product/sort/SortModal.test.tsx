@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { onFakeClock } from '../../test/fakeClock';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { SortModal, type SortModalOption } from './SortModal';
 
 const options: SortModalOption[] = [
@@ -13,7 +13,7 @@ const options: SortModalOption[] = [
 function renderSheet(props: Partial<Parameters<typeof SortModal>[0]> = {}) {
   const onChange = jest.fn();
   const onClose = jest.fn();
-  renderWithLanguage(
+  renderWithProviders(
     <SortModal
       sortOptions={options}
       visible

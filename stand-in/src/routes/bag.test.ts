@@ -33,7 +33,7 @@ describe('stand-in bag', () => {
     expect(body.items).toEqual([]);
     expect(body.summary).toMatchObject({
       totalQuantity: 0,
-      subtotal: { currencyCode: 'gbp', symbol: '£', value: 0 },
+      subtotal: { currencyCode: 'GBP', symbol: '£', value: 0 },
       totalPrice: { value: 0 },
     });
     expect(body.promotionsV2.voucherCode).toBeNull();
@@ -55,13 +55,39 @@ describe('stand-in bag', () => {
       ['SOLV1002', 32.5],
     ]);
     const fr = (await readBag('countryCode=FR&voucherCode=')).body;
-    expect(fr.summary.subtotal).toEqual({ currencyCode: 'eur', symbol: '€', value: 81 });
+    expect(fr.summary.subtotal).toEqual({ currencyCode: 'EUR', symbol: '€', value: 81 });
+  });
+
+  it("prices lines from the catalogue's variants, with their stock and was-prices", async () => {
+    await putBag([
+      { sku: 'SOLV1003', quantity: 1 },
+      { sku: 'SOLV1012', quantity: 1 },
+    ]);
+    const { body } = await readBag();
+    expect(body.items).toEqual([
+      expect.objectContaining({
+        sku: 'SOLV1003',
+        title: '150ml',
+        price: { currencyCode: 'GBP', symbol: '£', value: 12 },
+        wasPrice: { currencyCode: 'GBP', symbol: '£', value: 15 },
+        stock: { inStock: true, status: 'in_stock' },
+        product: { title: 'Cloud Wash Cleanser', url: '/p/fernleaf/cloud-wash-cleanser/1003/' },
+        image: { imageUrl: `${server.baseUrl}/images/products/SOLV1003/1.png` },
+      }),
+      expect.objectContaining({
+        sku: 'SOLV1012',
+        title: 'Berry Crush',
+        stock: { inStock: false, status: 'out_of_stock' },
+        notifyOutOfStock: true,
+      }),
+    ]);
+    expect(body.summary).toMatchObject({ totalQuantity: 2, totalInStockQuantity: 1 });
   });
 
   it('sets absolute quantities, removes at 0 and caps at the line maximum', async () => {
-    await putBag([{ sku: 'SOLV1003', quantity: 9 }]);
-    expect((await readBag()).body.items[0].quantity).toBe(3);
-    await putBag([{ sku: 'SOLV1003', quantity: 0 }]);
+    await putBag([{ sku: 'SOLV1001', quantity: 9 }]);
+    expect((await readBag()).body.items[0].quantity).toBe(5);
+    await putBag([{ sku: 'SOLV1001', quantity: 0 }]);
     expect((await readBag()).body.items).toEqual([]);
   });
 
@@ -190,7 +216,7 @@ describe('stand-in bag', () => {
       await putBag([{ sku: 'SOLV1001', quantity: 1 }]);
       body = (await readBag('countryCode=FR&voucherCode=')).body;
       expect(body.showGiftbox).toBe(true);
-      expect(body.giftBox).toMatchObject({ sku: 'SOLV9100', price: { currencyCode: 'eur', value: 5 } });
+      expect(body.giftBox).toMatchObject({ sku: 'SOLV9100', price: { currencyCode: 'EUR', value: 5 } });
     });
   });
 });

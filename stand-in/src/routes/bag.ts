@@ -1,13 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { variantBySku } from '../catalogue';
 import { instanceState, sendShopError, type StandInContext } from '../context';
+import { currencyFor, variantBySku, type CurrencyKey, type StockState } from '../catalogue';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
 
 /**
  * A small stand-in bag: one bag per signed-in user, else per device ("X-Device-Id").
- * POST bag reads it back priced in the country's currency, with the voucher code of
+ * POST bag reads it back priced from the stand-in's catalogue in the country's currency, with the voucher code of
  * the request applied or refused (a discount, a gift with purchase, an expired code),
  * the shop's own discount above a spend (no voucher record: promotionsV2.voucherCode
  * stays null) and the gift box offered for a bag with products in it; PUT bag sets
@@ -19,37 +19,49 @@ import type { RouteModule } from '../server';
  * GET /__control/bag?owner=… reads an owner's lines.
  */
 
-/** A product of the stand-in's catalogue: the bag prices it, the wishlist saves it. */
-export interface CatalogueProduct {
+/**
+ * A product as the bag prices it and the wishlist saves it: a variant of the stand-in's
+ * catalogue, or one of the products only the bag knows (the Orvy Pass products).
+ */
+export interface BagProduct {
   sku: string;
+  /** The product's number. */
   id: string;
+  /** The product's title with the variant's ("Velvet Matte Lipstick - Rosewood"). */
   title: string;
+  /** The variant's own title (shade, size). */
+  variantTitle: string;
   description: string;
   brand: string;
   productTitle: string;
   url: string;
+  /** A path on the stand-in's own host. */
   imageUrl: string;
   category: string;
   productType: string;
-  prices: Record<string, number>;
+  prices: Record<CurrencyKey, number>;
+  wasPrices?: Record<CurrencyKey, number>;
+  measurement?: { value: string; symbol: string };
   maxQuantity?: number;
   inStock: boolean;
+  /** A back-in-stock sign-up may be offered. */
+  notifyOutOfStock: boolean;
   giftOnly?: boolean;
   /** An Orvy Pass product: a delivery-subscription line. */
   isDeliveryPass?: boolean;
 }
 
+type BagOnlyProduct = Omit<BagProduct, 'title' | 'notifyOutOfStock'>;
+
 interface GiftBoxSeed {
   sku: string;
   title: string;
   imageUrl: string;
-  prices: Record<string, number>;
+  prices: Record<CurrencyKey, number>;
 }
 
-interface Catalogue {
-  currencies: Record<string, { currencyCode: string; symbol: string }>;
-  countryCurrencies: Record<string, string>;
-  products: CatalogueProduct[];
+interface BagProductsFixture {
+  products: BagOnlyProduct[];
   giftBox: GiftBoxSeed;
 }
 
@@ -89,37 +101,46 @@ interface Money {
   value: number;
 }
 
-const catalogue = loadFixture<Catalogue>('bag-products.json');
+const bagProducts = loadFixture<BagProductsFixture>('bag-products.json');
 const vouchers = loadFixture<VoucherFixture>('bag-vouchers.json');
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-/**
- * A product the bag can hold: one of the bag's own fixture (passes, gifts and the products its
- * tests name), else any variant of the shop's catalogue (stand-in/src/catalogue.ts), which the
- * listings and product pages show.
- */
-export function productOf(sku: string): CatalogueProduct | undefined {
-  const own = catalogue.products.find((product) => product.sku === sku);
-  if (own) return own;
+/** Stock states in which a shopper may sign up to hear when the variant is back. */
+const NOTIFY_STATES: ReadonlySet<StockState> = new Set(['outOfStock', 'outOfStockShow', 'new']);
+
+/** The product of a SKU: a catalogue variant, else a product only the bag knows. */
+export function productOf(sku: string): BagProduct | undefined {
   const found = variantBySku(sku);
-  if (!found) return undefined;
+  if (!found) {
+    const own = bagProducts.products.find((product) => product.sku === sku);
+    return own && { ...own, title: `${own.productTitle} - ${own.variantTitle}`, notifyOutOfStock: false };
+  }
   const { product, variant } = found;
-  const measurement = variant.measurement ? ` ${variant.measurement.value}${variant.measurement.symbol}` : '';
   return {
-    sku: variant.sku,
+    sku,
     id: product.id,
-    title: variant.title === product.title ? product.title : `${product.title} - ${variant.title}`,
-    description: `${product.title}${measurement} - ${variant.title}`,
+    title: `${product.title} - ${variant.title}`,
+    variantTitle: variant.title,
+    description: [
+      product.title,
+      variant.measurement && `${variant.measurement.value}${variant.measurement.symbol}`,
+      variant.title,
+    ]
+      .filter(Boolean)
+      .join(' '),
     brand: product.brand.title,
     productTitle: product.title,
     url: product.url,
-    imageUrl: `/images/products/${variant.sku}/1.png`,
+    imageUrl: `/images/products/${sku}/1.png`,
     category: product.category.title,
     productType: product.productType.title,
-    prices: { ...variant.prices },
-    ...(variant.maxQuantity !== undefined ? { maxQuantity: variant.maxQuantity } : {}),
+    prices: variant.prices,
+    wasPrices: variant.wasPrices,
+    measurement: variant.measurement,
+    maxQuantity: variant.maxQuantity,
     inStock: variant.stock === 'inStock',
+    notifyOutOfStock: NOTIFY_STATES.has(variant.stock),
     giftOnly: product.giftOnly,
   };
 }
@@ -130,13 +151,6 @@ async function ownerOf(ctx: StandInContext, request: FastifyRequest): Promise<st
   if (user) return `user:${user.id}`;
   const device = request.headers['x-device-id'];
   return `device:${typeof device === 'string' && device ? device : 'anonymous'}`;
-}
-
-function currencyFor(countryCode: unknown) {
-  const code =
-    (typeof countryCode === 'string' && catalogue.countryCurrencies[countryCode.toUpperCase()]) ||
-    catalogue.countryCurrencies.default;
-  return { key: code, ...catalogue.currencies[code] };
 }
 
 function validLines(lines: unknown): lines is BagLineSeed[] {
@@ -166,6 +180,7 @@ function applyVoucher(
   subtotal: number,
   lineCount: number,
   money: (v: number) => Money,
+  picture: (path: string) => string,
 ): VoucherOutcome {
   const none: VoucherOutcome = { discounts: [], gifts: [], applied: null, saving: 0 };
   if (!entered) return none;
@@ -180,7 +195,7 @@ function applyVoucher(
   const accepted = { codeEntered: entered, masterCode: voucher.masterCode, source: 'user', errorMessages: [] };
 
   if (voucher.kind === 'gift') {
-    const gift = productOf(voucher.giftSku) as CatalogueProduct;
+    const gift = productOf(voucher.giftSku) as BagProduct;
     return {
       ...none,
       voucherCode: accepted,
@@ -191,7 +206,7 @@ function applyVoucher(
           title: gift.title,
           brand: { title: gift.brand },
           price: money(0),
-          image: { imageUrl: gift.imageUrl },
+          image: { imageUrl: picture(gift.imageUrl) },
           product: { title: gift.productTitle, url: gift.url },
           quantity: 1,
           voucherCode: { codeEntered: entered, masterCode: voucher.masterCode, source: 'user' },
@@ -230,8 +245,9 @@ function automaticDiscount(spend: number, money: (v: number) => Money) {
 }
 
 /** The bag record as POST bag answers it, priced for the country. */
-export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode: string) {
+export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode: string, origin: string) {
   const currency = currencyFor(countryCode);
+  const picture = (path: string) => `${origin}${path}`;
   const money = (value: number): Money => ({
     currencyCode: currency.currencyCode,
     symbol: currency.symbol,
@@ -239,31 +255,34 @@ export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode
   });
 
   const items = lines.map((line, index) => {
-    const product = productOf(line.sku) as CatalogueProduct;
+    const product = productOf(line.sku) as BagProduct;
     const unit = product.prices[currency.key];
+    const was = product.wasPrices?.[currency.key];
     return {
       id: `${product.id}-${index + 1}`,
       sku: product.sku,
-      title: product.title,
+      title: product.variantTitle,
       description: product.description,
       quantity: line.quantity,
       ...(product.maxQuantity !== undefined ? { maxQuantity: product.maxQuantity } : {}),
       price: money(unit),
+      ...(was !== undefined ? { wasPrice: money(was) } : {}),
       paymentPrice: money(unit),
       totalLinePrice: money(unit * line.quantity),
-      image: { imageUrl: product.imageUrl },
+      ...(product.measurement ? { measurement: product.measurement } : {}),
+      image: { imageUrl: picture(product.imageUrl) },
       brand: { title: product.brand },
       product: { title: product.productTitle, url: product.url },
       categories: [{ title: product.category }],
       productTypes: [{ title: product.productType }],
       stock: { inStock: product.inStock, status: product.inStock ? 'in_stock' : 'out_of_stock' },
-      notifyOutOfStock: !product.inStock,
+      notifyOutOfStock: product.notifyOutOfStock,
       isDeliveryPass: product.isDeliveryPass === true,
     };
   });
 
   const subtotal = round(items.reduce((sum, item) => sum + item.totalLinePrice.value, 0));
-  const outcome = applyVoucher(voucherCode, subtotal, items.length, money);
+  const outcome = applyVoucher(voucherCode, subtotal, items.length, money, picture);
   const automatic = automaticDiscount(subtotal - outcome.saving, money);
   const discounts = [...outcome.discounts, ...(automatic ? [automatic.discount] : [])];
   const saving = round(outcome.saving + (automatic?.saving ?? 0));
@@ -272,7 +291,7 @@ export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode
   const inStockQuantity = items.filter((item) => item.stock.inStock).reduce((sum, item) => sum + item.quantity, 0);
   // The gift box is offered for a bag with something in it besides passes.
   const giftBoxOffered = items.some((item) => !item.isDeliveryPass);
-  const giftBox = catalogue.giftBox;
+  const giftBox = bagProducts.giftBox;
 
   return {
     summary: {
@@ -317,7 +336,7 @@ export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode
           giftBox: {
             sku: giftBox.sku,
             title: giftBox.title,
-            image: { imageUrl: giftBox.imageUrl },
+            image: { imageUrl: picture(giftBox.imageUrl) },
             price: money(giftBox.prices[currency.key]),
             paymentPrice: money(giftBox.prices[currency.key]),
           },
@@ -361,7 +380,8 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
       }
       const owner = await ownerOf(ctx, request);
       const voucherCode = typeof request.query.voucherCode === 'string' ? request.query.voucherCode.trim() : '';
-      return priceBag(bagOf(storeOf(ctx), owner), request.query.countryCode, voucherCode);
+      const origin = `${request.protocol}://${request.host}`;
+      return priceBag(bagOf(storeOf(ctx), owner), request.query.countryCode, voucherCode, origin);
     },
   );
 
@@ -375,7 +395,7 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
     const store = storeOf(ctx);
     const lines = bagOf(store, owner);
     for (const change of changes) {
-      const product = productOf(change.sku) as CatalogueProduct;
+      const product = productOf(change.sku) as BagProduct;
       const quantity = Math.min(change.quantity, product.maxQuantity ?? 5);
       const existing = lines.find((line) => line.sku === change.sku);
       if (existing) existing.quantity = quantity;

@@ -48,11 +48,12 @@ export function wishlistEntryOf(sku: string, { origin, countryCode }: Origin) {
       comingSoon: variant.stock === 'new' || variant.stock === 'newNoNotify',
     };
   }
+  // The products only the bag knows (the Orvy Pass products), priced in pounds.
   const own = productOf(sku);
   if (!own || own.giftOnly) return undefined;
   return {
     sku: own.sku,
-    title: own.title,
+    title: own.variantTitle,
     product: { id: own.id, sku: own.sku, title: own.productTitle, url: own.url },
     brand: { title: own.brand },
     image: { imageUrl: own.imageUrl },

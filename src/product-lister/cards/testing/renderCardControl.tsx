@@ -1,14 +1,10 @@
-import { render } from '@testing-library/react-native';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import type { SignInResult } from '../../../app/auth/signInTypes';
-import { testUserContext } from '../../../app/navigation/testing/renderNavigation';
-import { UserContext } from '../../../app/user/UserProvider';
-import { BagContext, type BagContextValue } from '../../../checkout/bag/BagProvider';
-import { testBagContext } from '../../../checkout/bag/testing/testBagContext';
-import { ToastProvider } from '../../../design/components/ToastProvider';
-import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
-import { WishlistContext, WishlistProvider, type WishlistContextValue } from '../../wishlist/WishlistProvider';
+import type { UserContextValue } from '../../../app/user/UserProvider';
+import type { BagContextValue } from '../../../checkout/bag/BagProvider';
+import { renderWithProviders, type ProvidersResult } from '../../../test/renderWithProviders';
+import { WishlistProvider, type WishlistContextValue } from '../../wishlist/WishlistProvider';
 
 /** How the sign-in page a control opens ends: signed in, left by the shopper, or failed with its alert. */
 export type TestSignIn = 'succeeds' | 'cancelled' | 'fails';
@@ -16,9 +12,10 @@ export type TestSignIn = 'succeeds' | 'cancelled' | 'fails';
 export interface CardControlOptions {
   signedIn?: boolean;
   signIn?: TestSignIn;
-  bag?: BagContextValue;
-  /** A fixed wishlist context; without it the real provider runs over msw. */
-  wishlist?: WishlistContextValue;
+  /** Laid over the test bag's mock operations. */
+  bag?: Partial<BagContextValue>;
+  /** A fixed wishlist context (laid over `testWishlistContext`); without it the real provider runs over msw. */
+  wishlist?: Partial<WishlistContextValue>;
 }
 
 const results: Record<TestSignIn, SignInResult> = {
@@ -28,38 +25,23 @@ const results: Record<TestSignIn, SignInResult> = {
 };
 
 /**
- * Draws a card control (heart, card button, notify button) in a fixed language with the toast,
- * a bag context and a user whose sign-in page ends as `signIn` says; a successful sign-in signs
- * the user in, as the user context does, before `login` resolves.
+ * Draws a card control (heart, card button, notify button) inside the app's test providers,
+ * with a user whose sign-in page ends as `signIn` says: a successful sign-in signs the user in,
+ * as the user context does, before `login` resolves. Without a fixed `wishlist` the control
+ * stands in the real wishlist provider.
  */
 export function renderCardControl(element: ReactElement, options: CardControlOptions = {}) {
-  const { signedIn = true, signIn = 'succeeds', bag = testBagContext(), wishlist } = options;
-  let signInNow: (() => void) | undefined;
-  const login = jest.fn(async () => {
+  const { signedIn = true, signIn = 'succeeds', bag, wishlist } = options;
+  let view: ProvidersResult | undefined;
+  const login: jest.MockedFunction<UserContextValue['login']> = jest.fn(async () => {
     const result = results[signIn];
-    if (result.accessToken) signInNow?.();
+    if (result.accessToken) view?.rerenderWith({ user: { isAuthenticated: true, login } });
     return result;
   });
-
-  function Harness({ children }: { children: ReactNode }) {
-    const [isAuthenticated, setAuthenticated] = useState<boolean>(signedIn);
-    signInNow = () => setAuthenticated(true);
-    const user = testUserContext({ isAuthenticated, login });
-    const content = <ToastProvider>{children}</ToastProvider>;
-    return (
-      <FixedLanguage>
-        <UserContext.Provider value={user}>
-          <BagContext.Provider value={bag}>
-            {wishlist ? (
-              <WishlistContext.Provider value={wishlist}>{content}</WishlistContext.Provider>
-            ) : (
-              <WishlistProvider>{content}</WishlistProvider>
-            )}
-          </BagContext.Provider>
-        </UserContext.Provider>
-      </FixedLanguage>
-    );
-  }
-
-  return { ...render(element, { wrapper: Harness }), login, bag };
+  view = renderWithProviders(wishlist ? element : <WishlistProvider>{element}</WishlistProvider>, {
+    user: { isAuthenticated: signedIn, login },
+    bag,
+    wishlist,
+  });
+  return { ...view, login };
 }

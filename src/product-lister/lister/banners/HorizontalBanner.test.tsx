@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
 import { navigatorRef } from '../../../app/navigation/navigator';
-import { focusedPath, routesAt } from '../../../app/navigation/testing/renderNavigation';
+import { focusedPath, routesAt } from '../../../app/navigation/testing/navigationState';
 import { analyticsHandlers } from '../../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listingPage } from '../../../test/msw/handlers/listings';

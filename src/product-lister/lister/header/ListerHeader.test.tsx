@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
-import { renderWithLanguage } from '../../../design/testing/renderWithLanguage';
 import { analyticsHandlers } from '../../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listingPageFor } from '../../../test/msw/handlers/listings';
 import { server } from '../../../test/msw/server';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';
 import { openLister } from '../testing/openLister';
 import { HeaderButton } from './HeaderButton';
@@ -72,7 +72,7 @@ describe('the lister header', () => {
     [0, null],
     [3, '3'],
   ])('shows the filter count %i as %s beside "Filters"', (filterCount, shown) => {
-    renderWithLanguage(<HeaderButton testID="filtersButton" type="filter" filterCount={filterCount} />);
+    renderWithProviders(<HeaderButton testID="filtersButton" type="filter" filterCount={filterCount} />);
     expect(screen.getByTestId('filtersButton_text')).toHaveTextContent('Filters');
     if (shown) expect(screen.getByTestId('filterCount')).toHaveTextContent(shown);
     else expect(screen.queryByTestId('filterCount')).toBeNull();

@@ -1,33 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
-import { CountryContext, type CountryContextValue } from '../../../app/country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../../app/country/CountryService';
 import { PRODUCT } from '../../../app/navigation/routes';
-import { testUserContext } from '../../../app/navigation/testing/renderNavigation';
-import { UserContext } from '../../../app/user/UserProvider';
-import { BagContext } from '../../../checkout/bag/BagProvider';
-import { testBagContext } from '../../../checkout/bag/testing/testBagContext';
-import { ToastProvider } from '../../../design/components/ToastProvider';
-import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
-import { testWishlistContext } from '../../wishlist/testing/testWishlistContext';
-import { WishlistContext } from '../../wishlist/WishlistProvider';
 import { listerProduct } from '../../../test/msw/handlers/listings';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ListerProduct } from '../../listing/listingRecords';
 import { ListProduct } from './ListProduct';
 import { imageContainerWidth } from './tileLayout';
 
 const Stack = createStackNavigator();
-
-const country = (countryCode: string): CountryContextValue => ({
-  loading: false,
-  country: { ...DEFAULT_COUNTRY, countryCode },
-  retry: async () => undefined,
-  updateCountry: async () => undefined,
-});
 
 let opened: unknown[] = [];
 
@@ -36,28 +20,15 @@ function ProductPage({ route }: { route: { params?: unknown } }) {
   return null;
 }
 
-/** One tile in a stack that also holds the product page, in a language and country, its controls over test states. */
+/** One tile in a stack that also holds the product page, in a language and country. */
 function renderTile(product: ListerProduct, { language = 'en', countryCode = 'GB', tracking = 'listing:x' } = {}) {
   const Tile = () => <ListProduct testID="listerItem3" product={product} tracking={tracking || undefined} />;
-  return render(
-    <CountryContext.Provider value={country(countryCode)}>
-      <FixedLanguage language={language}>
-        <UserContext.Provider value={testUserContext()}>
-          <BagContext.Provider value={testBagContext()}>
-            <WishlistContext.Provider value={testWishlistContext()}>
-              <ToastProvider>
-                <NavigationContainer>
-                  <Stack.Navigator>
-                    <Stack.Screen name="Tiles" component={Tile} />
-                    <Stack.Screen name={PRODUCT} component={ProductPage} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ToastProvider>
-            </WishlistContext.Provider>
-          </BagContext.Provider>
-        </UserContext.Provider>
-      </FixedLanguage>
-    </CountryContext.Provider>,
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Tiles" component={Tile} />
+      <Stack.Screen name={PRODUCT} component={ProductPage} />
+    </Stack.Navigator>,
+    { navigation: 'container', language, country: { ...DEFAULT_COUNTRY, countryCode } },
   );
 }
 
