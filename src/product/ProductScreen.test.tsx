@@ -1,47 +1,27 @@
 import { screen } from '@testing-library/react-native';
 
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
-import { CountryContext } from '../app/country/CountryProvider';
-import { DEFAULT_COUNTRY } from '../app/country/CountryService';
 import { PRODUCT } from '../app/navigation/routes';
-import { testUserContext } from '../app/navigation/testing/renderNavigation';
-import { UserContext } from '../app/user/UserProvider';
-import { BagContext } from '../checkout/bag/BagProvider';
-import { testBagContext } from '../checkout/bag/testing/testBagContext';
 import {
   ORVY_PASS_LINK,
   ORVY_PASS_RENEWAL_LINK,
   ORVY_PASS_RENEWAL_SKU,
   ORVY_PASS_SKU,
 } from '../checkout/bag/useOrvyPass';
-import { ToastProvider } from '../design/components/ToastProvider';
-import { renderInStack } from '../design/testing/renderInStack';
-import { testWishlistContext } from '../product-lister/wishlist/testing/testWishlistContext';
-import { WishlistContext } from '../product-lister/wishlist/WishlistProvider';
 import { countriesHandlers } from '../test/msw/handlers/countries';
 import { productDetail, serveProductDetail, serveReviews } from '../test/msw/handlers/product';
 import { server } from '../test/msw/server';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { settle } from '../test/settle';
 import type { ProductParams } from './productRoutes';
 import { ProductScreen } from './ProductScreen';
 
-const country = { loading: false, country: DEFAULT_COUNTRY, retry: jest.fn(), updateCountry: jest.fn() };
-
 function renderScreen(params: ProductParams, hasCurrentPass = false) {
   const route = { key: 'product', name: PRODUCT, params } as never;
-  return renderInStack(
-    <CountryContext.Provider value={country}>
-      <UserContext.Provider value={testUserContext({ hasCurrentPass })}>
-        <BagContext.Provider value={testBagContext()}>
-          <WishlistContext.Provider value={testWishlistContext()}>
-            <ToastProvider>
-              <ProductScreen route={route} navigation={{} as never} />
-            </ToastProvider>
-          </WishlistContext.Provider>
-        </BagContext.Provider>
-      </UserContext.Provider>
-    </CountryContext.Provider>,
-  );
+  return renderWithProviders(<ProductScreen route={route} navigation={{} as never} />, {
+    navigation: 'stack',
+    user: { hasCurrentPass },
+  });
 }
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { BagContext, type BagAddOutcome } from '../../checkout/bag/BagProvider';
-import { testBagContext } from '../../checkout/bag/testing/testBagContext';
+import type { BagAddOutcome } from '../../checkout/bag/BagProvider';
 import { testAlerts } from '../../platform/alert/recording';
 import { deferred } from '../../test/deferred';
 import { settle } from '../../test/settle';
@@ -15,12 +14,7 @@ function renderButton(addProductToBag: (sku: string) => Promise<BagAddOutcome>, 
     summary: productDetail({ presale: { status: presale, message: '' } }),
     selectedVariant: productVariant(2, { title: 'Shade 2', price: { symbol: '£', value: '18.50' } }),
   });
-  return renderInProductPage(
-    <BagContext.Provider value={testBagContext({ addProductToBag: jest.fn(addProductToBag) })}>
-      <AddToBagButton />
-    </BagContext.Provider>,
-    value,
-  );
+  return renderInProductPage(<AddToBagButton />, value, { bag: { addProductToBag: jest.fn(addProductToBag) } });
 }
 
 const label = () => screen.getByTestId('addToBagButton');

@@ -2,11 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
-import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
-import { testUserContext } from '../../app/navigation/testing/renderNavigation';
-import { UserContext } from '../../app/user/UserProvider';
-import { renderInStack } from '../../design/testing/renderInStack';
 import { testAlerts } from '../../platform/alert/recording';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { deferred } from '../../test/deferred';
@@ -21,17 +16,11 @@ import {
   shopFailure,
 } from '../../test/msw/handlers/product';
 import { server } from '../../test/msw/server';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import type { ProductDetailAnswer } from './productRecords';
 import { ProductDetailConsumer, ProductDetailProvider, type ProductDetailProviderProps } from './ProductDetailProvider';
 import { bottomlineOf, reviewsOf } from '../reviews/reviewRecords';
-
-const countryValue = (countryCode: string): CountryContextValue => ({
-  loading: false,
-  country: { ...DEFAULT_COUNTRY, countryCode },
-  retry: async () => undefined,
-  updateCountry: async () => undefined,
-});
 
 /** What the page would draw: which record and variant it holds. */
 function Probe() {
@@ -56,21 +45,13 @@ function Probe() {
 
 type Props = Omit<ProductDetailProviderProps, 'children'>;
 
-function renderProvider(props: Props, states = { countryCode: 'GB', previewMode: false }) {
-  const tree = (next: typeof states) => (
-    <CountryContext.Provider value={countryValue(next.countryCode)}>
-      <UserContext.Provider value={testUserContext({ previewMode: next.previewMode })}>
-        <ProductDetailProvider {...props}>
-          <Probe />
-        </ProductDetailProvider>
-      </UserContext.Provider>
-    </CountryContext.Provider>
+function renderProvider(props: Props) {
+  return renderWithProviders(
+    <ProductDetailProvider {...props}>
+      <Probe />
+    </ProductDetailProvider>,
+    { navigation: 'stack' },
   );
-  const utils = renderInStack(tree(states));
-  return {
-    ...utils,
-    change: (next: Partial<typeof states>) => utils.rerender(tree((states = { ...states, ...next }))),
-  };
 }
 
 const shown = () => JSON.parse(String(screen.getByTestId('probe').props.children));
@@ -166,10 +147,10 @@ describe('ProductDetailProvider', () => {
     const answers = [first.promise, Promise.resolve(productDetail({ title: 'Velvet Lip FR' }))];
     serveProductDetail(() => answers.shift() as Promise<ProductDetailAnswer>);
     const tile = listerProduct(1, { sku: 'SOLV7001', title: 'Tile' });
-    const { change } = renderProvider({ sku: 'SOLV7001', preloadData: tile });
+    const { rerenderWith } = renderProvider({ sku: 'SOLV7001', preloadData: tile });
     await settle();
 
-    change({ countryCode: 'FR' });
+    rerenderWith({ country: 'FR' });
     await settle();
     expect(shown()).toMatchObject({ title: 'Velvet Lip FR', preload: false });
 
@@ -184,9 +165,9 @@ describe('ProductDetailProvider', () => {
     const later = deferred<ProductDetailAnswer>();
     const answers = [Promise.resolve(productDetail()), later.promise];
     const products = serveProductDetail(() => answers.shift() as Promise<ProductDetailAnswer>);
-    const { change } = renderProvider({ sku: 'SOLV7001', preloadData: listerProduct(1, { title: 'Tile' }) });
+    const { rerenderWith } = renderProvider({ sku: 'SOLV7001', preloadData: listerProduct(1, { title: 'Tile' }) });
     await settle();
-    change({ previewMode: true });
+    rerenderWith({ user: { previewMode: true } });
     await settle();
     expect(shown()).toMatchObject({ title: 'Tile', preload: true });
     later.resolve(productDetail());

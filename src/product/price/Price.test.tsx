@@ -48,7 +48,7 @@ describe('Price', () => {
     ['fr', '-25\u00a0%'],
     ['de', '-25\u00a0%'],
   ])('writes the saving in %s as %j', (language, saving) => {
-    renderInProductPage(<Price />, withVariant({ percentageSaving: 25 }), language);
+    renderInProductPage(<Price />, withVariant({ percentageSaving: 25 }), { language });
     expect(text('productSaving')).toBe(saving);
   });
 
@@ -70,7 +70,7 @@ describe('Price', () => {
 
 describe('sharing', () => {
   it('shares the invitation in the current language with the product’s address', () => {
-    renderInProductPage(<Price />, productDetailValue({ link: '/p/lumen-co/velvet-lip/' }), 'de');
+    renderInProductPage(<Price />, productDetailValue({ link: '/p/lumen-co/velvet-lip/' }), { language: 'de' });
     fireEvent.press(screen.getByTestId('shareButton'));
     expect(testShareSheet.shared).toEqual([
       `Hey, sieh dir dieses Produkt auf SOLVANE an! ${appConfig.websiteUrl}/p/lumen-co/velvet-lip/`,

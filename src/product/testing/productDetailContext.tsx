@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { productDetail } from '../../test/msw/handlers/product';
+import { renderWithProviders, type TestProviders } from '../../test/renderWithProviders';
 import { ProductDetailContext, type ProductDetailContextValue } from '../detail/ProductDetailProvider';
 import { GIFT_CARD_TITLE } from '../detail/giftCard';
 
@@ -28,18 +28,15 @@ export function productDetailValue(changes: Partial<ProductDetailContextValue> =
   };
 }
 
-/** Draws a section of the product page in a fixed language over `value`; `rerender` takes a new value. */
-export function renderInProductPage(element: ReactElement, value = productDetailValue(), language = 'en') {
-  let current = value;
-  const Page = ({ children }: { children: ReactNode }) => (
+/**
+ * Draws a section of the product page over `value`, inside the app's test providers
+ * (`renderWithProviders` with `options`: language, bag, user…); `setValue` draws it again over
+ * another page value.
+ */
+export function renderInProductPage(element: ReactElement, value = productDetailValue(), options: TestProviders = {}) {
+  const page = (current: ProductDetailContextValue, children: ReactNode) => (
     <ProductDetailContext.Provider value={current}>{children}</ProductDetailContext.Provider>
   );
-  const utils = renderWithLanguage(<Page>{element}</Page>, language);
-  return {
-    ...utils,
-    setValue(next: ProductDetailContextValue) {
-      current = next;
-      utils.rerender(<Page>{element}</Page>);
-    },
-  };
+  const utils = renderWithProviders(page(value, element), options);
+  return { ...utils, setValue: (next: ProductDetailContextValue) => utils.rerender(page(next, element)) };
 }

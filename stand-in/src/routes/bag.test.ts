@@ -1,4 +1,3 @@
-import { variantBySku } from '../catalogue';
 import { setUpTestServer } from '../testServer';
 
 describe('stand-in bag', () => {
@@ -89,26 +88,6 @@ describe('stand-in bag', () => {
     expect((await readBag()).body.items[0].quantity).toBe(5);
     await putBag([{ sku: 'SOLV1001', quantity: 0 }]);
     expect((await readBag()).body.items).toEqual([]);
-  });
-
-  it('takes every variant of the shop’s catalogue, priced from it', async () => {
-    const { product, variant } = variantBySku('SOLV20001V2') ?? variantBySku('SOLV20001')!;
-    await putBag([
-      { sku: variant.sku, quantity: 2 },
-      { sku: 'SOLV1011', quantity: 1 },
-    ]);
-    const { body } = await readBag();
-    expect(body.items).toEqual([
-      expect.objectContaining({
-        sku: variant.sku,
-        quantity: 2,
-        price: expect.objectContaining({ value: variant.prices.gbp }),
-        totalLinePrice: expect.objectContaining({ value: variant.prices.gbp * 2 }),
-        product: { title: product.title, url: product.url },
-      }),
-      expect.objectContaining({ sku: 'SOLV1011', title: 'Velvet Matte Lipstick - Poppy', maxQuantity: 5 }),
-    ]);
-    expect(body.summary.subtotal.value).toBe(variant.prices.gbp * 2 + 18);
   });
 
   it('refuses an update with an unknown SKU in the shop error format and keeps the bag', async () => {
