@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { navigateWhenReady, navigatorRef } from '../../app/navigation/navigator';
-import { HOME_TAB_STACK, LISTER_FILTER_DRAWER, MAIN_TABS, PRODUCT_LISTER } from '../../app/navigation/routes';
-import { RootStack } from '../../app/navigation/RootStack';
+import { navigatorRef } from '../../app/navigation/navigator';
 import { remoteConfigService } from '../../app/remoteConfig/remoteConfigService';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
-import { listingFailure, listingPage, listingPageFor, serveListings } from '../../test/msw/handlers/listings';
+import { listingFailure, listingPage, listingPageFor } from '../../test/msw/handlers/listings';
 import { server } from '../../test/msw/server';
-import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import type { Query, ResultData } from '../listing/listingRecords';
 import { FETCH_MORE_DEBOUNCE_MS } from './ProductListerProvider';
