@@ -124,7 +124,7 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
         onSwipeValueChange={({ value }: { value: number }) => onSwipeValueChange({ key: item.sku, value }, remove)}
       >
         <HiddenBagItem itemID={item.sku} rowMap={_rowMap} onPress={completeSwipe} />
-        <View>
+        <View style={styles.row}>
           <BagItem testID={`bagItem${index}`} item={item} animatedHeight={animatedHeightValues?.[item.sku]} />
           {index < rows.length - 1 ? <CheckoutDashedLine /> : null}
         </View>
@@ -177,6 +177,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   list: { backgroundColor: colours.white, borderBottomWidth: 1, borderBottomColor: colours.borderColor },
   expanded: { paddingHorizontal: 20 },
+  // Opaque, so that the remove strip under a row shows only where the row is swiped away.
+  row: { backgroundColor: colours.white },
   footer: { backgroundColor: colours.white },
   recommendations: { marginTop: 30, borderTopWidth: 1, borderTopColor: shades.cloud },
 });

@@ -16,12 +16,12 @@ const easing = Easing.bezier(0.25, 0.1, 0.25, 1);
 export function CustomsDutyInfo() {
   const [open, setOpen] = useState(false);
   const height = useSharedValue(CUSTOMS_CLOSED_HEIGHT);
-  const boxStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const boxStyle = useAnimatedStyle(() => ({ height: height.get() }));
 
   const toggle = () => {
     const next = !open;
     setOpen(next);
-    height.value = withTiming(next ? CUSTOMS_OPEN_HEIGHT : CUSTOMS_CLOSED_HEIGHT, { duration: TOGGLE_MS, easing });
+    height.set(withTiming(next ? CUSTOMS_OPEN_HEIGHT : CUSTOMS_CLOSED_HEIGHT, { duration: TOGGLE_MS, easing }));
   };
 
   return (

@@ -7,9 +7,13 @@ import { imageAssets } from '../../../design/images/imageAssets';
 import { colours as shades } from '../../../design/tokens/colourHelpers';
 import { colours } from '../../../design/tokens/colours';
 import { nativeDriver } from '../../../platform/animation';
-import { useNotify } from '../../../product-lister/cards/useNotify';
 import type { BagRow } from '../bagRows';
 import { REMINDER_WIDTH } from './rowLayout';
+
+// TEMPORARY until the card controls land: the sign-up of useNotify.
+function useNotify() {
+  return { outOfStockSubscribe: async (_sku: string) => undefined, complete: false };
+}
 
 const BELL_SIZE = REMINDER_WIDTH * 1.1;
 const CHECK_SIZE = REMINDER_WIDTH / 2;
