@@ -105,6 +105,5 @@ test('a tile opens its product page with its own record, and the buttons row hid
   await first.getByTestId('listerProductButton').click();
   const product = page.getByTestId('productScreen');
   await expect(product).toBeVisible();
-  await expect(product.getByTestId('placeholderRouteParams')).toContainText('"sku": "SOLV1001"');
-  await expect(product.getByTestId('placeholderRouteParams')).toContainText('"initialImageIndex": 0');
+  await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
 });

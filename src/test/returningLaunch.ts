@@ -7,6 +7,7 @@ import { bagHandlers } from './msw/handlers/bag';
 import { countriesHandlers } from './msw/handlers/countries';
 import { deliveryHandlers } from './msw/handlers/delivery';
 import { listingsHandlers } from './msw/handlers/listings';
+import { productHandlers } from './msw/handlers/product';
 import { versionsHandlers } from './msw/handlers/versions';
 import { wishlistHandlers } from './msw/handlers/wishlist';
 import { server } from './msw/server';
@@ -28,6 +29,7 @@ export async function prepareReturningLaunch(): Promise<void> {
     ...deliveryHandlers,
     ...wishlistHandlers,
     ...listingsHandlers,
+    ...productHandlers,
   );
   jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
 }

@@ -250,6 +250,9 @@ const pictures = {
   'icons/bell.png': square('bell'),
   'icons/truck-filled.png': square('truck', { weight: 'fill' }),
   'icons/share-button.png': square('export'),
+  'icons/icon-sort-recent.png': square('clock'),
+  'icons/icon-sort-ratings-favourable.png': square('thumbs-up'),
+  'icons/icon-sort-ratings-critical.png': square('thumbs-down'),
   'refresh/placeholder.png': {
     w: 120,
     h: 144,

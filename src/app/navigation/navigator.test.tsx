@@ -33,6 +33,7 @@ import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { listingsHandlers } from '../../test/msw/handlers/listings';
 import { onboardingHandlers } from '../../test/msw/handlers/onboarding';
+import { productHandlers } from '../../test/msw/handlers/product';
 import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { RootStack } from './RootStack';
@@ -67,8 +68,9 @@ async function mounted() {
 }
 
 // Lister screens ask for their listing (in the current country) as they open: an empty one; the
-// bag tab's checkout state asks for the delivery methods of the bag it starts with.
-beforeEach(() => server.use(...countriesHandlers, ...listingsHandlers, ...deliveryHandlers));
+// bag tab's checkout state asks for the delivery methods of the bag it starts with; product pages
+// ask for their product, which the shop holds back.
+beforeEach(() => server.use(...countriesHandlers, ...listingsHandlers, ...deliveryHandlers, ...productHandlers));
 
 describe('navigator access', () => {
   afterEach(() => jest.useRealTimers());

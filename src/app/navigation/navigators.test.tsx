@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
+import { productHandlers } from '../../test/msw/handlers/product';
 import { server } from '../../test/msw/server';
 import { appConfig } from '../../config/appConfig';
 
@@ -81,6 +82,8 @@ beforeEach(() => {
     ...analyticsHandlers,
     // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
     ...deliveryHandlers,
+    // A product page opened on the way asks the shop for its product.
+    ...productHandlers,
     http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
   );
 });

@@ -76,6 +76,9 @@ export const imageAssets = {
   bell: { image: require('../../_assets/images/icons/bell.png') },
   truck: { image: require('../../_assets/images/icons/truck-filled.png') },
   shareButton: { image: require('../../_assets/images/icons/share-button.png') },
+  sortRecent: { image: require('../../_assets/images/icons/icon-sort-recent.png') },
+  sortRatingsFavourable: { image: require('../../_assets/images/icons/icon-sort-ratings-favourable.png') },
+  sortRatingsCritical: { image: require('../../_assets/images/icons/icon-sort-ratings-critical.png') },
 
   placeholder: { image: require('../../_assets/images/refresh/placeholder.png') },
 

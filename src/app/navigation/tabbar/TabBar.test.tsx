@@ -17,6 +17,7 @@ import {
 } from '../routes';
 import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../../test/msw/handlers/delivery';
+import { productHandlers } from '../../../test/msw/handlers/product';
 import { server } from '../../../test/msw/server';
 import { renderWithProviders, type TestProviders } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';
@@ -26,8 +27,9 @@ import { TabBar } from './TabBar';
 
 const TABS = ['homeTab', 'accountTab', 'shopTab', 'wishlistTab', 'checkoutTab'];
 
-// The bag tab's checkout state asks for the delivery methods of the bag it is shown with.
-beforeEach(() => server.use(...countriesHandlers, ...deliveryHandlers));
+// The bag tab's checkout state asks for the delivery methods of the bag it is shown with; a product
+// page opened on the way asks the shop for its product.
+beforeEach(() => server.use(...countriesHandlers, ...deliveryHandlers, ...productHandlers));
 
 /** The app's root stack on the main tabs, over the bag, wishlist and inbox `states`. */
 async function mounted(states: TestProviders = {}) {
