@@ -20,7 +20,7 @@ export function ReminderButtons({ item, restricted }: { item: BagRow; restricted
       item.notifyOutOfStock === true && item.stock?.status === OUT_OF_STOCK_STATUS ? (
         <NotifyMeButton item={item} />
       ) : (
-        <WishlistButton testID="bagWishlistButton" item={item} iconHeight={REMINDER_WIDTH} />
+        <WishlistButton testID="bagWishlistButton" item={item} iconStyle={styles.heart} />
       );
   }
   return <View style={styles.column}>{button}</View>;
@@ -28,4 +28,6 @@ export function ReminderButtons({ item, restricted }: { item: BagRow; restricted
 
 const styles = StyleSheet.create({
   column: { width: REMINDER_WIDTH, alignItems: 'center' },
+  // The heart fills the column's width as a square.
+  heart: { width: REMINDER_WIDTH, height: REMINDER_WIDTH },
 });
