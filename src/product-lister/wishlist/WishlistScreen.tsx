@@ -66,7 +66,8 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
     }
     if (isAuthenticated !== false) return;
     void login({ skipOnboarding: true }).then((result) => {
-      if (result.cancelled && navigation.canGoBack()) navigation.goBack();
+      // Only a shopper still here is taken back: one who has moved on meanwhile stays put.
+      if (result.cancelled && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     });
     // The operations are stable; the country's code is what a change of country changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
