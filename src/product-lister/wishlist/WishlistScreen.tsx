@@ -103,7 +103,14 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
     [animatedHeightValues, completeSwipe, onSwipeValueChange, removeEntry],
   );
 
+  // The tab's stack stands ready from the start; its screen draws nothing until first visited.
+  const [visited, setVisited] = useState(isFocused);
+  useEffect(() => {
+    if (isFocused) setVisited(true);
+  }, [isFocused]);
+
   const empty = (items?.length ?? 0) === 0;
+  if (!visited) return <View testID="wishlistScreen" style={styles.screen} />;
 
   return (
     <View testID="wishlistScreen" style={styles.screen}>
