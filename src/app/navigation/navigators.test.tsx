@@ -160,6 +160,16 @@ describe('the app navigators', () => {
     expect(routeNamesAt(MAIN_TABS, WISHLIST_TAB_STACK)).toEqual([WISHLIST, ...productScreens]);
     expect(routeNamesAt(MAIN_TABS, CHECKOUT_TAB_STACK)).toEqual([
       CHECKOUT,
+      'SelectAddressScreen',
+      'CreateAddressScreen',
+      'OrderConfirmation',
+      'ModalPerksSelection',
+      'KlarnaOptions',
+      'KlarnaCheckout',
+      'ClearpayCheckout',
+      'CheckoutDotCom',
+      'CheckoutDotComWebView',
+      'CashOnDeliveryModal',
       'ModalAccountTermsAndConditions',
       ...productScreens,
     ]);
