@@ -4,6 +4,7 @@ import { appConfig } from '../../../config/appConfig';
 import type { ProductDetailAnswer, ProductVariant } from '../../../product/detail/productRecords';
 import type { ReviewRecord, ReviewsResponse } from '../../../product/reviews/reviewRecords';
 import { server } from '../server';
+import { recommendationHandlers } from './recommendations';
 
 export const PRODUCT_DETAIL_URL = `${appConfig.apiUrl}/productdetail/:mode/:id`;
 export const REVIEWS_URL = `${appConfig.apiUrl}/product/:sku/reviews`;
@@ -141,4 +142,5 @@ export function shopFailure(status = 500): Response {
 export const productHandlers = [
   http.get(PRODUCT_DETAIL_URL, () => new Promise<never>(() => undefined)),
   http.get(REVIEWS_URL, () => new Promise<never>(() => undefined)),
+  ...recommendationHandlers,
 ];
