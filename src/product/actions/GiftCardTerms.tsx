@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../config/appConfig';
 import { Text } from '../../design/components/Text';
-import { colours as shades } from '../../design/tokens/colourHelpers';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { systemOpener } from '../../platform/browser';
 import { monitoring } from '../../platform/monitoring';
 import { PDP_MARGIN } from '../page/productDetailStyles';
+import { HorizontalRule } from '../stock/HorizontalRule';
 
 /** The gift card's terms page and help pages on the shop's website. */
 export const giftCardTermsUrl = () => `${appConfig.websiteUrl}/s/terms-and-conditions`;
@@ -30,7 +30,7 @@ const HELP =
 export function GiftCardTerms() {
   return (
     <View testID="giftCardTerms" style={styles.terms}>
-      <View testID="horizontalRule" style={styles.rule} />
+      <HorizontalRule marginBottom={24} />
       <Text testID="giftCardTermsText" style={styles.text} onPress={() => openOutside(giftCardTermsUrl())}>
         <Text style={styles.heading}>Terms of use</Text>
         {`\n\n${TERMS.join('\n\n')}\n${giftCardTermsUrl()}/`}
@@ -44,7 +44,6 @@ export function GiftCardTerms() {
 
 const styles = StyleSheet.create({
   terms: { marginHorizontal: PDP_MARGIN, marginTop: 24 },
-  rule: { height: 1, backgroundColor: shades.cloud, marginBottom: 24 },
   heading: { fontFamily: fonts.sansMed, fontSize: 16 },
   text: { fontFamily: fonts.sansReg, fontSize: 14, lineHeight: 20, color: colours.black },
   help: { fontFamily: fonts.sansReg, fontSize: 16, lineHeight: 22, color: colours.black },

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LocalisedText } from '../../design/components/LocalisedText';
 import { Text } from '../../design/components/Text';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import type { ProductOffer } from '../detail/productRecords';
-import { ModalView, type ModalViewHandle } from './ModalView';
+import { ModalView, SheetScrollView, type ModalViewHandle } from './ModalView';
 import { PDP_MARGIN } from './productDetailStyles';
 
 export interface OfferModalProps {
@@ -19,7 +19,7 @@ export function OfferModal({ modalRef, offer }: OfferModalProps) {
   if (!offer) return null;
   return (
     <ModalView ref={modalRef} testID="offerModal">
-      <ScrollView bounces={false}>
+      <SheetScrollView bounces={false}>
         {/* Takes the touches that start on the text, so that it scrolls inside the sheet. */}
         <View style={styles.block} onStartShouldSetResponder={() => true}>
           <View style={styles.tag}>
@@ -32,7 +32,7 @@ export function OfferModal({ modalRef, offer }: OfferModalProps) {
             {offer.termsAndConditions || offer.text || ''}
           </Text>
         </View>
-      </ScrollView>
+      </SheetScrollView>
     </ModalView>
   );
 }

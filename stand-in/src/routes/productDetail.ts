@@ -18,6 +18,7 @@ import { sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
 import type { RouteModule } from '../server';
+import { ZONE_PICTURES } from './productMedia';
 import { reviewsOf } from './reviews';
 
 /**
@@ -29,9 +30,29 @@ import { reviewsOf } from './reviews';
  *   variant's slug after it: "/p/lumen-co/velvet-matte-lipstick/poppy"). Unknown products
  *   answer 404. Preview answers are the same records, marked `preview`.
  * - GET /images/content/gift-card.png: the gift card's picture.
+ *
+ * Shades carry a swatch picture; a few products carry more of a page than the catalogue holds
+ * (fixtures/product-details.json `extras`): a presale note, social-proof messages and media zones
+ * with pictures and videos (routes/productMedia.ts).
  */
 
+/** A media zone as the fixture writes it: names of pictures and videos, made into records per request. */
+interface ZoneSeed {
+  media?: { image?: string; video?: { video: string; title: string; poster: string; autoplay?: boolean } };
+  mediaBackground?: string;
+  contentAlignment?: string;
+  content?: { title?: string; markdown?: string };
+}
+
+/** What a product page carries beyond the catalogue: presale note, social proof, media zones. */
+interface ProductExtras {
+  presale?: string;
+  taggstar?: { code: string; title: string; subTitle: string }[];
+  mediaZones?: ZoneSeed[];
+}
+
 interface DetailFixture {
+  extras: Record<string, ProductExtras>;
   ingredients: string;
   directions: Record<string, string>;
   deliveryCountdown: { header: string; message: string; subMessage: string; cutOffTime: string };
@@ -42,6 +63,35 @@ interface DetailFixture {
 const details = loadFixture<DetailFixture>('product-details.json');
 
 const decimal = (value: number) => value.toFixed(2);
+
+/** A content-service file record of a drawn picture, its size included. */
+function pictureFile(origin: string, name: string) {
+  const { width, height } = ZONE_PICTURES[name] ?? { width: 0, height: 0 };
+  return { url: `${origin}/images/content/zones/${name}.png`, details: { image: { width, height } } };
+}
+
+/** The media zones of a product in the content service's asset format. */
+function mediaZonesOf(seeds: ZoneSeed[] | undefined, origin: string) {
+  return (seeds ?? []).map(({ media, ...rest }) => ({
+    ...rest,
+    ...(media
+      ? {
+          media: {
+            ...(media.image ? { image: { mobile: { file: pictureFile(origin, media.image) } } } : {}),
+            ...(media.video
+              ? {
+                  video: {
+                    mp4: { title: media.video.title, file: { url: `${origin}/media/videos/${media.video.video}.mp4` } },
+                    poster: { file: pictureFile(origin, media.video.poster) },
+                    autoplayVideo: Boolean(media.video.autoplay),
+                  },
+                }
+              : {}),
+          },
+        }
+      : {}),
+  }));
+}
 
 /** A product of a shop path, with or without a variant's slug (and query or fragment) after it. */
 export function productOfLink(link: string): CatalogueProduct | undefined {
@@ -92,7 +142,7 @@ function variantRecord(
     title: variant.title,
     description: product.variationTypeMessage ? `${variant.title} ${product.productType.title.toLowerCase()}` : '',
     images: pictureRecords(origin, product, variant).map(({ imageUrl, dimensions }) => ({ imageUrl, dimensions })),
-    swatchImage: null,
+    swatchImage: product.variationType === 'colour' ? `${origin}/images/swatches/${variant.sku}.png` : null,
     measurement: variant.measurement ?? null,
     price: { symbol, value: decimal(value), wasValue: was ? decimal(was) : null },
     percentageSaving: was ? Math.round(((was - value) / was) * 100) : null,
@@ -133,6 +183,7 @@ export function productDetailOf(product: CatalogueProduct, currency: CurrencyKey
   const variants = product.variants.map((variant, index) => variantRecord(product, variant, currency, origin, index));
   const first = variants[0];
   const inStock = product.variants.some((variant) => !unavailable.includes(variant.stock));
+  const extras = details.extras[product.id] ?? {};
   return {
     id: product.id,
     slug: product.slug,
@@ -152,7 +203,7 @@ export function productDetailOf(product: CatalogueProduct, currency: CurrencyKey
     images: first.images,
     galleryBackgroundColour: galleryColourOf(product),
     description: product.description,
-    enhancedMediaZones: [],
+    enhancedMediaZones: mediaZonesOf(extras.mediaZones, origin),
     ingredients: details.ingredients,
     directions: details.directions[product.category.key] ?? '',
     reviews: reviewsOf(product, { page: 1, pageSize: 1, sort: 'rating', direction: 'desc' }, origin),
@@ -165,9 +216,13 @@ export function productDetailOf(product: CatalogueProduct, currency: CurrencyKey
       deliveryMessages: true,
     },
     outOfStockMessage: '',
-    presale: { status: false, message: '' },
+    presale: { status: false, message: extras.presale ?? '' },
     ...(inStock ? { deliveryCountdown: details.deliveryCountdown } : {}),
-    ...(product.socialProof ? { taggstarMessaging: [{ code: 'popular', ...product.socialProof }] } : {}),
+    ...(extras.taggstar
+      ? { taggstarMessaging: extras.taggstar }
+      : product.socialProof
+        ? { taggstarMessaging: [{ code: 'popular', ...product.socialProof }] }
+        : {}),
     isRestricted: false,
     spotlightDescription: '',
     spotlightImages: [],

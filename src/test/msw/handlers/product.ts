@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { appConfig } from '../../../config/appConfig';
+import type { DeliveryMessages } from '../../../product/delivery/deliveryMessagesService';
 import type { ProductDetailAnswer, ProductVariant } from '../../../product/detail/productRecords';
 import type { ReviewRecord, ReviewsResponse } from '../../../product/reviews/reviewRecords';
 import { server } from '../server';
@@ -8,6 +9,7 @@ import { recommendationHandlers } from './recommendations';
 
 export const PRODUCT_DETAIL_URL = `${appConfig.apiUrl}/productdetail/:mode/:id`;
 export const REVIEWS_URL = `${appConfig.apiUrl}/product/:sku/reviews`;
+export const DELIVERY_MESSAGES_URL = `${appConfig.apiUrl}/delivery-messages/:countryCode`;
 
 /** A variant of a test product; `n` makes its SKU, slug and title. */
 export function productVariant(n: number, changes: Partial<ProductVariant> = {}): ProductVariant {
@@ -129,6 +131,28 @@ export function serveReviews(reply: (url: URL) => Reply<ReviewsResponse> = () =>
   return seen;
 }
 
+/** A country's delivery messages. */
+export function deliveryMessages(changes: Partial<DeliveryMessages> = {}): DeliveryMessages {
+  return {
+    domesticMessage: { header: 'Free UK delivery over £25', message: 'Next day delivery available' },
+    internationalMessage: { header: 'We ship worldwide' },
+    ...changes,
+  };
+}
+
+/** Answers GET delivery-messages/<country> with `reply` and keeps every request's URL, oldest first. */
+export function serveDeliveryMessages(reply: (url: URL) => Reply<DeliveryMessages> = () => deliveryMessages()): URL[] {
+  const seen: URL[] = [];
+  server.use(
+    http.get(DELIVERY_MESSAGES_URL, ({ request }) => {
+      const url = new URL(request.url);
+      seen.push(url);
+      return answer(reply(url));
+    }),
+  );
+  return seen;
+}
+
 /** A failing shop answer in the shop API's error format. */
 export function shopFailure(status = 500): Response {
   return HttpResponse.json({ errors: [{ code: 'ServerError', problems: [] }] }, { status });
@@ -142,5 +166,6 @@ export function shopFailure(status = 500): Response {
 export const productHandlers = [
   http.get(PRODUCT_DETAIL_URL, () => new Promise<never>(() => undefined)),
   http.get(REVIEWS_URL, () => new Promise<never>(() => undefined)),
+  http.get(DELIVERY_MESSAGES_URL, () => new Promise<never>(() => undefined)),
   ...recommendationHandlers,
 ];
