@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -20,7 +21,8 @@ import { submitReview } from './reviews/reviewService';
  * successful send through `returnData`) or from a past order. A sent review is confirmed with
  * a toast and the form closes; a failed one keeps the form as it was, to try again.
  */
-export function CreateReviewScreen({ navigation, route }: ProductScreenProps<typeof CREATE_REVIEW>) {
+export function CreateReviewScreen({ route }: ProductScreenProps<typeof CREATE_REVIEW>) {
+  const navigation = useNavigation();
   const { sku, productTitle, productUrl, returnData } = route.params;
   const { showToast } = useToast();
   const [scrollY] = useState(() => new Animated.Value(0));

@@ -9,6 +9,7 @@ import { recommendationHandlers } from './recommendations';
 
 export const PRODUCT_DETAIL_URL = `${appConfig.apiUrl}/productdetail/:mode/:id`;
 export const REVIEWS_URL = `${appConfig.apiUrl}/product/:sku/reviews`;
+export const REVIEW_URL = `${appConfig.apiUrl}/review`;
 export const DELIVERY_MESSAGES_URL = `${appConfig.apiUrl}/delivery-messages/:countryCode`;
 
 /** A variant of a test product; `n` makes its SKU, slug and title. */
@@ -151,6 +152,23 @@ export function serveDeliveryMessages(reply: (url: URL) => Reply<DeliveryMessage
     }),
   );
   return seen;
+}
+
+/**
+ * Answers POST review with `reply` (by default the shop's "taken for moderation") and keeps every
+ * body sent, oldest first.
+ */
+export function serveReviewSubmissions(
+  reply: () => Response | Promise<Response> = () => HttpResponse.json({ status: 'pending' }, { status: 201 }),
+): unknown[] {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(REVIEW_URL, async ({ request }) => {
+      bodies.push(await request.json());
+      return reply();
+    }),
+  );
+  return bodies;
 }
 
 /** A failing shop answer in the shop API's error format. */
