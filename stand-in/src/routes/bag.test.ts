@@ -162,6 +162,52 @@ describe('stand-in bag', () => {
       ]);
     });
   });
+  describe('Vello rewards', () => {
+    const signedIn = { Authorization: 'Bearer shopper-token' };
+    const readWithRewards = async (rewards: unknown[]) => {
+      const res = await fetch(`${server.apiUrl}/bag?countryCode=GB&voucherCode=`, {
+        method: 'POST',
+        headers: { ...server.appHeaders, 'Content-Type': 'application/json', ...signedIn },
+        body: JSON.stringify({ rewards }),
+      });
+      return (await res.json()) as {
+        applicableRewards: { rewardId: string; isSelected: boolean; isEnabled: boolean; expiryDate: string }[];
+        appliedRewards: { rewardId: string }[];
+        promotions: { discounts: { id: string; totalPriceSaving: { value: number } }[] };
+        summary: { totalPrice: { value: number } };
+      };
+    };
+    const ids = (rewards: { rewardId: string }[]) => rewards.map((reward) => reward.rewardId);
+
+    it('offers none to a shopper outside the scheme, or to a member with an empty bag', async () => {
+      await putBag([{ sku: 'SOLV1002', quantity: 1 }], signedIn);
+      expect((await readWithRewards([])).applicableRewards).toEqual([]);
+      await server.control('/loyalty', { body: { userId: 'u1', optedIn: true } });
+      await putBag([{ sku: 'SOLV1002', quantity: 0 }], signedIn);
+      expect((await readWithRewards([])).applicableRewards).toEqual([]);
+    });
+
+    it("lists a member's rewards, applies the chosen ones and takes their saving off", async () => {
+      await server.control('/loyalty', { body: { userId: 'u1', optedIn: true } });
+      await putBag([{ sku: 'SOLV1002', quantity: 2 }], signedIn);
+      const plain = await readWithRewards([]);
+      // A Bronze member: the Gold tier's reward is not theirs.
+      expect(ids(plain.applicableRewards)).toEqual(['VR-TREAT5', 'VR-BIRTHDAY']);
+      expect(plain.applicableRewards.every((reward) => !reward.isSelected && reward.isEnabled)).toBe(true);
+      expect(Math.round((Date.parse(plain.applicableRewards[1].expiryDate) - Date.now()) / 86400000)).toBe(12);
+      expect(plain.appliedRewards).toEqual([]);
+      expect(plain.summary.totalPrice.value).toBe(65);
+
+      const chosen = await readWithRewards([{ rewardId: 'VR-TREAT5' }, { rewardId: 'VR-BIRTHDAY' }, { rewardId: 'x' }]);
+      expect(ids(chosen.appliedRewards)).toEqual(['VR-TREAT5', 'VR-BIRTHDAY']);
+      expect(chosen.promotions.discounts.map((discount) => [discount.id, discount.totalPriceSaving.value])).toEqual([
+        ['reward-VR-TREAT5', 5],
+        ['reward-VR-BIRTHDAY', 6],
+      ]);
+      expect(chosen.summary.totalPrice.value).toBe(54);
+    });
+  });
+
   describe('what the shop adds by itself', () => {
     it('takes its own discount off above the spend, without a voucher record or applied code', async () => {
       await putBag([{ sku: 'SOLV1002', quantity: 4 }]);

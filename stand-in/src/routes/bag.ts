@@ -4,6 +4,7 @@ import { instanceState, sendShopError, type StandInContext } from '../context';
 import { currencyFor, variantBySku, type CurrencyKey, type StockState } from '../catalogue';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
+import { loyaltyOf } from './onboarding';
 
 /**
  * A small stand-in bag: one bag per signed-in user, else per device ("X-Device-Id").
@@ -13,6 +14,12 @@ import type { RouteModule } from '../server';
  * stays null) and the gift box offered for a bag with products in it; PUT bag sets
  * absolute quantities, capped at each product's maximum. Totals are always recomputed
  * here, never taken from the app.
+ *
+ * Vello members (signed in and opted in) have rewards for a bag with something in it
+ * (fixtures/bag-rewards.json): the rewards of their tier come as applicableRewards, and those the
+ * request's body names by rewardId, with those always applied (chosen by the shop, not
+ * switchable: isEnabled false), come back selected and as appliedRewards. A selected reward that
+ * takes money off adds a discount after the voucher's, before the shop's own.
  *
  * Control: POST /__control/bag {lines, owner?} replaces the bag of one owner
  * ("user:<id>" or "device:<id>") or, without owner, of every owner and of new ones;
@@ -101,8 +108,30 @@ interface Money {
   value: number;
 }
 
+interface RewardSeed {
+  rewardId: string;
+  checkoutName: string;
+  amountOff?: number;
+  percentOff?: number;
+  /** Only members of this tier have it. */
+  tier?: string;
+  /** The shop applies it itself: always selected, never switchable. */
+  alwaysApplied?: boolean;
+  expiresInDays: number;
+}
+
+/** The rewards a member may use on a bag, and the ids the request chose. */
+export interface BagRewards {
+  available: RewardSeed[];
+  chosen: ReadonlySet<string>;
+}
+
 const bagProducts = loadFixture<BagProductsFixture>('bag-products.json');
 const vouchers = loadFixture<VoucherFixture>('bag-vouchers.json');
+const rewardSeeds = loadFixture<{ rewards: RewardSeed[] }>('bag-rewards.json').rewards;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const noRewards: BagRewards = { available: [], chosen: new Set() };
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -244,8 +273,50 @@ function automaticDiscount(spend: number, money: (v: number) => Money) {
   return { saving, discount: { id, title, totalPriceSaving: money(saving) } };
 }
 
+/** The rewards of the bag's owner: a signed-in member's, for their tier; nobody else has any. */
+async function rewardsOf(ctx: StandInContext, request: FastifyRequest, sent: unknown[]): Promise<BagRewards> {
+  const user = await ctx.userOf(request);
+  const loyalty = user && loyaltyOf(ctx, user.id);
+  if (!loyalty?.optedIn) return noRewards;
+  const chosen = new Set(
+    sent.flatMap((entry) => {
+      const id = (entry as { rewardId?: unknown } | null)?.rewardId;
+      return typeof id === 'string' ? [id] : [];
+    }),
+  );
+  return { available: rewardSeeds.filter((seed) => !seed.tier || seed.tier === loyalty.tier), chosen };
+}
+
+/** The rewards as the bag lists them, and the saving of those selected. */
+function applyRewards({ available, chosen }: BagRewards, spend: number, money: (v: number) => Money) {
+  const listed = available.map((seed) => ({
+    rewardId: seed.rewardId,
+    isSelected: Boolean(seed.alwaysApplied) || chosen.has(seed.rewardId),
+    isEnabled: !seed.alwaysApplied,
+    expiryDate: new Date(Date.now() + seed.expiresInDays * DAY_MS).toISOString(),
+    reward: { checkoutName: seed.checkoutName },
+  }));
+  const discounts: { id: string; title: string; totalPriceSaving: Money }[] = [];
+  let left = spend;
+  for (const seed of available) {
+    if (!listed.find((reward) => reward.rewardId === seed.rewardId)?.isSelected) continue;
+    const off = seed.amountOff ?? (seed.percentOff ? (left * seed.percentOff) / 100 : 0);
+    const saving = round(Math.min(left, off));
+    if (saving <= 0) continue;
+    left = round(left - saving);
+    discounts.push({ id: `reward-${seed.rewardId}`, title: seed.checkoutName, totalPriceSaving: money(saving) });
+  }
+  return { listed, discounts, saving: round(spend - left) };
+}
+
 /** The bag record as POST bag answers it, priced for the country. */
-export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode: string, origin: string) {
+export function priceBag(
+  lines: BagLineSeed[],
+  countryCode: unknown,
+  voucherCode: string,
+  origin: string,
+  rewards: BagRewards = noRewards,
+) {
   const currency = currencyFor(countryCode);
   const picture = (path: string) => `${origin}${path}`;
   const money = (value: number): Money => ({
@@ -283,9 +354,10 @@ export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode
 
   const subtotal = round(items.reduce((sum, item) => sum + item.totalLinePrice.value, 0));
   const outcome = applyVoucher(voucherCode, subtotal, items.length, money, picture);
-  const automatic = automaticDiscount(subtotal - outcome.saving, money);
-  const discounts = [...outcome.discounts, ...(automatic ? [automatic.discount] : [])];
-  const saving = round(outcome.saving + (automatic?.saving ?? 0));
+  const perks = applyRewards(items.length > 0 ? rewards : noRewards, round(subtotal - outcome.saving), money);
+  const automatic = automaticDiscount(subtotal - outcome.saving - perks.saving, money);
+  const discounts = [...outcome.discounts, ...perks.discounts, ...(automatic ? [automatic.discount] : [])];
+  const saving = round(outcome.saving + perks.saving + (automatic?.saving ?? 0));
   const total = round(subtotal - saving);
   const totalQuantity = items.reduce((sum, item) => sum + item.quantity, 0);
   const inStockQuantity = items.filter((item) => item.stock.inStock).reduce((sum, item) => sum + item.quantity, 0);
@@ -342,8 +414,8 @@ export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode
           },
         }
       : {}),
-    appliedRewards: [],
-    applicableRewards: [],
+    appliedRewards: perks.listed.filter((reward) => reward.isSelected),
+    applicableRewards: perks.listed,
     showOptionBar: false,
     showPromoBox: true,
     showGiftbox: giftBoxOffered,
@@ -381,7 +453,8 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
       const owner = await ownerOf(ctx, request);
       const voucherCode = typeof request.query.voucherCode === 'string' ? request.query.voucherCode.trim() : '';
       const origin = `${request.protocol}://${request.host}`;
-      return priceBag(bagOf(storeOf(ctx), owner), request.query.countryCode, voucherCode, origin);
+      const rewards = await rewardsOf(ctx, request, (body.rewards as unknown[] | undefined) ?? []);
+      return priceBag(bagOf(storeOf(ctx), owner), request.query.countryCode, voucherCode, origin, rewards);
     },
   );
 
