@@ -17,6 +17,7 @@ import {
 } from './listerScrollAnimation';
 import { useProductLister } from './ProductListerProvider';
 import { ResultsView } from './ResultsView';
+import { Tabs } from './tabs/Tabs';
 import { ListProduct } from './tile/ListProduct';
 
 /** Space between the two columns. */
@@ -60,15 +61,26 @@ function BannerSlot({ leadingItem }: { leadingItem: ListerProduct[] }) {
   );
 }
 
-/** The strip above the first row where the listing's tabs go. */
-const TabsArea = memo(function TabsArea(_props: {
+/** The strip above the first row: the listing's tabs, when it has any. */
+const TabsArea = memo(function TabsArea({
+  tabs,
+  initialTab,
+  tabBackLink,
+  onTabChange,
+}: {
   tabs?: ListingTab[] | null;
   initialTab?: ListingTab;
   tabBackLink?: ListingTab | null;
   onTabChange: (tab: ListingTab) => void;
 }) {
   const { opacityOnPLPLoad } = listerScrollValues();
-  return <Animated.View testID="listerTabsArea" style={[styles.tabsArea, { opacity: opacityOnPLPLoad }]} />;
+  return (
+    <Animated.View testID="listerTabsArea" style={[styles.tabsArea, { opacity: opacityOnPLPLoad }]}>
+      {tabs && tabs.length > 0 ? (
+        <Tabs tabs={tabs} initialTab={initialTab ?? tabs[0]} tabBackLink={tabBackLink} onTabChange={onTabChange} />
+      ) : null}
+    </Animated.View>
+  );
 });
 
 const keyOf = (product: ListerProduct) => product.sku;
@@ -176,6 +188,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: LISTER_HEADER_HEIGHT },
   row: { justifyContent: 'space-between' },
-  tabsArea: { height: TABS_AREA_HEIGHT },
+  tabsArea: { height: TABS_AREA_HEIGHT, justifyContent: 'center' },
   slot: { height: BANNER_HEIGHT },
 });

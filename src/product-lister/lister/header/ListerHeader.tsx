@@ -1,10 +1,12 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { FloatingButton } from '../../../design/components/FloatingButton';
 import { LocalisedText } from '../../../design/components/LocalisedText';
 import { colours } from '../../../design/tokens/colours';
 import { fonts } from '../../../design/tokens/fonts';
+import { SortModal } from '../../../product/sort/SortModal';
 import type { SortOption } from '../../listing/listingRecords';
 import { HeaderButton } from './HeaderButton';
 
@@ -29,14 +31,37 @@ export interface ListerHeaderProps {
 
 /**
  * The header floating over the grid: the title with the back button, and under it the row of
- * the sort and filters buttons, which slides up under the title as the grid scrolls down.
+ * the sort and filters buttons, which slides up under the title as the grid scrolls down. The
+ * sort button opens the sort sheet; the filters button the filter drawer.
+ *
+ * The option chosen in the sheet lives as long as the header, across the lister's reloads. A
+ * choice reloads the lister when it is another record than the last one chosen: every answer
+ * brings new records, so choosing the shown sort again once its results are in reloads, and
+ * choosing the same record twice before that does not.
  */
-export function ListerHeader({ title, translateY = STILL, filterCount, opacity }: ListerHeaderProps) {
+export function ListerHeader({
+  title,
+  translateY = STILL,
+  filterCount,
+  sortOptions,
+  onSortChange,
+  opacity,
+}: ListerHeaderProps) {
   const navigation = useNavigation();
+  const [sortOpen, setSortOpen] = useState(false);
+  const [chosen, setChosen] = useState<SortOption | undefined>(undefined);
+  const options = sortOptions ?? [];
+
+  const choose = (option: SortOption) => {
+    if (option === chosen) return;
+    setChosen(option);
+    onSortChange(option);
+  };
+
   return (
     <Animated.View testID="listerHeader" style={[styles.header, opacity === undefined ? null : { opacity }]}>
       <Animated.View style={[styles.buttonsRow, { transform: [{ translateY }] }]}>
-        <HeaderButton testID="sortByButton" type="sort" />
+        <HeaderButton testID="sortByButton" type="sort" onPress={() => setSortOpen(true)} />
         <View testID="divider" style={styles.divider} />
         <HeaderButton
           testID="filtersButton"
@@ -51,6 +76,13 @@ export function ListerHeader({ title, translateY = STILL, filterCount, opacity }
         </LocalisedText>
       </View>
       <FloatingButton />
+      <SortModal
+        sortOptions={options}
+        visible={sortOpen}
+        selectedSortOption={chosen ?? options[0]}
+        onChange={choose}
+        onClose={() => setSortOpen(false)}
+      />
     </Animated.View>
   );
 }
