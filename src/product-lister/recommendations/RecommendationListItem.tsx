@@ -168,7 +168,7 @@ export function RecommendationListItem({ testID, product, last, onPress }: Recom
         ) : null}
       </TouchableOpacity>
       <View style={styles.actions}>
-        <WishlistButton testID={`${testID}_wishlistButton`} item={product} iconHeight={30} />
+        <WishlistButton testID={`${testID}_wishlistButton`} item={product} iconStyle={styles.heart} />
         <ProductCTA product={product} />
       </View>
     </View>
@@ -215,5 +215,6 @@ const styles = StyleSheet.create({
     lineHeight: unscaled(16),
     color: colours.black,
   },
+  heart: { height: 30 },
   actions: { marginTop: 'auto', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingTop: 8 },
 });
