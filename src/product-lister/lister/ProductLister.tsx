@@ -6,6 +6,7 @@ import { MAX_PRODUCTS_PER_ROW } from '../listing/listingConstants';
 import { bannerSlotsOn } from './bannerSwitch';
 import { ConditionalBanner } from './banners/ConditionalBanner';
 import { BANNER_HEIGHT } from './banners/chooseBanner';
+import { gridScrollStyle } from './gridScrollStyle';
 import { buildGridLayout, slotIndex, TABS_AREA_HEIGHT, type GridLayout } from './gridLayout';
 import { LISTER_HEADER_HEIGHT, ListerHeader } from './header/ListerHeader';
 import {
@@ -145,6 +146,7 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
         <Animated.FlatList
           ref={listRef}
           testID="listerScroll"
+          style={gridScrollStyle}
           data={products ?? []}
           keyExtractor={keyOf}
           numColumns={MAX_PRODUCTS_PER_ROW}
