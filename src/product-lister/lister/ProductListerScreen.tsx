@@ -53,7 +53,7 @@ export function ProductListerScreen({ route, navigation }: ListerDrawerScreenPro
                     headerTitle={lister.headerTitle}
                     productResults={lister.productResults}
                     query={lister.query}
-                    uri={uri}
+                    uri={uri ?? link}
                   />
                 ) : (
                   <NoResults searchText={lister.headerTitle} navigation={navigation} />
