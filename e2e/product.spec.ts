@@ -39,10 +39,13 @@ test('a tile opens its product, drawn from the tile at once, and "Add to bag" pu
   await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
   await expect(product.getByTestId('brandTitle')).toHaveText('Lumen & Co');
   await expect(product.getByTestId('productPrice')).toHaveText('£18');
-  // The page is drawn from the tile before its own record is asked for.
+  // The Orvy Pass products are asked for at start too; the page asks for its own product once
+  // it has drawn the tile.
   await expect
-    .poll(async () => (await standIn(request).requests('productdetail/production/undefined'))[0]?.query)
-    .toMatchObject({ sku: 'SOLV1001', link: '/p/lumen-co/velvet-matte-lipstick/1001/' });
+    .poll(async () =>
+      (await standIn(request).requests('productdetail/production/undefined')).map((detail) => detail.query),
+    )
+    .toContainEqual(expect.objectContaining({ sku: 'SOLV1001', link: '/p/lumen-co/velvet-matte-lipstick/1001/' }));
 
   await scrollPageToEnd(page);
   const add = product.getByTestId('mainCTA').getByTestId('addToBagButton');
@@ -83,7 +86,8 @@ test.describe('a product that cannot be loaded', () => {
   test.use({ allowConsoleErrors: [/status of 500/] });
 
   test('shows the failure alert with Back and Retry, and Retry loads the page', async ({ page, request }) => {
-    await standIn(request).fail({ path: 'productdetail/production/undefined', status: 500 });
+    // The app asks for the two Orvy Pass products as it starts, then for the page's product: all three fail.
+    await standIn(request).fail({ path: 'productdetail/production/undefined', status: 500, count: 3 });
     await page.goto('/p/fernleaf/hydra-dew-serum/1002/');
     const alert = page.getByTestId('alertDialog');
     await expect(alert).toContainText('Sorry, there was a problem requesting product information.');

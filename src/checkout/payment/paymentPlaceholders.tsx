@@ -1,10 +1,8 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type {
-  CHECKOUT_ORDER_CONFIRMATION,
   CHECKOUTDOTCOM,
   CKOWEBVIEW,
   CLEARPAY_CHECKOUT,
-  CODMODAL,
   KLARNA_CHECKOUT,
   KLARNA_OPTIONS,
 } from '../../app/navigation/routes';
@@ -18,13 +16,11 @@ import type {
 
 declare module '../../app/navigation/paramLists' {
   interface CheckoutTabRoutes {
-    [CHECKOUT_ORDER_CONFIRMATION]: object | undefined;
     [KLARNA_OPTIONS]: object | undefined;
     [KLARNA_CHECKOUT]: object | undefined;
     [CLEARPAY_CHECKOUT]: object | undefined;
     [CHECKOUTDOTCOM]: object | undefined;
     [CKOWEBVIEW]: object | undefined;
-    [CODMODAL]: object | undefined;
   }
 }
 
