@@ -138,6 +138,18 @@ const round = (value: number) => Math.round(value * 100) / 100;
 /** Stock states in which a shopper may sign up to hear when the variant is back. */
 const NOTIFY_STATES: ReadonlySet<StockState> = new Set(['outOfStock', 'outOfStockShow', 'new']);
 
+/**
+ * An Orvy Pass product, which only the bag's own list holds, by its SKU or its shop path; the
+ * product pages serve it from here.
+ */
+export function passProductOf(sku: unknown, link: unknown): BagProduct | undefined {
+  const path = typeof link === 'string' ? link.split(/[?#]/)[0] : undefined;
+  const own = bagProducts.products.find(
+    (product) => product.isDeliveryPass && ((typeof sku === 'string' && product.sku === sku) || product.url === path),
+  );
+  return own && productOf(own.sku);
+}
+
 /** The product of a SKU: a catalogue variant, else a product only the bag knows. */
 export function productOf(sku: string): BagProduct | undefined {
   const found = variantBySku(sku);
