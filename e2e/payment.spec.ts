@@ -18,7 +18,7 @@ async function addFromProductPage(page: Page, link: string, count: string) {
   await page.getByTestId('productScroll').evaluate((scroll) => {
     scroll.scrollTop = scroll.scrollHeight;
   });
-  await product.getByTestId('addToBagButton').click();
+  await product.getByTestId('mainCTA').getByTestId('addToBagButton').click();
   await expect(bagBadge(page)).toHaveText(count);
 }
 
