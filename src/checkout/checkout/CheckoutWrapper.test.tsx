@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SignInResult } from '../../app/auth/signInTypes';
-
 import type { UserContextValue } from '../../app/user/UserProvider';
 import { deferred } from '../../test/deferred';
 import { CheckoutWrapper } from './CheckoutWrapper';
