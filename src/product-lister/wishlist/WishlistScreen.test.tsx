@@ -20,6 +20,7 @@ import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { serveProductDetail, serveReviews } from '../../test/msw/handlers/product';
+import { recommendationHandlers } from '../../test/msw/handlers/recommendations';
 import { wishlistEntry } from '../../test/msw/handlers/wishlist';
 import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -141,6 +142,7 @@ describe('WishlistScreen rows', () => {
   it('opens a pressed row’s product page in the wishlist tab', async () => {
     const asked = serveProductDetail();
     serveReviews();
+    server.use(...recommendationHandlers);
     jest.spyOn(AnalyticsService, 'viewPDP').mockImplementation(() => undefined);
     await openWishlistTab({ wishlist: { wishlist: held([wishlistEntry(1)]) } });
     fireEvent.press(screen.getByTestId('wishlistItem0_touchable'));

@@ -105,9 +105,7 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
 
   // The tab's stack stands ready from the start; its screen draws nothing until first visited.
   const [visited, setVisited] = useState(isFocused);
-  useEffect(() => {
-    if (isFocused) setVisited(true);
-  }, [isFocused]);
+  if (isFocused && !visited) setVisited(true);
 
   const empty = (items?.length ?? 0) === 0;
   if (!visited) return <View testID="wishlistScreen" style={styles.screen} />;
