@@ -1,11 +1,13 @@
-import { createContext, memo, useCallback, useContext, useMemo, type RefObject } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import type { ListerProduct, ListingTab } from '../listing/listingRecords';
+import type { ListingTab } from '../listing/listingRecords';
 import { MAX_PRODUCTS_PER_ROW } from '../listing/listingConstants';
 import { bannerSlotsOn } from './bannerSwitch';
 import { ConditionalBanner } from './banners/ConditionalBanner';
 import { BANNER_HEIGHT } from './banners/chooseBanner';
+import { GridCell } from './GridCell';
+import { useGridRows, type GridRowItems } from './gridRows';
 import { buildGridLayout, slotIndex, TABS_AREA_HEIGHT, type GridLayout } from './gridLayout';
 import { LISTER_HEADER_HEIGHT, ListerHeader } from './header/ListerHeader';
 import {
@@ -28,7 +30,7 @@ export interface ProductListerProps {
   initialTab?: ListingTab;
   tabBackLink?: ListingTab | null;
   /** The grid, which the container scrolls back to the top. */
-  listRef: RefObject<FlatList<ListerProduct> | null>;
+  listRef: RefObject<FlatList<GridRowItems> | null>;
 }
 
 interface SlotContextValue {
@@ -42,7 +44,7 @@ interface SlotContextValue {
 const SlotContext = createContext<SlotContextValue | undefined>(undefined);
 
 /** The slot between two rows, under the row it follows; as high as the banner it shows. */
-function BannerSlot({ leadingItem }: { leadingItem: ListerProduct[] }) {
+const BannerSlot = memo(function BannerSlot({ leadingItem }: { leadingItem: GridRowItems }) {
   const slot = useContext(SlotContext);
   const row = slot?.layout.rowOf.get(leadingItem[0]?.sku ?? '');
   if (!slot || row === undefined || !slot.layout.slotBanners[row]) return null;
@@ -58,7 +60,43 @@ function BannerSlot({ leadingItem }: { leadingItem: ListerProduct[] }) {
       />
     </Animated.View>
   );
+});
+
+interface GridRowProps {
+  items: GridRowItems;
+  row: number;
+  height: number;
+  cellWidth: number;
+  tracking?: string;
 }
+
+/** Rows the grid draws with its first frame; later rows draw their tiles in the background. */
+const FIRST_ROWS = 6;
+const NO_ITEMS: GridRowItems = [];
+
+/**
+ * One row of the grid: its tiles side by side, spread to both edges. A row that comes into the
+ * grid as the shopper scrolls draws its cells at once and its tiles as background work, which
+ * gives way to the frames of the scroll; rows come in well before they reach the screen.
+ */
+const GridRow = memo(function GridRow({ items, row, height, cellWidth, tracking }: GridRowProps) {
+  const shown = useDeferredValue(items, row < FIRST_ROWS ? items : NO_ITEMS);
+  return (
+    <View style={styles.row}>
+      {items.map((product, column) => (
+        <GridCell key={product.sku} width={cellWidth} height={height}>
+          {shown[column] === product ? (
+            <ListProduct
+              testID={`listerItem${row * MAX_PRODUCTS_PER_ROW + column}`}
+              product={product}
+              tracking={tracking}
+            />
+          ) : null}
+        </GridCell>
+      ))}
+    </View>
+  );
+});
 
 /** The strip above the first row where the listing's tabs go. */
 const TabsArea = memo(function TabsArea(_props: {
@@ -71,7 +109,7 @@ const TabsArea = memo(function TabsArea(_props: {
   return <Animated.View testID="listerTabsArea" style={[styles.tabsArea, { opacity: opacityOnPLPLoad }]} />;
 });
 
-const keyOf = (product: ListerProduct) => product.sku;
+const keyOf = (items: GridRowItems) => items.map((product) => product.sku).join(':');
 
 // The one scroll handler of every grid, made once: it feeds the shared scroll values.
 let onScroll: ReturnType<typeof handleOnScroll> | undefined;
@@ -107,17 +145,22 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
     [layout, products, appBanners, filterCount, title],
   );
 
-  const renderItem = useCallback<ListRenderItem<ListerProduct>>(
+  const rows = useGridRows(products);
+  const renderItem = useCallback<ListRenderItem<GridRowItems>>(
     ({ item, index }) => (
-      <View style={{ width: cellWidth, height: layout.rowHeights[Math.floor(index / MAX_PRODUCTS_PER_ROW)] }}>
-        <ListProduct testID={`listerItem${index}`} product={item} tracking={tracking} />
-      </View>
+      <GridRow
+        items={item}
+        row={index}
+        height={layout.rowHeights[index] ?? 0}
+        cellWidth={cellWidth}
+        tracking={tracking}
+      />
     ),
     [cellWidth, layout, tracking],
   );
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<ListerProduct> | null | undefined, row: number) => ({
+    (_data: ArrayLike<GridRowItems> | null | undefined, row: number) => ({
       length: layout.lengths[row] ?? 0,
       offset: layout.offsets[row] ?? 0,
       index: row,
@@ -133,10 +176,8 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
         <Animated.FlatList
           ref={listRef}
           testID="listerScroll"
-          data={products ?? []}
+          data={rows}
           keyExtractor={keyOf}
-          numColumns={MAX_PRODUCTS_PER_ROW}
-          columnWrapperStyle={styles.row}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           ItemSeparatorComponent={bannersOn ? BannerSlot : undefined}
@@ -157,7 +198,6 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
           initialNumToRender={6}
           maxToRenderPerBatch={4}
           windowSize={7}
-          removeClippedSubviews
         />
         <ListerHeader
           title={title}

@@ -1,4 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { FloatingButton } from '../../../design/components/FloatingButton';
@@ -27,23 +28,34 @@ export interface ListerHeaderProps {
   opacity?: AnimatedNumber;
 }
 
+/** The sort and filters buttons; drawn once, not at every step of the row's slide. */
+const HeaderButtons = memo(function HeaderButtons({
+  filterCount,
+  onFilters,
+}: {
+  filterCount: number;
+  onFilters: () => void;
+}) {
+  return (
+    <>
+      <HeaderButton testID="sortByButton" type="sort" />
+      <View testID="divider" style={styles.divider} />
+      <HeaderButton testID="filtersButton" type="filter" filterCount={filterCount} onPress={onFilters} />
+    </>
+  );
+});
+
 /**
  * The header floating over the grid: the title with the back button, and under it the row of
  * the sort and filters buttons, which slides up under the title as the grid scrolls down.
  */
 export function ListerHeader({ title, translateY = STILL, filterCount, opacity }: ListerHeaderProps) {
   const navigation = useNavigation();
+  const openFilters = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   return (
     <Animated.View testID="listerHeader" style={[styles.header, opacity === undefined ? null : { opacity }]}>
       <Animated.View style={[styles.buttonsRow, { transform: [{ translateY }] }]}>
-        <HeaderButton testID="sortByButton" type="sort" />
-        <View testID="divider" style={styles.divider} />
-        <HeaderButton
-          testID="filtersButton"
-          type="filter"
-          filterCount={filterCount}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        />
+        <HeaderButtons filterCount={filterCount} onFilters={openFilters} />
       </Animated.View>
       <View style={styles.titleArea}>
         <LocalisedText testID="listerHeaderTitle" numberOfLines={1} allowFontScaling={false} style={styles.title}>

@@ -45,5 +45,7 @@ export function ImageCarousel({ product, onPress, currentImageRef }: ImageCarous
 }
 
 const styles = StyleSheet.create({
-  strip: { width: imageContainerWidth, height: imageContainerHeight },
+  // No transform: the browser build gives every scroll view one of its own, which puts each tile's
+  // strip on a layer of its own and makes every frame of the grid's scroll dearer.
+  strip: { width: imageContainerWidth, height: imageContainerHeight, transform: [] },
 });

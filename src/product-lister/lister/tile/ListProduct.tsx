@@ -9,6 +9,7 @@ import { useLanguage } from '../../../app/locale/LanguageProvider';
 import type { ProductScreensParamList } from '../../../app/navigation/paramLists';
 import { PRODUCT } from '../../../app/navigation/routes';
 import { LocalisedText } from '../../../design/components/LocalisedText';
+import { Text } from '../../../design/components/Text';
 import { imageAssets } from '../../../design/images/imageAssets';
 import { spacing } from '../../../design/tokens/spacing';
 import { colours } from '../../../design/tokens/colours';
@@ -122,23 +123,23 @@ function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: 
       </View>
       <TouchableOpacity testID="listerProductButton" onPress={open} style={[ListProductStyles.texts, dimmed]}>
         {product.taggstarMessaging ? <TaggstarFlag message={product.taggstarMessaging} /> : null}
-        <LocalisedText
+        <Text
           testID={`${testID}_brandTitle`}
           numberOfLines={1}
           allowFontScaling={false}
           style={ListProductStyles.brand}
         >
           {product.brand?.title ?? ''}
-        </LocalisedText>
+        </Text>
         <View style={ListProductStyles.titleBlock}>
-          <LocalisedText
+          <Text
             testID={`${testID}_productTitle`}
             numberOfLines={2}
             allowFontScaling={false}
             style={ListProductStyles.title}
           >
             {product.title}
-          </LocalisedText>
+          </Text>
         </View>
         {(stats?.totalReviews ?? 0) > 0 ? (
           <ReviewsSummary starRating={stats?.starRating ?? 0} totalReviews={stats?.totalReviews ?? 0} onCard />
