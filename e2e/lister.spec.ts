@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { appNavigator } from './appNavigator';
 import { expect, test } from './fixtures';
 import { markOnboarded, standIn } from './standIn';
 
@@ -44,7 +45,9 @@ test.describe('paging', () => {
 
     // The second page fails once: the grid keeps its 72 tiles and asks for that page again.
     await standIn(request).fail({ path: 'listings', status: 503 });
+    const failed = page.waitForResponse((response) => /\/listings\?.*page=2/.test(response.url()));
     await scrollToEnd(page);
+    expect((await failed).status()).toBe(503);
     await expect(tile(page, 71)).toBeAttached();
     await expect
       .poll(() =>
@@ -102,9 +105,20 @@ test('a tile opens its product page with its own record, and the buttons row hid
   await expect.poll(async () => (await row.boundingBox())?.y ?? 0).toBeLessThan(top - 40);
 
   await scrollGridTo(page, 0);
-  await first.getByTestId('listerProductButton').click();
-  const product = page.getByTestId('productScreen');
-  await expect(product).toBeVisible();
-  await expect(product.getByTestId('placeholderRouteParams')).toContainText('"sku": "SOLV1001"');
-  await expect(product.getByTestId('placeholderRouteParams')).toContainText('"initialImageIndex": 0');
+  // Swiped to its second picture, the tile opens the product page on that picture.
+  const strip = first.getByTestId('imageCarousel');
+  await strip.evaluate((element) => {
+    element.scrollLeft = element.clientWidth;
+  });
+  await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  await page.waitForTimeout(400);
+  await first.getByTestId('productImage').nth(1).click();
+  await expect(page.getByTestId('productScreen')).toBeVisible();
+  const params = await appNavigator(page).currentRouteParams();
+  expect(params).toMatchObject({
+    sku: 'SOLV1001',
+    link: '/p/lumen-co/velvet-matte-lipstick/1001/',
+    initialImageIndex: 1,
+    preloadData: { sku: 'SOLV1001', title: 'Velvet Matte Lipstick' },
+  });
 });

@@ -7,11 +7,12 @@
 //   2. "all held": back at the top with every page held, the same way down again.
 // For each pass it prints the average frame rate while the grid moves, the 95th-percentile and the longest
 // frame, the frames over 50 ms, and the most tiles drawn at one time (the grid keeps only the rows near the
-// screen). `-- --readme` also writes the table into the README. A benchmark, not a test: nothing times it in
+// screen) and how often a look at the middle of the grid found its tile drawn. The "all held" pass runs
+// again at 1.5 times the speed. `-- --readme` also writes the table into the README. A benchmark, not a test: nothing times it in
 // CI, and figures on a shared machine vary from run to run.
 //
-// BENCH_PORT (8097): the stand-in (and its site on the next port). BENCH_PRODUCTS (1000), BENCH_SPEED (pixels
-// per second, 3000: a brisk swipe), BENCH_CPU (4). The build goes to a temporary folder outside the repository.
+// BENCH_PORT (8097): the stand-in (and its site on the next port). BENCH_PRODUCTS (1000), BENCH_SPEED (points
+// per second, 2000: a shopper browsing at a steady pace), BENCH_CPU (4). The build goes to a temporary folder outside the repository.
 import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -25,7 +26,7 @@ import { exportWeb, projectRoot } from './lib/webExport.mjs';
 
 const port = Number(process.env.BENCH_PORT || 8097);
 const productCount = Number(process.env.BENCH_PRODUCTS || 1000);
-const speed = Number(process.env.BENCH_SPEED || 3000);
+const speed = Number(process.env.BENCH_SPEED || 2000);
 const cpuSlowdown = Number(process.env.BENCH_CPU || 4);
 const writeReadme = process.argv.includes('--readme');
 const VIEWPORT = { width: 412, height: 839 };
@@ -56,23 +57,41 @@ function buildDir() {
  * view, counting every frame while the grid moves. Where the grid has reached the end of what it holds and
  * waits for the next page, the wait is left out of the figures: that is the network, not the drawing.
  */
-function scrollPass({ pixelsPerSecond, lastTile }) {
+function scrollPass({ pixelsPerSecond, lastTile, limitMs }) {
   const grid = document.querySelector('[data-testid="listerScroll"]');
   const tiles = () => grid.querySelectorAll('[data-testid^="listerItem"]:not([data-testid*="_"])').length;
-  return new Promise((resolve) => {
+  // Whether the tile under the middle of the grid is drawn: a few times a second, as the shopper sees it.
+  const box = grid.getBoundingClientRect();
+  const middleDrawn = () =>
+    Boolean(
+      document
+        .elementFromPoint(box.left + box.width / 4, box.top + box.height / 2)
+        ?.closest('[data-testid^="listerItem"]'),
+    );
+  return new Promise((resolve, reject) => {
     const frames = [];
+    const looks = { drawn: 0, all: 0 };
     let mostTiles = tiles();
-    let previous = performance.now();
+    const started = performance.now();
+    let previous = started;
     let position = grid.scrollTop;
     let waited = 0;
     const step = (now) => {
       const elapsed = now - previous;
       previous = now;
+      if (now - started > limitMs) {
+        reject(new Error(`The pass did not reach ${lastTile} within ${limitMs / 1000} s`));
+        return;
+      }
       const end = grid.scrollHeight - grid.clientHeight;
       const atEnd = position >= end - 1;
       if (atEnd && document.querySelector(`[data-testid="${lastTile}"]`)) {
-        resolve({ frames, mostTiles, waited });
+        resolve({ frames, mostTiles, waited, looks });
         return;
+      }
+      if (!atEnd && frames.length % 15 === 0) {
+        looks.all += 1;
+        if (middleDrawn()) looks.drawn += 1;
       }
       if (atEnd) {
         waited += elapsed;
@@ -88,7 +107,7 @@ function scrollPass({ pixelsPerSecond, lastTile }) {
   });
 }
 
-function figures({ frames, mostTiles }) {
+function figures({ frames, mostTiles, looks }) {
   // The first frame's time spans the set-up before the pass began.
   const times = frames.slice(1);
   const total = times.reduce((sum, time) => sum + time, 0);
@@ -101,6 +120,7 @@ function figures({ frames, mostTiles }) {
     frames: times.length,
     seconds: total / 1000,
     mostTiles,
+    drawnShare: looks.all ? looks.drawn / looks.all : 0,
   };
 }
 
@@ -123,6 +143,7 @@ function table(results) {
     row('longest frame', (r) => `${r.longest.toFixed(0)} ms`),
     row('frames over 50 ms', (r) => `${r.slowFrames} of ${r.frames}`),
     row('scrolling time', (r) => `${r.seconds.toFixed(1)} s`),
+    row('looks at the grid that found its tiles drawn', (r) => `${(r.drawnShare * 100).toFixed(0)} %`),
     row('most tiles drawn at once', (r) => `${r.mostTiles} of ${productCount}`),
   ].join('\n');
 }
@@ -141,7 +162,8 @@ function updateReadme(text) {
 const secret = crypto.randomBytes(16).toString('hex');
 let server;
 let browser;
-stopWithThisProcess([]);
+const children = [];
+stopWithThisProcess(children);
 try {
   console.log('Exporting the web build …');
   const build = await exportWeb({ outDir: path.join(buildDir(), 'app') });
@@ -155,6 +177,7 @@ try {
       STANDIN_CONTROL_SECRET: secret,
     },
   });
+  children.push(server);
   await waitForUrl(`${origin}/`, 120, (response) => response.ok);
   await control('/listings/bulk', { count: productCount }, secret);
 
@@ -173,8 +196,8 @@ try {
 
   const lastTile = `listerItem${productCount - 1}`;
   const results = [];
-  const paging = await page.evaluate(scrollPass, { pixelsPerSecond: speed, lastTile });
-  results.push({ pass: 'paging', ...figures(paging) });
+  const paging = await page.evaluate(scrollPass, { pixelsPerSecond: speed, lastTile, limitMs: 600_000 });
+  results.push({ pass: `paging, ${speed} pt/s`, ...figures(paging) });
   console.log(`paging pass done (${(paging.waited / 1000).toFixed(1)} s waiting for pages left out)`);
 
   await page.getByTestId('listerScroll').evaluate((grid) => {
@@ -182,14 +205,23 @@ try {
   });
   await page.getByTestId('listerItem0').waitFor();
   await page.waitForTimeout(1000);
-  const held = await page.evaluate(scrollPass, { pixelsPerSecond: speed, lastTile });
-  results.push({ pass: 'all held', ...figures(held) });
+  const held = await page.evaluate(scrollPass, { pixelsPerSecond: speed, lastTile, limitMs: 600_000 });
+  results.push({ pass: `all held, ${speed} pt/s`, ...figures(held) });
+
+  const faster = Math.round(speed * 1.5);
+  await page.getByTestId('listerScroll').evaluate((grid) => {
+    grid.scrollTop = 0;
+  });
+  await page.getByTestId('listerItem0').waitFor();
+  await page.waitForTimeout(1000);
+  const quick = await page.evaluate(scrollPass, { pixelsPerSecond: faster, lastTile, limitMs: 600_000 });
+  results.push({ pass: `all held, ${faster} pt/s`, ...figures(quick) });
 
   const text = table(results);
   const when = new Date().toISOString().slice(0, 10);
   const heading =
-    `${when}: ${productCount} products, scrolled at ${speed} px/s in headless Chromium at ${cpuSlowdown}x CPU ` +
-    `throttling, ${VIEWPORT.width} × ${VIEWPORT.height}, on ${os.cpus().length} cores:`;
+    `${when}: ${productCount} products in headless Chromium at ${cpuSlowdown}x CPU throttling, ` +
+    `${VIEWPORT.width} × ${VIEWPORT.height}, on ${os.cpus().length} cores (load average ${os.loadavg()[0].toFixed(1)}):`;
   console.log(`\n${heading}\n\n${text}\n`);
   if (writeReadme) {
     updateReadme(`${heading}\n\n${text}`);

@@ -1,13 +1,14 @@
-import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo, type RefObject } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import type { ListingTab } from '../listing/listingRecords';
+import type { ListerProduct, ListingTab } from '../listing/listingRecords';
 import { MAX_PRODUCTS_PER_ROW } from '../listing/listingConstants';
 import { bannerSlotsOn } from './bannerSwitch';
 import { ConditionalBanner } from './banners/ConditionalBanner';
 import { BANNER_HEIGHT } from './banners/chooseBanner';
 import { GridCell } from './GridCell';
 import { useGridRows, type GridRowItems } from './gridRows';
+import { whenTileTurnComes } from './tileQueue';
 import { buildGridLayout, slotIndex, TABS_AREA_HEIGHT, type GridLayout } from './gridLayout';
 import { LISTER_HEADER_HEIGHT, ListerHeader } from './header/ListerHeader';
 import {
@@ -70,28 +71,36 @@ interface GridRowProps {
   tracking?: string;
 }
 
-/** Rows the grid draws with its first frame; later rows draw their tiles in the background. */
+/** Rows the grid draws with its first frame; tiles of rows that come in later are drawn at their turn. */
 const FIRST_ROWS = 6;
-const NO_ITEMS: GridRowItems = [];
 
-/**
- * One row of the grid: its tiles side by side, spread to both edges. A row that comes into the
- * grid as the shopper scrolls draws its cells at once and its tiles as background work, which
- * gives way to the frames of the scroll; rows come in well before they reach the screen.
- */
+interface GridTileProps {
+  product: ListerProduct;
+  index: number;
+  tracking?: string;
+  /** Draw at once, not at its turn. */
+  eager: boolean;
+}
+
+/** One tile of a cell, drawn at once in the first rows, else at its turn (see tileQueue). */
+function GridTile({ product, index, tracking, eager }: GridTileProps) {
+  const [drawn, setDrawn] = useState(eager);
+  useEffect(() => (drawn ? undefined : whenTileTurnComes(() => setDrawn(true))), [drawn]);
+  return drawn ? <ListProduct testID={`listerItem${index}`} product={product} tracking={tracking} /> : null;
+}
+
+/** One row of the grid: its tiles side by side, spread to both edges. */
 const GridRow = memo(function GridRow({ items, row, height, cellWidth, tracking }: GridRowProps) {
-  const shown = useDeferredValue(items, row < FIRST_ROWS ? items : NO_ITEMS);
   return (
     <View style={styles.row}>
       {items.map((product, column) => (
         <GridCell key={product.sku} width={cellWidth} height={height}>
-          {shown[column] === product ? (
-            <ListProduct
-              testID={`listerItem${row * MAX_PRODUCTS_PER_ROW + column}`}
-              product={product}
-              tracking={tracking}
-            />
-          ) : null}
+          <GridTile
+            product={product}
+            index={row * MAX_PRODUCTS_PER_ROW + column}
+            tracking={tracking}
+            eager={row < FIRST_ROWS}
+          />
         </GridCell>
       ))}
     </View>
@@ -215,7 +224,7 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
 const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: LISTER_HEADER_HEIGHT },
-  row: { justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   tabsArea: { height: TABS_AREA_HEIGHT },
   slot: { height: BANNER_HEIGHT },
 });
