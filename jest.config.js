@@ -4,6 +4,11 @@ const path = require('node:path');
 
 const root = path.dirname(require.resolve('./package.json'));
 
+// Every test runs in a zone far from UTC, with a half-hour offset and summer time, so that code
+// that takes a length of time for a time of day (or the other way round) fails here rather
+// than on a shopper's phone. The workers inherit it.
+process.env.TZ = 'Australia/Adelaide';
+
 const esmPackages = [
   'uuid',
   'marked',

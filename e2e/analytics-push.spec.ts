@@ -25,11 +25,11 @@ test('a push message sent through the stand-in opens the product over the home p
 
   await standIn(request).push({
     type: 'PushNotification/NAVIGATE_TO_PRODUCT',
-    payload: { productId: 'P-1001', sku: 'SKU-1001' },
+    payload: { productId: '1001', sku: 'SOLV1011' },
   });
   const product = page.getByTestId('productScreen');
   await expect(product).toBeVisible();
-  await expect(product.getByTestId('placeholderRouteParams')).toContainText('"productId": "P-1001"');
+  await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
 
   // The home page stays beneath the product, and the home tab returns to it.
   const homePage = page.getByTestId('placeholderRouteName').filter({ hasText: /^MainHomePage$/ });
@@ -40,11 +40,17 @@ test('a push message sent through the stand-in opens the product over the home p
 
   await expect
     .poll(async () => (await standIn(request).measurementHits()).filter((hit) => hit.params.t === 'screenview').length)
-    .toBe(3);
+    .toBe(4);
   const hits = await standIn(request).measurementHits();
   const screenViews = hits.filter((hit) => hit.params.t === 'screenview').map((hit) => hit.params.cd);
-  // One per change of route; the product page is never recorded by the container.
-  expect(screenViews).toEqual(['Account', 'MainHomePage', 'MainHomePage']);
+  // One per change of route; the product page is never recorded by the container, but records
+  // its own view under the product's name.
+  expect(screenViews).toEqual([
+    'Account',
+    'MainHomePage',
+    'Lumen & Co Velvet Matte Lipstick - Poppy at SOLVANE',
+    'MainHomePage',
+  ]);
   expect(screenViews).not.toContain('ModalProduct');
 
   // The start-up event comes before any screen view, and every hit names the property first.
@@ -54,7 +60,7 @@ test('a push message sent through the stand-in opens the product over the home p
     expect(hit.pairs[hit.pairs.length - 1][0]).toBe('z');
   }
   expect(hits.filter((hit) => hit.params.ec === 'Push Notification').map((hit) => hit.params)).toEqual([
-    expect.objectContaining({ t: 'event', ea: 'P-1001', el: 'Product | P-1001' }),
+    expect.objectContaining({ t: 'event', ea: '1001', el: 'Product | 1001' }),
   ]);
 });
 

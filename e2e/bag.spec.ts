@@ -58,15 +58,16 @@ test('adding two products puts their count on the bag badge; quick presses on on
 });
 
 test('a line at its limit says so, keeps its quantity and is no success', async ({ page, request }) => {
-  await standIn(request).setBag([{ sku: 'SOLV1003', quantity: 3 }]);
+  // Five is the most of this lipstick one may buy.
+  await standIn(request).setBag([{ sku: 'SOLV1001', quantity: 5 }]);
   await page.reload();
-  await expect(badge(page)).toHaveText('3');
+  await expect(badge(page)).toHaveText('5');
 
-  expect(await addToBag(page, 'SOLV1003')).toEqual(['limitReached']);
+  expect(await addToBag(page, 'SOLV1001')).toEqual(['limitReached']);
   await expect(page.getByText('You’ve reached the limit for this item')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('bag-limit-alert.png') });
   await page.getByText('OK', { exact: true }).click();
-  await expect(badge(page)).toHaveText('3');
+  await expect(badge(page)).toHaveText('5');
 });
 
 test('an applied code goes with the next read, and a new country reads the bag again', async ({ page, request }) => {

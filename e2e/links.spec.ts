@@ -21,10 +21,8 @@ test.describe('links typed into the address bar', () => {
     await openAt(page, '/p/fernleaf/hydra-dew-serum/1002/?colour=rose#reviews');
     const product = page.getByTestId('productScreen');
     await expect(product).toBeVisible();
-    // The page's own path is an in-app link, fragment and all.
-    await expect(product.getByTestId('placeholderRouteParams')).toContainText(
-      '"link": "/p/fernleaf/hydra-dew-serum/1002/?colour=rose#reviews"',
-    );
+    // The page's own path is an in-app link; its query and fragment do not keep the shop from finding it.
+    await expect(product.getByTestId('productTitle')).toHaveText('Hydra Dew Serum');
   });
 
   test('a link carrying an affiliate click keeps the click on the device and opens the home page', async ({ page }) => {
@@ -65,7 +63,7 @@ test('the same product link opened twice from push messages leaves one product s
   // Opened again, it returns to its own route, which the later one lay over.
   await standIn(request).push(push);
   await expect(page.getByTestId('productScreen')).toHaveCount(1);
-  await expect(page.getByTestId('productScreen')).toContainText('cloud-wash-cleanser');
+  await expect(page.getByTestId('productScreen').getByTestId('productTitle')).toHaveText('Cloud Wash Cleanser');
 });
 
 test.describe('the in-app web view', () => {
@@ -98,9 +96,7 @@ test.describe('the in-app web view', () => {
     await site.getByTestId('link-product').click();
     const product = page.getByTestId('productScreen');
     await expect(product).toBeVisible();
-    await expect(product.getByTestId('placeholderRouteParams')).toContainText(
-      '"link": "/p/fernleaf/hydra-dew-serum/1002/"',
-    );
+    await expect(product.getByTestId('productTitle')).toHaveText('Hydra Dew Serum');
     await expect(site.getByTestId('sitePageTitle')).toHaveText('Privacy policy');
   });
 

@@ -113,7 +113,9 @@ test('a tile opens its product page with its own record, and the buttons row hid
   await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   await page.waitForTimeout(400);
   await first.getByTestId('productImage').nth(1).click();
-  await expect(page.getByTestId('productScreen')).toBeVisible();
+  const product = page.getByTestId('productScreen');
+  await expect(product).toBeVisible();
+  await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
   const params = await appNavigator(page).currentRouteParams();
   expect(params).toMatchObject({
     sku: 'SOLV1001',

@@ -49,6 +49,24 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
+test('the page is the splash from its first moment, before the app has started', async ({ page }) => {
+  let release!: () => void;
+  const scriptHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#splash img')).toBeVisible();
+  expect(await page.locator('#splash').evaluate((splash) => getComputedStyle(splash).backgroundColor)).toBe(
+    'rgb(230, 213, 253)',
+  );
+
+  release();
+  await expect.poll(() => rootRouteName(page)).toBe('OnboardingStack');
+  await expect(page.locator('#splash')).toHaveCount(0);
+});
+
 test('a versions answer whose body stalls ends in the Retry alert after the limit', async ({ page, request }) => {
   await standIn(request).fail({ path: 'v2/versions', stall: true });
   await markOnboarded(page);

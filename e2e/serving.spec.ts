@@ -9,8 +9,9 @@ test('the app is served as a CDN would: its page revalidated, its hashed bundle 
   page,
   request,
 }) => {
+  // The entry bundle (beside it the page loads the bundler's small runtime, too small to compress).
   const bundleResponse = page.waitForResponse((response) =>
-    /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(response.url()),
+    /\/_expo\/static\/js\/web\/index-[^/]+\.js$/.test(response.url()),
   );
   const document = await page.goto('/');
   const documentHeaders = (await document?.allHeaders()) ?? {};

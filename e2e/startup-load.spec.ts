@@ -23,7 +23,7 @@ test.describe('fonts at start-up', () => {
     await markOnboarded(page);
     await page.goto('/');
     await expect(page.getByTestId('homeScreen')).toBeVisible();
-    expect(fonts.sort()).toEqual(['BarlowCondensed-MediumItalic.woff2', 'Jost-Regular.woff2', 'Jost-SemiBold.woff2']);
+    expect(fonts.sort()).toEqual(['Jost-Regular.woff2', 'Jost-SemiBold.woff2']);
   });
 
   test.describe('when a font never arrives', () => {

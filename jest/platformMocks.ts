@@ -20,6 +20,8 @@ jest.mock('../src/platform/identity', () => require('../src/platform/identity/re
 jest.mock('../src/platform/webview', () => require('../src/platform/webview/recording'));
 jest.mock('../src/platform/crypto', () => require('../src/platform/crypto/nodeCrypto'));
 jest.mock('../src/platform/vibration', () => require('../src/platform/vibration/recording'));
+jest.mock('../src/platform/payLater', () => require('../src/platform/payLater/recording'));
+jest.mock('../src/platform/video', () => require('../src/platform/video/recording'));
 
 afterEach(() => {
   require('../src/platform/device/recording').testDevice.reset();

@@ -9,11 +9,13 @@ import { testRemoteConfig } from '../platform/remoteConfig/recording';
 import { testSplashScreen } from '../platform/splashScreen/recording';
 import { analyticsHandlers } from '../test/msw/handlers/analytics';
 import { countriesHandlers } from '../test/msw/handlers/countries';
+import { serveOnboardingImages } from '../test/msw/handlers/onboarding';
 import { versionsHandler, versionsUrl } from '../test/msw/handlers/versions';
 import { server } from '../test/msw/server';
 import { CountryService } from './country/CountryService';
 import { Init } from './Init';
 import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
+import { clearOnboardingImages } from './onboarding/useOnboardingImages';
 import { PushNotificationService } from './push/PushNotificationService';
 import { deferred } from '../test/deferred';
 import { settle } from '../test/settle';
@@ -28,6 +30,7 @@ jest.mock('./navigation/navigator', () => ({
 const OFFLINE_MESSAGE = 'Unable to load because you are not connected to the internet';
 
 let steps: string[];
+let onboardingPictures: { requests: number };
 
 function renderGate() {
   return render(<Init>{(route) => <Text testID="initialRoute">{route}</Text>}</Init>);
@@ -45,6 +48,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   steps = [];
   server.use(...countriesHandlers, ...analyticsHandlers, versionsHandler());
+  clearOnboardingImages();
+  onboardingPictures = serveOnboardingImages();
   jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockImplementation(async () => {
     steps.push('push');
   });
@@ -69,6 +74,8 @@ describe('the start-up gate', () => {
     ]);
     expect(steps).toEqual(['push', 'country']);
     expect(seen).toHaveBeenCalledTimes(1);
+    // The welcome screen's pictures are asked for before it shows.
+    expect(onboardingPictures.requests).toBe(1);
     expect(testSplashScreen.hides).toBe(1);
     expect(testAlerts.shown).toHaveLength(0);
   });

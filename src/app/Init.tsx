@@ -14,6 +14,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { performQueuedActions } from './navigation/navigator';
 import { APP_OUT_OF_DATE, MAIN_TABS, ONBOARDING_STACK } from './navigation/routes';
 import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
+import { prefetchOnboardingImages } from './onboarding/useOnboardingImages';
 import { PushNotificationService } from './push/PushNotificationService';
 import { remoteConfigService } from './remoteConfig/remoteConfigService';
 import { StartingView } from './StartingView';
@@ -127,7 +128,11 @@ export class Init extends Component<InitProps, InitState> {
     } catch {
       seenOnboarding = false;
     }
-    if (!seenOnboarding) this.update({ initialScreen: ONBOARDING_STACK });
+    if (!seenOnboarding) {
+      this.update({ initialScreen: ONBOARDING_STACK });
+      // The welcome screen's picture is the first screen's largest part: ask for it now.
+      prefetchOnboardingImages();
+    }
 
     try {
       if (!(await versionOK)) this.update({ initialScreen: APP_OUT_OF_DATE });

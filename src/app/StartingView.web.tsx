@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { imageAssets } from '../design/images/imageAssets';
 import { colours } from '../design/tokens/colours';
 
 /** How long the splash shows alone before a spinner says that the start is still at work. */
 export const SPINNER_DELAY_MS = 1000;
+
+// The page's own splash picture (public/index.html draws it before the script runs): the same
+// address, so the browser draws it again from what it already holds, without a second download.
+const splashLogo = { uri: '/splash-logo.png' };
 
 /**
  * A web page has no native splash screen: while the start-up gate works (remote configuration
@@ -22,7 +25,7 @@ export function StartingView() {
 
   return (
     <View style={styles.splash} testID="startingView">
-      <Image source={imageAssets.SVLogo.image} style={styles.logo} testID="splashLogo" />
+      <Image source={splashLogo} style={styles.logo} testID="splashLogo" />
       <View style={styles.spinnerSpace}>
         {waiting ? <ActivityIndicator color={colours.black} size="large" testID="startingSpinner" /> : null}
       </View>

@@ -36,6 +36,12 @@ export const APP_STORE_URL = setting(
   'https://apps.apple.com/gb/app/solvane/id1000000001?ls=1&mt=8',
 );
 
+/** PayPal's help page about paying in three instalments in the United Kingdom. */
+export const PAYPAL_PAY_IN_3_URL = setting(
+  process.env.EXPO_PUBLIC_PAYPAL_PAY_IN_3_URL,
+  'https://www.paypal.com/uk/webapps/mpp/paypal-payin3/faq',
+);
+
 /** The affiliate network's sale-tracking endpoint (path "/sread.php"). */
 export const AWIN_SALE_URL = setting(process.env.EXPO_PUBLIC_AWIN_SALE_URL, `${serviceOrigin}/sread.php`);
 

@@ -41,7 +41,7 @@ export interface CreateReviewParams {
 /** One picture of the full-screen gallery. */
 export interface GalleryImage {
   imageUrl: string;
-  dimensions?: { width?: number; height?: number };
+  dimensions?: { width?: number | null; height?: number | null } | null;
 }
 
 export interface GalleryParams {

@@ -5,7 +5,9 @@ import { accountHandlers } from './msw/handlers/account';
 import { analyticsHandlers } from './msw/handlers/analytics';
 import { bagHandlers } from './msw/handlers/bag';
 import { countriesHandlers } from './msw/handlers/countries';
+import { deliveryHandlers } from './msw/handlers/delivery';
 import { listingsHandlers } from './msw/handlers/listings';
+import { productHandlers } from './msw/handlers/product';
 import { versionsHandlers } from './msw/handlers/versions';
 import { wishlistHandlers } from './msw/handlers/wishlist';
 import { server } from './msw/server';
@@ -24,8 +26,10 @@ export async function prepareReturningLaunch(): Promise<void> {
     ...versionsHandlers,
     ...accountHandlers,
     ...bagHandlers,
+    ...deliveryHandlers,
     ...wishlistHandlers,
     ...listingsHandlers,
+    ...productHandlers,
   );
   jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
 }

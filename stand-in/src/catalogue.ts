@@ -25,6 +25,8 @@ export interface CatalogueVariant {
   sku: string;
   /** The shade, size or scent ("Rosewood", "50ml"). */
   title: string;
+  /** The variant's piece of a product link that names it: "/p/lumen-co/velvet-matte-lipstick/poppy". */
+  slug: string;
   /** The colour pictures draw the product in ("#9b4a55"); the brand's colour when absent. */
   colour?: string;
   measurement?: { value: string; symbol: string };
@@ -244,6 +246,7 @@ function fromSeed(seed: ProductSeed): CatalogueProduct {
       exclusive: Boolean(brand.exclusive),
       newStock: false,
       backInStock: false,
+      slug: slugify(variant.title),
       ...variant,
     })),
     reviews: seed.reviews ?? { totalReviews: 0, starRating: 0 },
@@ -316,9 +319,11 @@ export function generateProducts(
           break;
         }
       }
+      const variantTitle = option?.title ?? productType.title;
       return {
         sku: index === 0 ? `SOLV${id}` : `SOLV${id}V${index + 1}`,
-        title: option?.title ?? productType.title,
+        title: variantTitle,
+        slug: slugify(variantTitle),
         colour: option?.colour,
         measurement: option?.measurement,
         prices,

@@ -5,7 +5,7 @@
 // @phosphor-icons/core), words set in the app's Archivo and Jost fonts (OFL) turned
 // into outlines, and plain shapes. Chromium rasterises them at three times their
 // size in points (the "@3x" files, which the bundler picks on dense screens) and
-// once at their size (the plain files); the two animated pictures are encoded
+// once at their size (the plain files); the animated pictures are encoded
 // with gifenc. Needs Chromium
 // (CHROMIUM_PATH or chromium on PATH). Commit what it writes.
 import { execFileSync } from 'node:child_process';
@@ -144,6 +144,11 @@ const pictures = {
     body: `<rect x="0.5" y="0.5" width="59" height="37" rx="6" fill="#fff" stroke="#ddd"/><circle cx="24" cy="19" r="11" fill="#e53935"/><circle cx="36" cy="19" r="11" fill="#f9a825" fill-opacity="0.85"/>`,
   },
   'payment_images/Paypal.png': card(120, 44, '#ffc339', 'PayPal', '#003087'),
+  'payment_images/Paypal-text-only.png': {
+    w: 48,
+    h: 16,
+    body: words('PayPal', { cx: 24, cy: 8, height: 11, colour: '#003087', font: sans, maxWidth: 46 }),
+  },
   'payment_images/UnionPay.png': card(60, 38, '#0b6e6e', 'UnionPay'),
   'payment_images/Visa.png': card(60, 38, '#1a1f71', 'VISA'),
   'payment_images/VisaElectron.png': card(60, 38, '#1a1f71', 'Electron'),
@@ -250,6 +255,9 @@ const pictures = {
   'icons/bell.png': square('bell'),
   'icons/truck-filled.png': square('truck', { weight: 'fill' }),
   'icons/share-button.png': square('export'),
+  'icons/icon-sort-recent.png': square('clock'),
+  'icons/icon-sort-ratings-favourable.png': square('thumbs-up'),
+  'icons/icon-sort-ratings-critical.png': square('thumbs-down'),
   'refresh/placeholder.png': {
     w: 120,
     h: 144,
@@ -295,6 +303,32 @@ function joinFrame(index, frames) {
       words('VELLO', { cx: 187, cy: 95, height: 44, maxWidth: 220 }),
   };
 }
+
+// The social-proof pictures: an icon on a green disc that gently pulses.
+function socialProofFrame(name) {
+  return (index, frames) => {
+    const scale = 0.86 + 0.14 * Math.sin((index / frames) * 2 * Math.PI);
+    const size = 26 * scale;
+    return {
+      w: 38,
+      h: 38,
+      body:
+        // On the pop-up's own grey: a GIF has no soft transparency.
+        `<rect width="38" height="38" fill="#f5f5f5"/><circle cx="19" cy="19" r="19" fill="${green}"/>` +
+        icon(name, { x: 19 - size / 2, y: 19 - size / 2, size, colour: ink, weight: 'fill' }),
+    };
+  };
+}
+
+const animated = {
+  'content_images/loyalty/vello-join.gif': { frameOf: joinFrame, frames: 12, delay: 120 },
+  'content_images/taggstar/SV_Trolley.gif': { frameOf: socialProofFrame('shopping-cart'), frames: 8, delay: 110 },
+  'content_images/taggstar/SV_Bag.gif': { frameOf: socialProofFrame('handbag-simple'), frames: 8, delay: 110 },
+  'content_images/taggstar/SV_Eye.gif': { frameOf: socialProofFrame('eye'), frames: 8, delay: 110 },
+  'content_images/taggstar/SV_Flame.gif': { frameOf: socialProofFrame('flame'), frames: 8, delay: 110 },
+  'content_images/taggstar/SV_Heart.gif': { frameOf: socialProofFrame('heart'), frames: 8, delay: 110 },
+  'content_images/taggstar/SV_Alarm.gif': { frameOf: socialProofFrame('alarm'), frames: 8, delay: 110 },
+};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -353,7 +387,13 @@ for (const [file, drawing] of Object.entries(pictures)) {
   write(file.replace(/(\.\w+)$/, '@3x$1'), await rasterise(drawing, { type }));
 }
 
-fs.writeFileSync(path.join(here, 'content_images/loyalty/vello-join.gif'), await gif(joinFrame, 12, 120));
+for (const [file, { frameOf, frames, delay }] of Object.entries(animated)) {
+  const target = path.join(here, file);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, await gif(frameOf, frames, delay));
+}
 
 await browser.close();
-console.log(`${Object.keys(pictures).length + 1} pictures written to ${path.relative(root, here)}`);
+console.log(
+  `${Object.keys(pictures).length + Object.keys(animated).length} pictures written to ${path.relative(root, here)}`,
+);

@@ -1,7 +1,6 @@
 import { render, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '../../app/user/UserProvider';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import type { InboxMessage } from './inboxTypes';
 import { isMessageCentreShown, MessagesConsumer, MessagesProvider, useMessages } from './MessagesProvider';
 
@@ -26,18 +25,15 @@ describe('the message centre switch', () => {
 });
 
 describe('MessagesProvider', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <UserContext.Provider value={{ isAuthenticated: false } as UserContextValue}>
-      <MessagesProvider>{children}</MessagesProvider>
-    </UserContext.Provider>
-  );
+  // A signed-out shopper, whose inbox never loads.
+  const renderMessages = () => renderHookWithProviders(() => useMessages(), { wrapper: MessagesProvider });
 
   it('counts nothing before the inbox has loaded and follows remote configuration', () => {
     mockMessageCentre = { enabled: true, hideIfEmpty: false };
-    const { result } = renderHook(() => useMessages(), { wrapper });
+    const { result } = renderMessages();
     expect(result.current).toMatchObject({ messages: [], unseenCount: 0, showMessageCentre: true });
     mockMessageCentre = { enabled: true, hideIfEmpty: true };
-    const hidden = renderHook(() => useMessages(), { wrapper });
+    const hidden = renderMessages();
     expect(hidden.result.current.showMessageCentre).toBe(false);
   });
 

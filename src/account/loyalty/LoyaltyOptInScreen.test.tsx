@@ -6,7 +6,7 @@ import { CountryService } from '../../app/country/CountryService';
 import { LanguageService } from '../../app/locale/LanguageService';
 import { navigatorRef } from '../../app/navigation/navigator';
 import { MAIN_TABS, VELLO_OPT_IN } from '../../app/navigation/routes';
-import { renderOnboarding, stacks } from '../../app/onboarding/testing/renderOnboarding';
+import { OnboardingTestRoot, stacks } from '../../app/onboarding/testing/OnboardingTestRoot';
 import { clearOnboardingImages } from '../../app/onboarding/useOnboardingImages';
 import { testAlerts } from '../../platform/alert/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
@@ -15,9 +15,16 @@ import { LOYALTY_OPT_IN_URL, serveOnboardingImages } from '../../test/msw/handle
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { settle } from '../../test/settle';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+/** The onboarding flow over the real country and language providers, once its first screen has loaded. */
+async function openOnboarding() {
+  renderWithProviders(<OnboardingTestRoot />, { navigation: 'container', storedLocale: true });
+  await settle();
+}
 
 async function openJoinForm() {
-  await renderOnboarding();
+  await openOnboarding();
   await act(async () => navigatorRef.navigate('OnboardingStack', { screen: VELLO_OPT_IN }));
   expect(screen.getByTestId('velloOptInScreen')).toBeTruthy();
 }

@@ -3,19 +3,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CountryService } from '../../app/country/CountryService';
 import { LanguageService } from '../../app/locale/LanguageService';
-import { renderOnboarding, stacks } from '../../app/onboarding/testing/renderOnboarding';
+import { OnboardingTestRoot, stacks } from '../../app/onboarding/testing/OnboardingTestRoot';
 import { clearOnboardingImages } from '../../app/onboarding/useOnboardingImages';
 import { testAlerts } from '../../platform/alert/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesFailing, countriesHandler } from '../../test/msw/handlers/countries';
 import { serveOnboardingImages } from '../../test/msw/handlers/onboarding';
 import { server } from '../../test/msw/server';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { settle } from '../../test/settle';
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
+/** The onboarding flow over the real country and language providers, once its first screen has loaded. */
+async function openOnboarding() {
+  renderWithProviders(<OnboardingTestRoot />, { navigation: 'container', storedLocale: true });
+  await settle();
+}
+
 async function openPicker(storedLanguage?: string) {
   if (storedLanguage) await AsyncStorage.setItem('@User:languageCode', JSON.stringify(storedLanguage));
-  await renderOnboarding();
+  await openOnboarding();
   await press('onboardingCountryButton');
 }
 

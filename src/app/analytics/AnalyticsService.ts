@@ -189,8 +189,8 @@ export class AnalyticsService {
         sku: variant.sku,
         name: product.title ?? '',
         title: product.title ?? '',
-        price: priceAsNumber(variant.price.value),
-        brand: product.brand?.title,
+        price: priceAsNumber(variant.price?.value ?? 0),
+        brand: product.brand?.title ?? undefined,
         category: categoryOf(product),
       };
       GA.logViewItem(view);

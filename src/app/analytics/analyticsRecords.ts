@@ -28,20 +28,25 @@ export interface ListerProduct {
   category?: string | null;
 }
 
+/** A title as the product page's records carry it: the shop may send null. */
+interface MaybeTitled {
+  title?: string | null;
+}
+
 export interface ProductVariant {
   sku: string;
-  title?: string;
-  /** A number, or a text holding a decimal number. */
-  price: { value: number | string };
+  title?: string | null;
+  /** A number, or a text holding a decimal number; a variant without one counts as 0. */
+  price?: { value?: number | string | null } | null;
 }
 
 /** The product page's product record. */
 export interface ProductSummary {
-  title?: string;
-  brand?: Titled | null;
-  categories?: Titled[] | null;
-  productTypes?: Titled[] | null;
-  variants?: { sku: string; title?: string }[] | null;
+  title?: string | null;
+  brand?: MaybeTitled | null;
+  categories?: MaybeTitled[] | null;
+  productTypes?: MaybeTitled[] | null;
+  variants?: { sku: string; title?: string | null }[] | null;
 }
 
 /** Category, action, label and value of a generic event. */

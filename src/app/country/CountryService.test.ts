@@ -43,24 +43,15 @@ beforeEach(async () => {
   setUserSelectedLocation.mockClear();
 });
 
-describe('DEFAULT_COUNTRY', () => {
-  it('is the built-in United Kingdom record', () => {
-    expect(DEFAULT_COUNTRY).toEqual({
-      flag: {
-        imageUrl: `${appConfig.websiteUrl}/assets/core/images/flags/gb.png`,
-        dimensions: { width: 256, height: 170 },
-      },
-      title: 'United Kingdom',
-      countryCode: 'GB',
-      currency: 'GBP',
-      priceBand: 'Uk',
-      euMember: true,
-      expressByAir: false,
-      countryId: 76,
-      region: 'UK',
-      supportedLanguages: [{ language: 'en', displayName: 'English' }],
-    });
-    expect(CountryService.DEFAULT_COUNTRY).toBe(DEFAULT_COUNTRY);
+describe('the country of a shopper the shop cannot place', () => {
+  it('is the United Kingdom: asked in GB, priced in pounds, in English, with its flag from the website', async () => {
+    server.use(countriesFailing(503));
+    const country = await CountryService.getCurrentCountry();
+    expect(country).toMatchObject({ countryCode: 'GB', title: 'United Kingdom', currency: 'GBP' });
+    expect(languagesOf(country)).toEqual(['en']);
+    expect(country.flag.imageUrl).toBe(`${appConfig.websiteUrl}/assets/core/images/flags/gb.png`);
+    // Callers that name the fallback get the same record.
+    expect(CountryService.DEFAULT_COUNTRY).toBe(country);
   });
 });
 

@@ -1,15 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordingMonitoring } from '../../platform/monitoring/recording';
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { server } from '../../test/msw/server';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { shopAreas } from '../../ShopApp';
-import { ShopAreasProvider, type ShopAreas } from '../areas/ShopAreas';
-import { SharedStates, testUserContext } from '../navigation/testing/renderNavigation';
+import type { ShopAreas } from '../areas/ShopAreas';
 import { navigatorRef } from '../navigation/navigator';
 import { RootStack } from '../navigation/RootStack';
 import { MAIN_TABS } from '../navigation/routes';
@@ -31,11 +30,11 @@ describe('ErrorBoundary', () => {
   it('shows the error view for a throwing screen, reports it, and Retry draws the screen again', () => {
     const fault = { on: true };
     const Flaky = flakyScreen(fault);
-    renderWithLanguage(
+    renderWithProviders(
       <ErrorBoundary>
         <Flaky />
       </ErrorBoundary>,
-      'fr',
+      { language: 'fr' },
     );
     expect(screen.getByTestId('errorBoundary')).toBeTruthy();
     expect(screen.queryByTestId('flakyScreen')).toBeNull();
@@ -67,17 +66,11 @@ describe('ErrorBoundary', () => {
 });
 
 describe('the app navigators', () => {
-  function renderApp(areas: ShopAreas) {
-    return render(
-      <SharedStates user={testUserContext()}>
-        <ShopAreasProvider value={areas}>
-          <NavigationContainer ref={navigatorRef}>
-            <RootStack initialRouteName={MAIN_TABS} />
-          </NavigationContainer>
-        </ShopAreasProvider>
-      </SharedStates>,
-    );
-  }
+  // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
+  beforeEach(() => server.use(...countriesHandlers, ...deliveryHandlers));
+
+  const renderApp = (areas: ShopAreas) =>
+    renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container', shopAreas: areas });
 
   it('keeps a fault in one tab to that tab: the tab bar and the other tabs go on', async () => {
     const fault = { on: true };

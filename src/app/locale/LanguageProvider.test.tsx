@@ -4,13 +4,14 @@ import { format } from 'date-fns';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { CountryProvider, useCountry, type CountryContextValue } from '../country/CountryProvider';
+import { useCountry, type CountryContextValue } from '../country/CountryProvider';
 import { CountryService } from '../country/CountryService';
 import { testDevice } from '../../platform/device/recording';
 import { countriesHandler, testCountry } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { dateLocaleTag, getDateLocaleTag } from './dateLocale';
-import { LanguageConsumer, LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';
+import { LanguageConsumer, useLanguage, type LanguageContextValue } from './LanguageProvider';
 import { LanguageService } from './LanguageService';
 import { settle } from '../../test/settle';
 
@@ -38,15 +39,8 @@ function Probe() {
   );
 }
 
-function renderApp() {
-  return render(
-    <CountryProvider>
-      <LanguageProvider>
-        <Probe />
-      </LanguageProvider>
-    </CountryProvider>,
-  );
-}
+/** The probe inside the real country and language providers, as at launch. */
+const renderApp = () => renderWithProviders(<Probe />, { storedLocale: true });
 
 const text = (testID: string) => screen.getByTestId(testID);
 
@@ -81,13 +75,12 @@ describe('LanguageProvider', () => {
       seen.push(useLanguage().language);
       return null;
     }
-    render(
-      <CountryProvider>
-        <LanguageProvider>
-          <First />
-          <Probe />
-        </LanguageProvider>
-      </CountryProvider>,
+    renderWithProviders(
+      <>
+        <First />
+        <Probe />
+      </>,
+      { storedLocale: true },
     );
     expect(seen[0]).toBe('en');
     await settle();
@@ -166,14 +159,11 @@ describe('LanguageProvider', () => {
 
   it('hands the value to the consumer inside the provider', async () => {
     await AsyncStorage.setItem('@User:languageCode', '"de"');
-    render(
-      <CountryProvider>
-        <LanguageProvider>
-          <LanguageConsumer>
-            {({ localise }) => <Text testID="consumed">{localise('shared.cancel')}</Text>}
-          </LanguageConsumer>
-        </LanguageProvider>
-      </CountryProvider>,
+    renderWithProviders(
+      <LanguageConsumer>
+        {({ localise }) => <Text testID="consumed">{localise('shared.cancel')}</Text>}
+      </LanguageConsumer>,
+      { storedLocale: true },
     );
     await settle();
     expect(text('consumed')).toHaveTextContent('Abbrechen');

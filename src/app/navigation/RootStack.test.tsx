@@ -3,11 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { server } from '../../test/msw/server';
 import { appConfig } from '../../config/appConfig';
 import { navigateWhenReady, navigatorRef } from './navigator';
-import { FORGOT_PASSWORD, STORYBOOK } from './routes';
-import { renderNavigation } from './testing/renderNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { RootStack } from './RootStack';
+import { FORGOT_PASSWORD, MAIN_TABS, STORYBOOK } from './routes';
 
 // The build setting is fixed when the bundle is made; here each test chooses it.
 afterEach(() => {
@@ -18,13 +20,15 @@ beforeEach(() => {
   server.use(
     ...countriesHandlers,
     ...analyticsHandlers,
+    // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
+    ...deliveryHandlers,
     http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
   );
 });
 
 async function rootRouteNames(devTools: boolean): Promise<string[] | undefined> {
   if (devTools) process.env.EXPO_PUBLIC_DEV_TOOLS = 'true';
-  renderNavigation();
+  renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container' });
   await act(async () => undefined);
   return (navigatorRef.getRootState() as { routeNames?: string[] } | undefined)?.routeNames;
 }

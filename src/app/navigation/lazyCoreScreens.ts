@@ -13,16 +13,15 @@ export const AppOutOfDateScreen = lazyScreen(() =>
   import('../outOfDate/AppOutOfDateScreen').then((m) => m.AppOutOfDateScreen),
 );
 
-// The onboarding steps after its welcome screen, which is a first screen and stays in the first bundle.
+// The onboarding steps after its welcome screen, which is a first screen and stays in the first
+// bundle. They share one bundle: a shopper who sees one goes on to the next.
 
-export const StartScreen = lazyScreen(() => import('../onboarding/StartScreen').then((m) => m.StartScreen));
+const onboardingSteps = () => import('../onboarding/onboardingSteps');
 
-export const NotificationsOptInScreen = lazyScreen(() =>
-  import('../onboarding/NotificationsOptInScreen').then((m) => m.NotificationsOptInScreen),
-);
+export const StartScreen = lazyScreen(() => onboardingSteps().then((m) => m.StartScreen));
 
-export const TrackingOptInScreen = lazyScreen(() =>
-  import('../onboarding/TrackingOptInScreen').then((m) => m.TrackingOptInScreen),
-);
+export const NotificationsOptInScreen = lazyScreen(() => onboardingSteps().then((m) => m.NotificationsOptInScreen));
 
-export const VelloScreen = lazyScreen(() => import('../onboarding/VelloScreen').then((m) => m.VelloScreen));
+export const TrackingOptInScreen = lazyScreen(() => onboardingSteps().then((m) => m.TrackingOptInScreen));
+
+export const VelloScreen = lazyScreen(() => onboardingSteps().then((m) => m.VelloScreen));

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { FixedLanguage } from '../../design/testing/renderWithLanguage';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { deferred } from '../../test/deferred';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { lazyScreen, SPINNER_DELAY_MS, UNFOCUSED_LOAD_DELAY_MS } from './lazyScreen';
 
@@ -22,15 +22,12 @@ const noIcon = () => null;
 
 /** Two tabs, created together as the app's are: `first` in front, `second` behind it. */
 function renderTabs(first: (props: Props) => ReactNode, second: (props: Props) => ReactNode = Shown) {
-  return render(
-    <FixedLanguage>
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ tabBarIcon: noIcon, lazy: false }}>
-          <Tabs.Screen name="First" component={first} />
-          <Tabs.Screen name="Second" component={second} options={{ tabBarButtonTestID: 'secondTab' }} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </FixedLanguage>,
+  return renderWithProviders(
+    <Tabs.Navigator screenOptions={{ tabBarIcon: noIcon, lazy: false }}>
+      <Tabs.Screen name="First" component={first} />
+      <Tabs.Screen name="Second" component={second} options={{ tabBarButtonTestID: 'secondTab' }} />
+    </Tabs.Navigator>,
+    { navigation: 'container' },
   );
 }
 
@@ -89,7 +86,7 @@ describe('lazyScreen', () => {
   it('works outside a navigator', async () => {
     const Alone = () => <Text testID="shownScreen">alone</Text>;
     const Lazy = lazyScreen(async () => Alone);
-    render(<Lazy />);
+    renderWithProviders(<Lazy />);
     await settle();
     expect(screen.getByTestId('shownScreen')).toBeTruthy();
   });

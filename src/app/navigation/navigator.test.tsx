@@ -30,9 +30,14 @@ import {
   WISHLIST_TAB_STACK,
 } from './routes';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
+import { listingsHandlers } from '../../test/msw/handlers/listings';
 import { onboardingHandlers } from '../../test/msw/handlers/onboarding';
+import { productHandlers } from '../../test/msw/handlers/product';
 import { server } from '../../test/msw/server';
-import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { RootStack } from './RootStack';
+import { focusedPath, routesAt } from './testing/navigationState';
 
 // The deep-link resolver's product action, in a tab and from outside one.
 const productInTab = (path: string): NavigationAction => ({
@@ -53,11 +58,19 @@ const homepage: NavigationAction = {
 const rootRoutes = () => navigatorRef.getRootState()?.routes.map((route) => route.name);
 const currentParams = () => navigatorRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
+/** The app's root stack on the main tabs, in a container on `navigatorRef`. */
+const renderApp = () => renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container' });
+
 async function mounted() {
-  const utils = renderNavigation();
+  const utils = renderApp();
   await act(async () => undefined);
   return utils;
 }
+
+// Lister screens ask for their listing (in the current country) as they open: an empty one; the
+// bag tab's checkout state asks for the delivery methods of the bag it starts with; product pages
+// ask for their product, which the shop holds back.
+beforeEach(() => server.use(...countriesHandlers, ...listingsHandlers, ...deliveryHandlers, ...productHandlers));
 
 describe('navigator access', () => {
   afterEach(() => jest.useRealTimers());
@@ -79,7 +92,7 @@ describe('navigator access', () => {
     navigateWhenReady({ name: POPUP, params: { headingText: 'Hello' } });
     // The start-up gate drains in the same pass that first mounts the container.
     performQueuedActions();
-    renderNavigation();
+    renderApp();
     expect(rootRoutes()).toEqual([MAIN_TABS]);
 
     await act(async () => {
@@ -103,7 +116,7 @@ describe('navigator access', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    renderNavigation();
+    renderApp();
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
@@ -115,7 +128,7 @@ describe('navigator access', () => {
     jest.useFakeTimers();
     navigateWhenReady(productInTab('/p/older/1/'));
     performQueuedActions();
-    renderNavigation();
+    renderApp();
     await act(async () => undefined);
     act(() => navigateWhenReady({ name: POPUP }));
     expect(rootRoutes()).toEqual([MAIN_TABS, POPUP]);
@@ -156,6 +169,8 @@ describe('navigation actions', () => {
     act(() => navigatorRef.goBack());
     expect(rootRoutes()).toEqual([MAIN_TABS]);
     expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, HOMEPAGE]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 
   it('opens a keyed product in the stack of the tab in use and returns to it on the same link', async () => {
@@ -254,11 +269,13 @@ describe('navigation actions', () => {
     expect(navigatorRef.getRootState()?.index).toBe(1);
     expect((first.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([HOMEPAGE]);
     expect((second.state?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual([PRODUCT, STATIC_PAGE]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 
   it('takes the fallback while no navigator on screen has the route, and back returns to where the shopper was', async () => {
     server.use(...countriesHandlers, ...onboardingHandlers);
-    renderNavigation({ initialRouteName: ONBOARDING_STACK });
+    renderWithProviders(<RootStack initialRouteName={ONBOARDING_STACK} />, { navigation: 'container' });
     await act(async () => undefined);
     const page = { link: '/s/about-us/' };
     act(() =>
@@ -286,6 +303,8 @@ describe('navigation actions', () => {
       }),
     );
     expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, STATIC_PAGE]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 
   it('keeps the nested navigator first screen beneath the target when initial is false', async () => {
@@ -301,5 +320,7 @@ describe('navigation actions', () => {
       ),
     );
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE, PRODUCT]);
+    // The new main tabs' bag tab finishes asking for its delivery methods.
+    await settle();
   });
 });

@@ -4,6 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
+import { productHandlers } from '../../test/msw/handlers/product';
 import { server } from '../../test/msw/server';
 import { appConfig } from '../../config/appConfig';
 
@@ -39,7 +41,9 @@ import {
   WISHLIST,
   WISHLIST_TAB_STACK,
 } from './routes';
-import { focusedPath, renderNavigation, routesAt } from './testing/renderNavigation';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { RootStack } from './RootStack';
+import { focusedPath, routesAt } from './testing/navigationState';
 
 const productScreens = [
   PRODUCT,
@@ -76,12 +80,16 @@ beforeEach(() => {
   server.use(
     ...countriesHandlers,
     ...analyticsHandlers,
+    // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
+    ...deliveryHandlers,
+    // A product page opened on the way asks the shop for its product.
+    ...productHandlers,
     http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
   );
 });
 
-async function mounted(initialRouteName?: keyof RootStackParamList) {
-  renderNavigation({ initialRouteName });
+async function mounted(initialRouteName: keyof RootStackParamList = MAIN_TABS) {
+  renderWithProviders(<RootStack initialRouteName={initialRouteName} />, { navigation: 'container' });
   await act(async () => undefined);
 }
 

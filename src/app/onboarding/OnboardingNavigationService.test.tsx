@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { notificationPermissions } from '../../platform/notifications/recording';
@@ -14,7 +13,7 @@ import { server } from '../../test/msw/server';
 import { Tokens } from '../auth/Tokens';
 import { CountryService } from '../country/CountryService';
 import { testCountry } from '../../test/msw/handlers/countries';
-import { focusedPath } from '../navigation/testing/renderNavigation';
+import { focusedPath } from '../navigation/testing/navigationState';
 import { navigatorRef, performQueuedActions } from '../navigation/navigator';
 import {
   HOME_TAB_STACK,
@@ -28,7 +27,7 @@ import {
   VELLO,
 } from '../navigation/routes';
 import { OnboardingNavigationService } from './OnboardingNavigationService';
-import { onFakeClock } from '../../test/fakeClock';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 type Loyalty = 'signed out' | 'member' | 'not a member' | 'request failing';
 
@@ -214,14 +213,12 @@ describe('moving through the steps', () => {
   }
 
   async function showApp(initialRouteName: string) {
-    onFakeClock();
-    render(
-      <NavigationContainer ref={navigatorRef}>
-        <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Root.Screen name={MAIN_TABS} component={Tabs} />
-          <Root.Screen name={ONBOARDING_STACK} component={Onboarding} />
-        </Root.Navigator>
-      </NavigationContainer>,
+    renderWithProviders(
+      <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Root.Screen name={MAIN_TABS} component={Tabs} />
+        <Root.Screen name={ONBOARDING_STACK} component={Onboarding} />
+      </Root.Navigator>,
+      { navigation: 'container' },
     );
     await act(async () => undefined);
   }

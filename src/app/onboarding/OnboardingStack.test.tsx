@@ -14,10 +14,11 @@ import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { navigatorRef } from '../navigation/navigator';
 import { HOME_TAB_STACK, HOMEPAGE, MAIN_TABS, ONBOARDING_STACK } from '../navigation/routes';
-import { testUserContext } from '../navigation/testing/renderNavigation';
 import { pullDownScale } from './AnimatedScrollHeader';
-import { renderOnboarding, stacks } from './testing/renderOnboarding';
+import { OnboardingTestRoot, stacks } from './testing/OnboardingTestRoot';
 import { clearOnboardingImages } from './useOnboardingImages';
+import { renderWithProviders, type TestProviders } from '../../test/renderWithProviders';
+import { settle } from '../../test/settle';
 
 const flag = () => AsyncStorage.getItem('@Onboarding:onboard');
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -26,6 +27,13 @@ const pressText = (text: string) => act(async () => fireEvent.press(screen.getBy
 const focused = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: false });
 
 let signedIn: boolean;
+
+/** The onboarding flow over the real country and language providers, once its first screen has loaded. */
+async function openOnboarding(options: Omit<TestProviders, 'navigation' | 'storedLocale'> = {}) {
+  const view = renderWithProviders(<OnboardingTestRoot />, { navigation: 'container', storedLocale: true, ...options });
+  await settle();
+  return view;
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -47,7 +55,7 @@ afterEach(() => {
 describe('the onboarding flow', () => {
   it('goes from the welcome screen through Skip and Start to the home page, with nothing to ask', async () => {
     const skipLogin = jest.spyOn(AnalyticsService, 'skipLogin');
-    await renderOnboarding();
+    await openOnboarding();
     expect(focused('onboardingScreen')).toBeTruthy();
 
     await press('skipButton');
@@ -70,7 +78,7 @@ describe('the onboarding flow', () => {
     signedIn = true;
     serveLoyaltyUser(false);
     const attTracking = jest.spyOn(AnalyticsService, 'attTracking');
-    await renderOnboarding();
+    await openOnboarding();
 
     await press('skipButton');
     await press('getStartedButton');
@@ -93,7 +101,7 @@ describe('the onboarding flow', () => {
 
   it('skips the notification step without asking, so it shows again on the next walk', async () => {
     notificationPermissions.reset('denied');
-    await renderOnboarding();
+    await openOnboarding();
     await press('skipButton');
     await press('getStartedButton');
 
@@ -105,7 +113,7 @@ describe('the onboarding flow', () => {
 
   it('steps back one screen with the floating back button', async () => {
     notificationPermissions.reset('denied');
-    await renderOnboarding();
+    await openOnboarding();
     await press('skipButton');
     await press('getStartedButton');
     await press('backButton');
@@ -116,7 +124,7 @@ describe('the onboarding flow', () => {
   it('opens the join form from the loyalty step inside the onboarding stack', async () => {
     signedIn = true;
     serveLoyaltyUser(false);
-    await renderOnboarding();
+    await openOnboarding();
     await press('skipButton');
     await press('getStartedButton');
     await press('joinVelloButton');
@@ -125,7 +133,7 @@ describe('the onboarding flow', () => {
   });
 
   it('leaves the user on the step when the next step cannot be worked out', async () => {
-    await renderOnboarding();
+    await openOnboarding();
     await press('skipButton');
     trackingPermissions.failure = new Error('Permission facility unavailable');
 
@@ -143,8 +151,7 @@ describe('the onboarding flow', () => {
 
 describe('the welcome screen', () => {
   it('signs in and registers with the home page of the main tabs as the redirect', async () => {
-    const user = testUserContext();
-    await renderOnboarding({ user });
+    const { user } = await openOnboarding();
     await press('loginButtonOnboarding');
     await press('createAccountButton');
     const redirect = { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: HOMEPAGE } } };
@@ -156,7 +163,7 @@ describe('the welcome screen', () => {
   });
 
   it('shows the chosen delivery country on return from the country picker', async () => {
-    await renderOnboarding();
+    await openOnboarding();
     expect(screen.getByTestId('onboardingCountryButton')).toHaveTextContent('United Kingdom');
 
     await press('onboardingCountryButton');
@@ -176,7 +183,7 @@ describe('the onboarding pictures', () => {
   it('asks for them once per run and builds each address in two passes', async () => {
     clearOnboardingImages();
     const requests = serveOnboardingImages();
-    await renderOnboarding();
+    await openOnboarding();
     // The test window is 750 wide.
     expect(pictureUri()).toBe(
       'https://images.solvane.test/onboarding/welcome.jpg?q=70&w=750&fl=progressive&q=70&w=1000&fl=progressive&fm=jpg',
@@ -193,7 +200,7 @@ describe('the onboarding pictures', () => {
   it('draws no picture after a failed request, and the next screen asks again', async () => {
     clearOnboardingImages();
     const failing = serveOnboardingImages(503);
-    await renderOnboarding();
+    await openOnboarding();
     expect(screen.queryByTestId('onboardingPicture', { includeHiddenElements: true })).toBeNull();
     expect(focused('onboardingScreen')).toBeTruthy();
 

@@ -4,15 +4,34 @@ import { fetchOnboardingImages, type OnboardingImages } from './onboardingImages
 
 // Fetched once per run: every later onboarding screen shows the pictures without a request.
 let cachedImages: OnboardingImages | undefined;
+// The request on its way, which the start-up gate may have sent before the first screen.
+let pending: Promise<OnboardingImages> | undefined;
 
 /** Forgets the pictures held for this run (tests start each case from an empty cache). */
 export function clearOnboardingImages(): void {
   cachedImages = undefined;
+  pending = undefined;
+}
+
+/** One request for the pictures at a time; its answer is held for the run, a failure is not. */
+function requestImages(): Promise<OnboardingImages> {
+  pending ??= fetchOnboardingImages()
+    .then((fetched) => (cachedImages = fetched))
+    .finally(() => (pending = undefined));
+  return pending;
 }
 
 /**
- * The onboarding pictures: at once when held, else after a request of this screen's own. A
- * failed request leaves them missing, and the next screen shown asks again.
+ * Asks for the pictures ahead of the onboarding's first screen (the start-up gate does, once it
+ * knows that onboarding comes first), so that the welcome picture does not wait for the screen.
+ */
+export function prefetchOnboardingImages(): void {
+  if (!cachedImages) requestImages().catch(() => undefined);
+}
+
+/**
+ * The onboarding pictures: at once when held, else after the request (the gate's, or this
+ * screen's own). A failed request leaves them missing, and the next screen shown asks again.
  */
 export function useOnboardingImages(): { images: OnboardingImages | undefined } {
   const [images, setImages] = useState<OnboardingImages | undefined>(cachedImages);
@@ -20,10 +39,8 @@ export function useOnboardingImages(): { images: OnboardingImages | undefined } 
   useEffect(() => {
     if (cachedImages) return;
     let live = true;
-    fetchOnboardingImages()
+    requestImages()
       .then((fetched) => {
-        // The last answer to arrive stays, also when this screen has gone meanwhile.
-        cachedImages = fetched;
         if (live) setImages(fetched);
       })
       .catch(() => undefined);

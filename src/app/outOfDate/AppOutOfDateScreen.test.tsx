@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { testAlerts } from '../../platform/alert/recording';
 import { testDevice } from '../../platform/device/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
@@ -22,7 +22,7 @@ describe('AppOutOfDateScreen', () => {
     ['ios', 'App', 'Visit the App Store to update', APP_STORE_URL],
   ] as const)('on %s names the %s Store and opens its page of the app', async (platformName, store, button, link) => {
     testDevice.set({ platformName, version: '4.1.9' });
-    renderWithLanguage(<AppOutOfDateScreen />);
+    renderWithProviders(<AppOutOfDateScreen />);
 
     expect(screen.getByTestId('appOutOfDateScreen')).toBeTruthy();
     expect(screen.getByText('We’ve just upgraded your fave beauty app!')).toBeTruthy();
@@ -39,7 +39,7 @@ describe('AppOutOfDateScreen', () => {
   });
 
   it('keeps its texts at their size when the system font grows', () => {
-    renderWithLanguage(<AppOutOfDateScreen />);
+    renderWithProviders(<AppOutOfDateScreen />);
     for (const text of [screen.getByText(/upgraded your fave/), screen.getByText(/no longer supported/)]) {
       expect(text.props.allowFontScaling).toBe(false);
     }
@@ -53,7 +53,7 @@ describe('AppOutOfDateScreen', () => {
     async (platformName, title) => {
       testDevice.set({ platformName });
       testStoreLinks.failWith(new Error('No store'));
-      renderWithLanguage(<AppOutOfDateScreen />);
+      renderWithProviders(<AppOutOfDateScreen />);
 
       await pressStore();
       expect(testAlerts.shown).toEqual([{ title, message: undefined, buttons: undefined, options: undefined }]);

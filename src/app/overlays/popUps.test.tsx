@@ -1,30 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { deferred } from '../../test/deferred';
-import { ShopAreasProvider, type ShopAreas } from '../areas/ShopAreas';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigatorRef } from '../navigation/navigator';
 import { POPUP, UNIQODOPOPUP } from '../navigation/routes';
-import { renderRootScreen } from '../navigation/testing/renderRootScreen';
 import type { PopUpParams } from './PopUpParams';
 import { SharedPopUp } from './SharedPopUp';
 import { UniqodoPopUp } from './UniqodoPopUp';
 
-const mockBag = { setPromoCode: jest.fn(), applyPromoCode: jest.fn() };
-// The promo-code pop-up reaches the bag only through the operations the shop areas hand in.
-const areas = { usePromoCode: () => mockBag } as unknown as ShopAreas;
-const mockShowToast = jest.fn();
-jest.mock('../../design/components/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+// The bag's promotion-code operations, which the code pop-up reaches through the shop areas.
+const bag = { setPromoCode: jest.fn(), applyPromoCode: jest.fn() };
 
-const inAreas = (screen: ReactNode) => <ShopAreasProvider value={areas}>{screen}</ShopAreasProvider>;
-const showPopUp = (params: PopUpParams) => renderRootScreen(POPUP, SharedPopUp, params);
-const showPromoCode = (code: string) => renderRootScreen(UNIQODOPOPUP, UniqodoPopUp, { code }, inAreas);
+const showPopUp = (params: PopUpParams) => renderWithProviders(SharedPopUp, { route: POPUP, params });
+const showPromoCode = (code: string) =>
+  renderWithProviders(UniqodoPopUp, { route: UNIQODOPOPUP, params: { code }, bag });
+const toast = () => screen.queryByTestId('appToast');
 
 beforeEach(() => {
-  mockBag.setPromoCode.mockReset();
-  mockBag.applyPromoCode.mockReset();
-  mockShowToast.mockReset();
+  bag.setPromoCode.mockReset();
+  bag.applyPromoCode.mockReset();
 });
 
 describe('SharedPopUp', () => {
@@ -112,8 +107,8 @@ describe('SharedPopUp', () => {
 describe('UniqodoPopUp', () => {
   it('puts the code into the bag when shown and does not claim it is applied yet', () => {
     showPromoCode('SAVE10');
-    expect(mockBag.setPromoCode).toHaveBeenCalledWith('SAVE10');
-    expect(mockBag.applyPromoCode).not.toHaveBeenCalled();
+    expect(bag.setPromoCode).toHaveBeenCalledWith('SAVE10');
+    expect(bag.applyPromoCode).not.toHaveBeenCalled();
     expect(screen.getByTestId('promoCode')).toHaveTextContent('SAVE10');
     expect(screen.queryByText(/applied/)).toBeNull();
     expect(screen.getByTestId('continue')).toHaveTextContent("Let's Shop!");
@@ -121,16 +116,16 @@ describe('UniqodoPopUp', () => {
 
   it('applies the code on continue and closes once the server accepted it, saying so', async () => {
     const applied = deferred();
-    mockBag.applyPromoCode.mockReturnValue(applied.promise);
+    bag.applyPromoCode.mockReturnValue(applied.promise);
     const { isOpen } = showPromoCode('SAVE10');
 
     fireEvent.press(screen.getByTestId('continue'));
     fireEvent.press(screen.getByTestId('continue'));
-    expect(mockBag.applyPromoCode).toHaveBeenCalledTimes(1);
+    expect(bag.applyPromoCode).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(true);
 
     await act(async () => applied.resolve());
-    expect(mockShowToast).toHaveBeenCalledWith({ path: 'checkout.applied', params: { applied: 'SAVE10' } });
+    expect(toast()).toHaveTextContent('SAVE10 applied');
     expect(isOpen()).toBe(false);
   });
 
@@ -138,14 +133,14 @@ describe('UniqodoPopUp', () => {
     ['the server’s reason', new Error('Sorry, this code has expired'), 'Sorry, this code has expired'],
     ['the shop’s own text without one', new Error(''), 'Sorry that code is not valid'],
   ])('keeps the pop-up on a refusal and shows %s', async (_name, error, shown) => {
-    mockBag.applyPromoCode.mockRejectedValue(error);
+    bag.applyPromoCode.mockRejectedValue(error);
     const { isOpen } = showPromoCode('SPRING19');
     await act(async () => fireEvent.press(screen.getByTestId('continue')));
 
     expect(screen.getByTestId('PopUp_Heading')).toHaveTextContent('Sorry, there was a problem applying that code');
     expect(screen.getByTestId('PopUp_Text')).toHaveTextContent(shown, { exact: false });
     expect(isOpen()).toBe(true);
-    expect(mockShowToast).not.toHaveBeenCalled();
+    expect(toast()).toBeNull();
 
     fireEvent.press(screen.getByTestId('continue'));
     expect(isOpen()).toBe(false);
@@ -153,7 +148,7 @@ describe('UniqodoPopUp', () => {
 
   it('leaves the screen beneath in place when the answer comes after the shopper closed it', async () => {
     const applied = deferred();
-    mockBag.applyPromoCode.mockReturnValue(applied.promise);
+    bag.applyPromoCode.mockReturnValue(applied.promise);
     const { isOpen, stackDepth } = showPromoCode('SAVE10');
     fireEvent.press(screen.getByTestId('continue'));
     act(() => navigatorRef.goBack());
@@ -165,8 +160,8 @@ describe('UniqodoPopUp', () => {
   it('with an empty code neither sets nor applies one and just closes', () => {
     const { isOpen } = showPromoCode('');
     fireEvent.press(screen.getByTestId('continue'));
-    expect(mockBag.setPromoCode).not.toHaveBeenCalled();
-    expect(mockBag.applyPromoCode).not.toHaveBeenCalled();
+    expect(bag.setPromoCode).not.toHaveBeenCalled();
+    expect(bag.applyPromoCode).not.toHaveBeenCalled();
     expect(isOpen()).toBe(false);
   });
 });

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { navigatorRef, performQueuedActions } from '../navigation/navigator';
 import { PushHandler } from './PushHandler';
-import { onFakeClock } from '../../test/fakeClock';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('../analytics/AnalyticsService', () => ({ AnalyticsService: { pushNotificationOpened: jest.fn() } }));
 
@@ -66,13 +66,11 @@ it('queues push messages opened before the navigator exists and carries them out
   open({ type: 'PushNotification/NAVIGATE_TO_PRODUCT', payload: { productId: 'P-2', sku: 'SKU-2' } });
   expect(AnalyticsService.pushNotificationOpened).toHaveBeenCalledTimes(2);
 
-  onFakeClock();
-  render(
-    <NavigationContainer ref={navigatorRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="MainTabs" component={MainTabs} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="MainTabs" component={MainTabs} />
+    </Root.Navigator>,
+    { navigation: 'container' },
   );
   await act(async () => {
     performQueuedActions();

@@ -6,7 +6,6 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { storeTestPair, testAccessToken, testPair } from '../auth/testing/testTokens';
 import { Tokens } from '../auth/Tokens';
-import { CountryContext, type CountryContextValue } from '../country/CountryProvider';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { testAlerts as alerts } from '../../platform/alert/recording';
@@ -23,19 +22,13 @@ import {
 } from '../../test/msw/handlers/account';
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { useOrvyPass } from '../../checkout/bag/useOrvyPass';
-import { renderInStack } from '../../design/testing/renderInStack';
 import { UserConsumer, UserProvider, useUser } from './UserProvider';
 import type { UserContextValue } from './userTypes';
 
 const britain = testCountries[0];
-const countryValue: CountryContextValue = {
-  loading: false,
-  country: britain,
-  retry: async () => undefined,
-  updateCountry: async () => undefined,
-};
 
 // The context value of the latest render, kept by the probes.
 const seen: { current?: UserContextValue } = {};
@@ -49,12 +42,11 @@ function Probe() {
   return null;
 }
 
+/** The real user provider in the United Kingdom. */
 function renderUser(children: ReactNode = <Probe />) {
-  return render(
-    <CountryContext.Provider value={countryValue}>
-      <UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>
-    </CountryContext.Provider>,
-  );
+  return renderWithProviders(<UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>, {
+    country: britain,
+  });
 }
 
 let requested: string[];
@@ -215,14 +207,12 @@ describe('UserProvider', () => {
     });
     const draws = () => drawn.mock.calls.length;
     const tree = () => (
-      <CountryContext.Provider value={countryValue}>
-        <UserProvider useDeliveryPasses={useOrvyPass}>
-          <Counter />
-          <Probe />
-        </UserProvider>
-      </CountryContext.Provider>
+      <UserProvider useDeliveryPasses={useOrvyPass}>
+        <Counter />
+        <Probe />
+      </UserProvider>
     );
-    const { rerender } = render(tree());
+    const { rerender } = renderWithProviders(tree(), { country: britain });
     await settle();
     expect(seen.current!.hasCurrentPass).toBe(true);
     const settled = draws();
@@ -266,11 +256,9 @@ describe('UserProvider', () => {
   ])('%s re-checks at every focus without fetching again', async (_name, screen) => {
     storeTestPair();
     const inProviders = (children: ReactNode) => (
-      <CountryContext.Provider value={countryValue}>
-        <UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>
-      </CountryContext.Provider>
+      <UserProvider useDeliveryPasses={useOrvyPass}>{children}</UserProvider>
     );
-    const view = renderInStack(inProviders(screen()));
+    const view = renderWithProviders(inProviders(screen()), { country: britain, navigation: 'stack' });
     await settle();
     expect(seen.current!.user).toEqual(testUser);
     const checks = setUserId.mock.calls.length;

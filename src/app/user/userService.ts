@@ -18,7 +18,7 @@ const userRecordSchema: z.ZodType<UserRecord> = z.looseObject({
   defaultBillingAddress: optionalText,
 });
 
-const addressSchema: z.ZodType<AddressRecord> = z.looseObject({
+export const addressSchema: z.ZodType<AddressRecord> = z.looseObject({
   addressId: z.string(),
   forename: z.string(),
   surname: z.string(),

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testOpener } from '../../platform/browser/recording';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { testWebView } from '../../platform/webview/recording';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigatorRef } from '../navigation/navigator';
 import { FORGOT_PASSWORD } from '../navigation/routes';
-import { renderRootScreen } from '../navigation/testing/renderRootScreen';
 import { generateWebViewUrl } from './generateWebViewUrl';
 import { WebViewScreen, webViewAddress } from './WebViewScreen';
 import type { WebViewScreenParams } from './WebViewScreenParams';
@@ -13,7 +13,11 @@ import type { WebViewScreenParams } from './WebViewScreenParams';
 jest.mock('../../platform/monitoring', () => require('../../platform/monitoring/recording'));
 jest.mock('../../platform/browser', () => require('../../platform/browser/recording'));
 jest.mock('../../config/appConfig', () => ({
-  appConfig: { websiteUrl: 'https://www.solvane.com', apiUrl: 'https://api.solvane.com/app' },
+  appConfig: {
+    ...jest.requireActual('../../config/appConfig').appConfig,
+    websiteUrl: 'https://www.solvane.com',
+    apiUrl: 'https://api.solvane.com/app',
+  },
 }));
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -29,10 +33,13 @@ jest.mock('../remoteConfig/remoteConfigService', () => ({
     }),
   },
 }));
-jest.mock('../country/CountryProvider', () => ({ useCountry: () => ({ country: { countryCode: 'GB' } }) }));
 
-/** The web view as one of the root stack's pages; what it asks of the app's other navigators is `requested`. */
-const renderScreen = (params: WebViewScreenParams) => renderRootScreen(FORGOT_PASSWORD, WebViewScreen, params);
+/**
+ * The web view as one of the root stack's pages, in the United Kingdom; what it asks of the
+ * app's other navigators is `requested`.
+ */
+const renderScreen = (params: WebViewScreenParams) =>
+  renderWithProviders(WebViewScreen, { route: FORGOT_PASSWORD, params });
 
 /** The navigation that the app's navigators take for a route and its parameters, without a key. */
 const navigationTo = (name: string, params: object) => ({ type: 'NAVIGATE', payload: { name, params } });

@@ -1,11 +1,8 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
-import { UserContext, type UserContextValue } from '../../app/user/UserProvider';
 import { appConfig } from '../../config/appConfig';
 import { testAlerts } from '../../platform/alert/recording';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
@@ -14,43 +11,26 @@ import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { bagLine, bagOf, bagReply, serveBag, serveBagUpdates, type BagRead } from '../../test/msw/handlers/bag';
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { BagConsumer, BagProvider, useBag, type BagContextValue } from './BagProvider';
 import type { BagReward, ServerBag } from './bagTypes';
 
-const countryValue = (countryCode = 'GB'): CountryContextValue => ({
-  loading: false,
-  country: { ...DEFAULT_COUNTRY, countryCode },
-  retry: async () => undefined,
-  updateCountry: async () => undefined,
-});
-
-const userValue = (isAuthenticated: boolean | undefined) => ({ isAuthenticated }) as UserContextValue;
-
+/**
+ * The real bag provider in `country`, for a shopper signed out unless told (`signedIn: undefined`
+ * is a sign-in state not yet checked); `changeCountry` and `changeSignIn` change them.
+ */
 function renderBag(options: { country?: string; signedIn?: boolean | undefined } = {}) {
-  const initialCountry = options.country ?? 'GB';
-  // Signed out unless told; `signedIn: undefined` is a sign-in state not yet checked.
   const signedIn = 'signedIn' in options ? options.signedIn : false;
-  let country = countryValue(initialCountry);
-  let user = userValue(signedIn);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <CountryContext.Provider value={country}>
-      <UserContext.Provider value={user}>
-        <BagProvider>{children}</BagProvider>
-      </UserContext.Provider>
-    </CountryContext.Provider>
-  );
-  const hook = renderHook(() => useBag(), { wrapper });
+  const hook = renderHookWithProviders(() => useBag(), {
+    country: options.country ?? 'GB',
+    user: { isAuthenticated: signedIn },
+    wrapper: BagProvider,
+  });
   return {
     ...hook,
-    changeCountry(code: string) {
-      country = countryValue(code);
-      hook.rerender({});
-    },
-    changeSignIn(next: boolean | undefined) {
-      user = userValue(next);
-      hook.rerender({});
-    },
+    changeCountry: (code: string) => hook.rerenderWith({ country: code }),
+    changeSignIn: (next: boolean | undefined) => hook.rerenderWith({ user: { isAuthenticated: next } }),
   };
 }
 
@@ -363,6 +343,33 @@ describe('BagProvider', () => {
         status: 503,
         body: { errors: [{ code: 'Down', problems: [] }] },
       });
+    });
+
+    it('keeps a removed code removed when a read called before the removal answers after it', async () => {
+      const answer = deferred();
+      serveBag(() => bagReply());
+      const { result } = renderBag();
+      await settle();
+      server.use(
+        http.post(/\/bag$/, async ({ request }) => {
+          const code = new URL(request.url).searchParams.get('voucherCode') ?? '';
+          await answer.promise;
+          return HttpResponse.json(discounted(code));
+        }),
+      );
+      let applying: Promise<void> | undefined;
+      act(() => {
+        result.current.setPromoCode('SAVE10');
+        applying = result.current.applyPromoCode();
+      });
+      await settle();
+      act(() => result.current.clearPromoCode());
+      answer.resolve();
+      await act(async () => {
+        await applying;
+      });
+      expect(result.current).toMatchObject({ promoCode: '', promoCodeApplied: false, promoCodeActive: false });
+      expect(result.current.bag.promotions.discounts).toHaveLength(1);
     });
 
     it('forgets the code at once on clearPromoCode, and the next read sends none', async () => {

@@ -184,11 +184,15 @@ export function BagProvider({ children }: { children: ReactNode }) {
   // The rewards read the bag when the shopper chooses them, not when a sign-in change forgets them.
   const [rewardChoices, setRewardChoices] = useState(0);
 
+  // A code the shopper removed stays removed: a read called before the removal does not bring it back.
+  const codeRemovals = useRef(0);
+
   const fetchBag = useCallback(
     async (applying = false) => {
       const called = held.current;
       const calledSession = session.current;
       const calledCountry = countryCode.current;
+      const calledRemovals = codeRemovals.current;
       const voucherCode = applying || called.appliedPromoCode !== '' ? called.promoCode : '';
       await bagLock.acquire(FETCH_BAG_LOCK, async () => {
         const next = await readBag(calledCountry, called.rewards, voucherCode);
@@ -199,6 +203,10 @@ export function BagProvider({ children }: { children: ReactNode }) {
         if (applying) {
           if (!isCodeSuccessful(next)) throw new Error(next.promotions.voucherCode?.errorMessages?.[0] ?? '');
           appliedPromoCode = next.promotionsV2?.voucherCode || next.promotions.discounts[0]?.id || '';
+        }
+        if (calledRemovals !== codeRemovals.current) {
+          hold({ bag: next });
+          return;
         }
         const promoCodeActive = codeInForce(applying, called.appliedPromoCode, next);
         hold({ bag: next, appliedPromoCode: promoCodeActive ? appliedPromoCode : '', promoCodeActive });
@@ -278,10 +286,10 @@ export function BagProvider({ children }: { children: ReactNode }) {
   );
   const setPromoCode = useCallback((promoCode: string) => hold({ promoCode }), [hold]);
   const applyPromoCode = useCallback(() => fetchBag(true), [fetchBag]);
-  const clearPromoCode = useCallback(
-    () => hold({ promoCode: '', appliedPromoCode: '', promoCodeActive: false }),
-    [hold],
-  );
+  const clearPromoCode = useCallback(() => {
+    codeRemovals.current += 1;
+    hold({ promoCode: '', appliedPromoCode: '', promoCodeActive: false });
+  }, [hold]);
 
   // Read at start, and again when the country (by its code: the country provider hands out a
   // new record of the same country after its load), the chosen rewards or the signed-in state

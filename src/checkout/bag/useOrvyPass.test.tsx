@@ -1,16 +1,15 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { testPair } from '../../app/auth/testing/testTokens';
 import { Tokens } from '../../app/auth/Tokens';
-import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
 import { CountryService } from '../../app/country/CountryService';
 import { LanguageService } from '../../app/locale/LanguageService';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { DELIVERY_PASSES_URL, deliveryPassesHandler, testPass } from '../../test/msw/handlers/account';
-import { testCountries } from '../../test/msw/handlers/countries';
+import { testCountry } from '../../test/msw/handlers/countries';
 import { server } from '../../test/msw/server';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { currentPassOf, EMPTY_PASS, passFlags, useOrvyPass, type DeliveryPass } from './useOrvyPass';
 import { settle } from '../../test/settle';
 
@@ -74,28 +73,20 @@ describe('the pass flags', () => {
 });
 
 describe('useOrvyPass', () => {
-  const countryValue = (code: string): CountryContextValue => ({
-    loading: false,
-    country: testCountries.find((country) => country.countryCode === code)!,
-    retry: async () => undefined,
-    updateCountry: async () => undefined,
-  });
-  let country = countryValue('GB');
+  // The shopper's country, as the country context and the country service both hold it.
+  let countryCode: string;
   let requested: string[];
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <CountryContext.Provider value={country}>{children}</CountryContext.Provider>
-  );
   const passes = [testPass('GB', true, 200), testPass('FR', true, 20)];
 
   beforeEach(() => {
-    country = countryValue('GB');
+    countryCode = 'GB';
     Tokens.update(testPair());
     server.use(deliveryPassesHandler(passes));
     fetchPassProduct.mockClear();
     requested = [];
     server.events.on('request:start', ({ request }) => requested.push(new URL(request.url).pathname));
     jest.spyOn(LanguageService, 'getCurrentLanguage').mockResolvedValue('en');
-    jest.spyOn(CountryService, 'getCurrentCountry').mockImplementation(async () => country.country);
+    jest.spyOn(CountryService, 'getCurrentCountry').mockImplementation(async () => testCountry(countryCode));
   });
 
   afterEach(async () => {
@@ -105,10 +96,10 @@ describe('useOrvyPass', () => {
   });
 
   it('fetches the passes on sign-in, follows the country without a request and forgets them at sign-out', async () => {
-    const { result, rerender } = renderHook(({ signedIn }: { signedIn: boolean }) => useOrvyPass(signedIn, false), {
-      wrapper,
-      initialProps: { signedIn: true },
-    });
+    const { result, rerender, rerenderWith } = renderHookWithProviders(
+      ({ signedIn }: { signedIn: boolean }) => useOrvyPass(signedIn, false),
+      { country: countryCode, initialProps: { signedIn: true } },
+    );
     await settle();
     expect(result.current.userPasses).toEqual(passes);
     expect(result.current).toMatchObject({ currentPass: passes[0], hasCurrentPass: true, inRenewalWindow: false });
@@ -118,8 +109,8 @@ describe('useOrvyPass', () => {
     expect(result.current.orvyPassRewnewalProduct).toMatchObject({ sku: 'SOLV4059F' });
 
     const before = requested.length;
-    country = countryValue('FR');
-    rerender({ signedIn: true });
+    countryCode = 'FR';
+    rerenderWith({ country: 'FR' });
     expect(result.current).toMatchObject({ currentPass: passes[1], inRenewalWindow: true });
     expect(requested).toHaveLength(before);
 
@@ -128,7 +119,7 @@ describe('useOrvyPass', () => {
   });
 
   it('reports a failed fetch and keeps the passes it had', async () => {
-    const { result } = renderHook(() => useOrvyPass(true, false), { wrapper });
+    const { result } = renderHookWithProviders(() => useOrvyPass(true, false), { country: countryCode });
     await settle();
     expect(result.current.userPasses).toEqual(passes);
     server.use(http.get(DELIVERY_PASSES_URL, () => HttpResponse.json({ errors: [] }, { status: 500 })));
@@ -144,7 +135,7 @@ describe('useOrvyPass', () => {
     ['a pass whose flag is a text', [{ ...passes[0], hasDeliveryPass: 'yes' }]],
     ['a record instead of a list', { passes }],
   ])('keeps the passes it had when the shop answers %s, and reports it once', async (_, malformed) => {
-    const { result } = renderHook(() => useOrvyPass(true, false), { wrapper });
+    const { result } = renderHookWithProviders(() => useOrvyPass(true, false), { country: countryCode });
     await settle();
     server.use(http.get(DELIVERY_PASSES_URL, () => HttpResponse.json(malformed)));
 
@@ -158,8 +149,8 @@ describe('useOrvyPass', () => {
   });
 
   it('asks for the pass products at start and again, from preview, when preview mode changes', async () => {
-    const { rerender } = renderHook(({ preview }: { preview: boolean }) => useOrvyPass(false, preview), {
-      wrapper,
+    const { rerender } = renderHookWithProviders(({ preview }: { preview: boolean }) => useOrvyPass(false, preview), {
+      country: countryCode,
       initialProps: { preview: false },
     });
     const asked = () =>

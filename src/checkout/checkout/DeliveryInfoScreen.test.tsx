@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
 import { ACCOUNT_DELIVERY_INFORMATION } from '../../app/navigation/routes';
-import { testUserContext } from '../../app/navigation/testing/renderNavigation';
-import { UserContext } from '../../app/user/UserProvider';
-import { FixedLanguage } from '../../design/testing/renderWithLanguage';
 import { deferred } from '../../test/deferred';
-import { countriesHandlers, testCountry } from '../../test/msw/handlers/countries';
+import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryOption, deliveryReply, serveDelivery, type DeliveryRead } from '../../test/msw/handlers/delivery';
 import { server } from '../../test/msw/server';
-import { onFakeClock } from '../../test/fakeClock';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import type { DeliveryInfoParams } from '../bag/deliveryInfoParams';
 import { DeliveryInfoScreen } from './DeliveryInfoScreen';
@@ -31,20 +26,11 @@ const methods = deliveryReply([
 ]);
 
 function renderScreen(params?: DeliveryInfoParams, { hasCurrentPass = false, countryCode = 'GB' } = {}) {
-  onFakeClock();
-  const country = { country: testCountry(countryCode) } as CountryContextValue;
-  return render(
-    <FixedLanguage>
-      <CountryContext.Provider value={country}>
-        <UserContext.Provider value={testUserContext({ hasCurrentPass })}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={ACCOUNT_DELIVERY_INFORMATION} component={DeliveryInfoScreen} initialParams={params} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </UserContext.Provider>
-      </CountryContext.Provider>
-    </FixedLanguage>,
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ACCOUNT_DELIVERY_INFORMATION} component={DeliveryInfoScreen} initialParams={params} />
+    </Stack.Navigator>,
+    { navigation: 'container', country: countryCode, user: { hasCurrentPass } },
   );
 }
 

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { imageAssets } from '../images/imageAssets';
-import { renderInStack } from '../testing/renderInStack';
-import { renderWithLanguage } from '../testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { colours as shades } from '../tokens/colourHelpers';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';
@@ -31,7 +30,7 @@ describe('Button', () => {
       colours.black,
     ],
   ])('draws the %s kind', (_case, flags, container, label) => {
-    renderWithLanguage(<Button testID="button" text="shared.retry" {...flags} />);
+    renderWithProviders(<Button testID="button" text="shared.retry" {...flags} />);
     expect(flat('button')).toMatchObject({ height: 50, borderRadius: 6, ...container });
     expect(StyleSheet.flatten(screen.getByText('Retry').props.style)).toMatchObject({
       color: label,
@@ -41,14 +40,14 @@ describe('Button', () => {
   });
 
   it('draws an empty 50-high green button without text or children', () => {
-    renderWithLanguage(<Button testID="button" text="" />);
+    renderWithProviders(<Button testID="button" text="" />);
     expect(flat('button')).toMatchObject({ height: 50, backgroundColor: colours.green });
     expect(screen.queryByText(/./)).toBeNull();
   });
 
   it('ignores presses while loading, under the spinner cover, and answers again afterwards', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithLanguage(<Button testID="button" text="shared.retry" loading onPress={onPress} />);
+    const { rerender } = renderWithProviders(<Button testID="button" text="shared.retry" loading onPress={onPress} />);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByProps({ small: true })).toBeTruthy();
@@ -64,7 +63,7 @@ describe('Button', () => {
 
   it('hands its properties and computed styles to a function child and puts the caller style last', () => {
     const children = jest.fn(() => null);
-    renderWithLanguage(
+    renderWithProviders(
       <Button testID="button" black style={{ height: 60 }} text="x">
         {children}
       </Button>,
@@ -79,7 +78,7 @@ describe('Button', () => {
 
 describe('BtnPrimary', () => {
   it('keeps its green border on another background and puts the caller style last', () => {
-    renderWithLanguage(
+    renderWithProviders(
       <BtnPrimary testID="primary" text="shared.retry" backgroundColour="#123456" customBtnStyle={{ height: 40 }} />,
     );
     expect(flat('primary')).toMatchObject({
@@ -97,7 +96,7 @@ describe('BtnPrimary', () => {
 
   it('follows the label with variableWidth and ignores presses when disabled', () => {
     const onPress = jest.fn();
-    renderWithLanguage(<BtnPrimary testID="primary" text="shared.retry" variableWidth disabled onPress={onPress} />);
+    renderWithProviders(<BtnPrimary testID="primary" text="shared.retry" variableWidth disabled onPress={onPress} />);
     expect(flat('primary')).toMatchObject({ paddingLeft: 23, paddingRight: 23 });
     expect(flat('primary').width).toBeUndefined();
     fireEvent.press(screen.getByTestId('primary'));
@@ -107,7 +106,7 @@ describe('BtnPrimary', () => {
 
 describe('BtnSecondary', () => {
   it('draws an empty outlined box at least 80 wide whose press does nothing', () => {
-    renderWithLanguage(<BtnSecondary testID="secondary" />);
+    renderWithProviders(<BtnSecondary testID="secondary" />);
     const touchable = screen.getByTestId('secondary').children[0] as never;
     expect(StyleSheet.flatten((touchable as { props: { style: object } }).props.style)).toMatchObject({
       minWidth: 80,
@@ -120,7 +119,7 @@ describe('BtnSecondary', () => {
 
   it('shows the alternative label in light red text in its own case', () => {
     const onPress = jest.fn();
-    renderWithLanguage(<BtnSecondary testID="secondary" text="shared.retry" alt onPress={onPress} />);
+    renderWithProviders(<BtnSecondary testID="secondary" text="shared.retry" alt onPress={onPress} />);
     const label = StyleSheet.flatten(screen.getByText('Retry').props.style);
     expect(label).toMatchObject({ fontFamily: fonts.sansLight, fontSize: 15, color: colours.error });
     expect(label.textTransform).toBeUndefined();
@@ -130,14 +129,14 @@ describe('BtnSecondary', () => {
   });
 
   it('gives the wrapper full width over the transparent one of alt', () => {
-    renderWithLanguage(<BtnSecondary testID="secondary" text="shared.retry" alt fullWidth />);
+    renderWithProviders(<BtnSecondary testID="secondary" text="shared.retry" alt fullWidth />);
     expect(flat('secondary')).toEqual({ width: '100%' });
   });
 });
 
 describe('FloatingButton', () => {
   it('shows the back picture on a white circle 44 from the top and goes back on press', () => {
-    const { isOpen } = renderInStack(<FloatingButton />);
+    const { isOpen } = renderWithProviders(<FloatingButton />, { navigation: 'stack' });
     const button = screen.getByTestId('floatingButton');
     expect(flat('floatingButton')).toMatchObject({ position: 'absolute', top: 44, zIndex: 100, width: 52, height: 44 });
     const image = screen.UNSAFE_getByProps({ source: imageAssets.header.back.image });
@@ -152,7 +151,7 @@ describe('FloatingButton', () => {
 
   it('uses the caller press, styles and test identifier', () => {
     const onPress = jest.fn();
-    renderWithLanguage(<FloatingButton testID="backButton" onPress={onPress} containerStyle={{ marginTop: 15 }} />);
+    renderWithProviders(<FloatingButton testID="backButton" onPress={onPress} containerStyle={{ marginTop: 15 }} />);
     expect(flat('backButton')).toMatchObject({ marginTop: 15, top: 44 });
     fireEvent.press(screen.getByTestId('backButton'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithLanguage } from '../testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { CustomSwitch } from './CustomSwitch';
 import { SectionTitle } from './SectionTitle';
 import { SubHeading } from './SubHeading';
@@ -16,13 +16,13 @@ describe('CustomSwitch', () => {
     ['a row', {}, { borderTopWidth: 0.5, borderBottomWidth: 0.5, paddingLeft: 18 }],
     ['a row marked last', { last: true }, { borderTopWidth: 0.5, borderBottomWidth: 0.5 }],
   ])('draws the borders of %s', (_name, props, expected) => {
-    renderWithLanguage(<CustomSwitch testID="terms" label="Terms" value={false} {...props} />);
+    renderWithProviders(<CustomSwitch testID="terms" label="Terms" value={false} {...props} />);
     expect(rowStyle()).toMatchObject(expected);
   });
 
   it('reports a flip with the new position and leaves the position to the caller', () => {
     const onChangeEvent = jest.fn();
-    renderWithLanguage(<CustomSwitch testID="terms" label="Terms" value={false} onChangeEvent={onChangeEvent} />);
+    renderWithProviders(<CustomSwitch testID="terms" label="Terms" value={false} onChangeEvent={onChangeEvent} />);
     fireEvent(screen.getByTestId('terms_switch'), 'valueChange', true);
     expect(onChangeEvent).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('terms_switch').props.value).toBe(false);
@@ -30,7 +30,7 @@ describe('CustomSwitch', () => {
   });
 
   it('greys a disabled row and its sub-text, still showing the value, and blocks the switch', () => {
-    renderWithLanguage(<CustomSwitch testID="perk" label="Free gift" subtext="Expires 1 May" value enabled={false} />);
+    renderWithProviders(<CustomSwitch testID="perk" label="Free gift" subtext="Expires 1 May" value enabled={false} />);
     expect(colourOf('Free gift')).toBe('#808080');
     expect(colourOf('Expires 1 May')).toBe('#d1d1d6');
     expect(screen.getByTestId('perk_switch').props.value).toBe(true);
@@ -38,7 +38,7 @@ describe('CustomSwitch', () => {
   });
 
   it('shows the label alone without a sub-text', () => {
-    renderWithLanguage(<CustomSwitch testID="age" label="I am over 18" value={false} />);
+    renderWithProviders(<CustomSwitch testID="age" label="I am over 18" value={false} />);
     expect(colourOf('I am over 18')).toBe('#000');
     expect(screen.queryByText('Expires 1 May')).toBeNull();
   });
@@ -46,7 +46,7 @@ describe('CustomSwitch', () => {
 
 describe('SubHeading and SectionTitle', () => {
   it('shows a sub-heading in capitals on its band with the caller style laid over it', () => {
-    renderWithLanguage(<SubHeading testID="deliveryHeading" text="delivery" style={{ paddingTop: 4 }} />);
+    renderWithProviders(<SubHeading testID="deliveryHeading" text="delivery" style={{ paddingTop: 4 }} />);
     const heading = screen.getByTestId('deliveryHeading');
     expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ textTransform: 'uppercase', fontSize: 28 });
     let band = heading.parent;
@@ -59,7 +59,7 @@ describe('SubHeading and SectionTitle', () => {
   });
 
   it('lets a section title style override only the keys it sets', () => {
-    renderWithLanguage(
+    renderWithProviders(
       <SectionTitle testID="ordersTitle" title="shared.retry" style={{ fontSize: 22, marginTop: 8 }} />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('ordersTitle').props.style)).toMatchObject({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithLanguage } from '../testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { InputView, type InputViewProps } from './InputView';
 
 const field = () => screen.getByTestId('promoCode');
@@ -14,7 +14,7 @@ const borderColour = () => {
 };
 
 function renderInput(props: Partial<InputViewProps> = {}) {
-  return renderWithLanguage(<InputView testID="promoCode" {...props} />);
+  return renderWithProviders(<InputView testID="promoCode" {...props} />);
 }
 
 describe('InputView', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '../icons/Icon';
-import { renderWithLanguage } from '../testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ListButton, type ListButtonProps } from './ListButton';
 import { MenuItem } from './MenuItem';
 import { MenuItemBadge } from './MenuItemBadge';
@@ -21,7 +21,7 @@ function rowStyle() {
 }
 
 function renderRow(props: Partial<ListButtonProps> = {}) {
-  return renderWithLanguage(<ListButton testID="row" text="English" {...props} />);
+  return renderWithProviders(<ListButton testID="row" text="English" {...props} />);
 }
 
 describe('ListButton', () => {
@@ -84,7 +84,7 @@ describe('ListButton', () => {
 
 describe('MenuItem', () => {
   it('draws the arrow unless a right component, even an empty one, takes its place', () => {
-    const { rerender } = renderWithLanguage(<MenuItem testID="help" title="Help" onPress={jest.fn()} />);
+    const { rerender } = renderWithProviders(<MenuItem testID="help" title="Help" onPress={jest.fn()} />);
     expect(screen.getByTestId('menuItemArrow')).toBeTruthy();
     rerender(<MenuItem testID="help" title="Help" RightComponent={<></>} />);
     expect(screen.queryByTestId('menuItemArrow')).toBeNull();
@@ -92,7 +92,7 @@ describe('MenuItem', () => {
 
   it('cannot be pressed without a press handler', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithLanguage(<MenuItem title="Orders" onPress={onPress} />);
+    const { rerender } = renderWithProviders(<MenuItem title="Orders" onPress={onPress} />);
     fireEvent.press(screen.getByText('Orders'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<MenuItem title="Orders" />);
@@ -101,7 +101,7 @@ describe('MenuItem', () => {
   });
 
   it('cuts a long sub-text to one line, separates rows but the last, and shows its icon', () => {
-    const { rerender } = renderWithLanguage(
+    const { rerender } = renderWithProviders(
       <MenuItem testID="language" title="Language" subText="A very long value that cannot fit" icon={picture} />,
     );
     expect(screen.getByText('A very long value that cannot fit').props.numberOfLines).toBe(1);
@@ -117,7 +117,7 @@ describe('MenuItemBadge and MenuItemToggle', () => {
     [0, null],
     [3, '3'],
   ])('a badge with the count %d shows %j', (count, shown) => {
-    renderWithLanguage(<MenuItemBadge count={count} />);
+    renderWithProviders(<MenuItemBadge count={count} />);
     if (shown === null) {
       expect(screen.queryByTestId('messagesBadge')).toBeNull();
     } else {
@@ -128,7 +128,7 @@ describe('MenuItemBadge and MenuItemToggle', () => {
 
   it('a toggle shows the position it is given and reports presses', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithLanguage(<MenuItemToggle active={false} onPress={onPress} />);
+    const { rerender } = renderWithProviders(<MenuItemToggle active={false} onPress={onPress} />);
     const track = () => StyleSheet.flatten(screen.getByTestId('menuItemToggle').props.style);
     expect(track().backgroundColor).toBe('rgba(120, 120, 128, 0.16)');
     expect(screen.getByTestId('menuItemToggle')).not.toBeChecked();

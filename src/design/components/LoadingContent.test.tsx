@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { testNetwork } from '../../platform/network/recording';
 import type { Connected } from '../../platform/network/types';
-import { renderWithLanguage } from '../testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { colours as shades } from '../tokens/colourHelpers';
 import { ErrorRetry } from './ErrorRetry';
 import { LoadingContent, type LoadingContentProps } from './LoadingContent';
@@ -16,7 +16,7 @@ const unknown = null;
 
 function show(props: LoadingContentProps, network: Connected = online) {
   testNetwork.setConnected(network);
-  return renderWithLanguage(
+  return renderWithProviders(
     <LoadingContent loadingScreen={props.loading ? <Text>skeleton</Text> : undefined} {...props}>
       {props.children ?? <Text>content</Text>}
     </LoadingContent>,
@@ -52,13 +52,13 @@ describe('LoadingContent', () => {
   });
 
   it('shows the spinner while loading without a loading screen', () => {
-    renderWithLanguage(<LoadingContent loading>{() => <Text>content</Text>}</LoadingContent>);
+    renderWithProviders(<LoadingContent loading>{() => <Text>content</Text>}</LoadingContent>);
     expect(screen.UNSAFE_getByType(LoadingSpinner)).toBeTruthy();
   });
 
   it('draws a function child only once there is data', () => {
     const content = jest.fn(() => <Text>content</Text>);
-    const { rerender } = renderWithLanguage(<LoadingContent loading>{content}</LoadingContent>);
+    const { rerender } = renderWithProviders(<LoadingContent loading>{content}</LoadingContent>);
     expect(content).not.toHaveBeenCalled();
     rerender(<LoadingContent data={{}}>{content}</LoadingContent>);
     expect(screen.getByText('content')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('LoadingContent', () => {
 
 describe('ErrorRetry', () => {
   it('shows the message and the detail, and a button only with retry', () => {
-    const { rerender } = renderWithLanguage(<ErrorRetry>Something broke</ErrorRetry>);
+    const { rerender } = renderWithProviders(<ErrorRetry>Something broke</ErrorRetry>);
     expect(screen.getByText('Oops! We had difficulty getting that.')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Something broke').props.style)).toMatchObject({ color: '#808080' });
     expect(screen.queryByText('Retry')).toBeNull();
@@ -91,14 +91,14 @@ describe('LoadingSpinner and TextSkeleton', () => {
     ['large', {}, 154],
     ['small', { small: true }, 40],
   ])('draws the %s picture, without a text when the text is empty', (_case, props, size) => {
-    renderWithLanguage(<LoadingSpinner testID="spinner" text="" {...props} />);
+    renderWithProviders(<LoadingSpinner testID="spinner" text="" {...props} />);
     expect(screen.queryByText(/./)).toBeNull();
     const picture = screen.getByTestId('loadingSpinnerPicture');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: size, height: size });
   });
 
   it('shows the spinner text under the picture', () => {
-    renderWithLanguage(<LoadingSpinner text="shared.retry" />);
+    renderWithProviders(<LoadingSpinner text="shared.retry" />);
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 

@@ -1,23 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { FixedLanguage } from '../testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { colours } from '../tokens/colourHelpers';
 import { fonts } from '../tokens/fonts';
 import { LocalisedText } from './LocalisedText';
 import { Text } from './Text';
-
-/** Two languages and a switch between them, as the language picker does it. */
-function Switchable({ children }: { children: ReactNode }) {
-  const [language, setLanguage] = useState('en');
-  return (
-    <FixedLanguage language={language}>
-      <Pressable testID="toFrench" onPress={() => setLanguage('fr')} />
-      {children}
-    </FixedLanguage>
-  );
-}
 
 describe('LocalisedText', () => {
   it.each([
@@ -26,32 +14,22 @@ describe('LocalisedText', () => {
     ['a plain text', 'Rose lip oil 2.5 ml', 'Rose lip oil 2.5 ml'],
     ['a missing value', undefined, ''],
   ])('shows %s in the current language', (_case, value, shown) => {
-    render(
-      <Switchable>
-        <LocalisedText testID="text">{value}</LocalisedText>
-      </Switchable>,
-    );
+    renderWithProviders(<LocalisedText testID="text">{value}</LocalisedText>);
     expect(screen.getByTestId('text')).toHaveTextContent(shown, { exact: true });
   });
 
   it('draws again in the new language when the language changes', () => {
-    render(
-      <Switchable>
-        <LocalisedText testID="text">shared.retry</LocalisedText>
-      </Switchable>,
-    );
+    const view = renderWithProviders(<LocalisedText testID="text">shared.retry</LocalisedText>);
     expect(screen.getByTestId('text')).toHaveTextContent('Retry');
-    fireEvent.press(screen.getByTestId('toFrench'));
+    view.rerenderWith({ language: 'fr' });
     expect(screen.getByTestId('text')).toHaveTextContent('Réessayer');
   });
 
   it('passes every other text property on and adds no style of its own', () => {
-    render(
-      <Switchable>
-        <LocalisedText testID="text" numberOfLines={1} allowFontScaling={false} style={{ color: 'red' }}>
-          shared.retry
-        </LocalisedText>
-      </Switchable>,
+    renderWithProviders(
+      <LocalisedText testID="text" numberOfLines={1} allowFontScaling={false} style={{ color: 'red' }}>
+        shared.retry
+      </LocalisedText>,
     );
     const text = screen.getByTestId('text');
     expect(text.props.numberOfLines).toBe(1);

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { resolveLink } from '../../app/links/resolveLink';
 import { getMarkdownStyles, mapAlignToJustify } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
-import { renderWithLanguage } from '../testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('../../app/links/resolveLink', () => ({ resolveLink: jest.fn(() => Promise.resolve()) }));
 
@@ -31,19 +31,19 @@ function boxMarginsAround(node: ReactTestInstance): (number | undefined)[] {
 
 describe('MarkdownView', () => {
   it('draws an empty view for missing content', () => {
-    const { toJSON } = renderWithLanguage(<MarkdownView />);
+    const { toJSON } = renderWithProviders(<MarkdownView />);
     expect(toJSON()).toMatchObject({ type: 'View', children: null });
   });
 
   it('draws underlined runs as emphasis without the tags, and leaves an unmatched tag as markdown', () => {
-    renderWithLanguage(<MarkdownView content={'A <u>soft</u> balm\n\nStray <u>mark'} />);
+    renderWithProviders(<MarkdownView content={'A <u>soft</u> balm\n\nStray <u>mark'} />);
     expect(textLook(screen.getByText('soft')).fontStyle).toBe('italic');
     expect(screen.queryByText(/<\/?u>/)).toBeNull();
     expect(screen.getByText('Stray _mark')).toBeTruthy();
   });
 
   it('gives body and paragraph text the kit type, with strong runs in the medium cut', () => {
-    renderWithLanguage(<MarkdownView content="Plain and **bold** words" />);
+    renderWithProviders(<MarkdownView content="Plain and **bold** words" />);
     expect(textLook(screen.getByText(/Plain and/))).toMatchObject({
       fontFamily: 'SofiaPro-Regular',
       fontSize: 18,
@@ -54,7 +54,7 @@ describe('MarkdownView', () => {
   });
 
   it('draws bullets at every depth and closes a nested bullet list up to its item', () => {
-    renderWithLanguage(<MarkdownView content={'- Outer item\n  - Inner item\n- Last item'} />);
+    renderWithProviders(<MarkdownView content={'- Outer item\n  - Inner item\n- Last item'} />);
     expect(screen.getAllByText('•')).toHaveLength(3);
     const inner = boxMarginsAround(screen.getByText('Inner item'));
     const outer = boxMarginsAround(screen.getByText('Last item'));
@@ -64,13 +64,13 @@ describe('MarkdownView', () => {
   });
 
   it('draws an ordered list inside a bullet list with bullets, not numbers', () => {
-    renderWithLanguage(<MarkdownView content={'- Steps\n  1. Cleanse\n  2. Tone'} />);
+    renderWithProviders(<MarkdownView content={'- Steps\n  1. Cleanse\n  2. Tone'} />);
     expect(screen.getAllByText('•')).toHaveLength(3);
     expect(screen.queryByText('1.')).toBeNull();
   });
 
   it('numbers an ordered list by position, whatever number it starts at', () => {
-    renderWithLanguage(<MarkdownView content={'5. Five\n6. Six\n7. Seven'} />);
+    renderWithProviders(<MarkdownView content={'5. Five\n6. Six\n7. Seven'} />);
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('2.')).toBeTruthy();
     expect(screen.getByText('3.')).toBeTruthy();
@@ -80,7 +80,7 @@ describe('MarkdownView', () => {
   it('sends a pressed link to the deep-link resolver and never opens it itself', () => {
     const { Linking } = jest.requireActual('react-native');
     const openURL = jest.spyOn(Linking, 'openURL');
-    renderWithLanguage(<MarkdownView content="See [our serums](https://www.solvane.example/l/serums/) today" />);
+    renderWithProviders(<MarkdownView content="See [our serums](https://www.solvane.example/l/serums/) today" />);
     const link = screen.getByText('our serums');
     expect(textLook(link).textDecorationLine).toBe('underline');
     fireEvent.press(link);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
-import { renderWithLanguage } from '../testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Toast } from './Toast';
 import { ToastProvider, useToast } from './ToastProvider';
 
@@ -18,7 +18,7 @@ function Probe() {
 const SHOW_TO_HIDE_END = 2500 + 400;
 
 function renderToast() {
-  renderWithLanguage(
+  renderWithProviders(
     <ToastProvider>
       <Probe />
     </ToastProvider>,
@@ -114,14 +114,14 @@ describe('the app-wide toast', () => {
 
 describe('the bottom banner', () => {
   it('shows the main message alone when it has no secondary message or glyph', () => {
-    renderWithLanguage(<Toast mainMessage="account.sorry_something_went_wrong" />);
+    renderWithProviders(<Toast mainMessage="account.sorry_something_went_wrong" />);
     expect(screen.getByTestId('bannerToastMain')).toBeTruthy();
     expect(screen.queryByTestId('bannerToastSecondary')).toBeNull();
   });
 
   it('shows its secondary message and calls its press handler', async () => {
     const onPress = jest.fn();
-    renderWithLanguage(
+    renderWithProviders(
       <Toast
         mainMessage="account.perk_claimed"
         secondaryMessage="account.your_perk_can_be_applied"

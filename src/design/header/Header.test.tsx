@@ -1,15 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ACCOUNT_STACK, SEARCH } from '../../app/navigation/routes';
-import { renderInStack } from '../testing/renderInStack';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { AccountActionIcon, ActionIcon, BackActionIcon, CloseActionIcon, SearchActionIcon } from './ActionIcon';
 import { AnimatedShadow } from './AnimatedShadow';
 import { Header, HEADER_HEIGHT } from './Header';
 import { SearchButton } from './SearchButton';
 import { withNavigation } from './withNavigation';
 
-const renderInScreen = renderInStack;
+/** Draws `element` on a screen of a real stack, over another screen. */
+const renderInScreen = (element: ReactElement) => renderWithProviders(element, { navigation: 'stack' });
 /** The navigation the kit asks of the app for a route it only names. */
 const navigationTo = (name: string) => ({ type: 'NAVIGATE', payload: { name } });
 type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };

@@ -21,6 +21,7 @@ export const imageAssets = {
   maestro: { image: require('../../_assets/images/payment_images/Maestro.png') },
   mastercard: { image: require('../../_assets/images/payment_images/Mastercard.png') },
   paypal: { image: require('../../_assets/images/payment_images/Paypal.png') },
+  paypalTextOnly: { image: require('../../_assets/images/payment_images/Paypal-text-only.png') },
   unionPay: { image: require('../../_assets/images/payment_images/UnionPay.png') },
   visa: { image: require('../../_assets/images/payment_images/Visa.png') },
   visaElectron: { image: require('../../_assets/images/payment_images/VisaElectron.png') },
@@ -76,6 +77,9 @@ export const imageAssets = {
   bell: { image: require('../../_assets/images/icons/bell.png') },
   truck: { image: require('../../_assets/images/icons/truck-filled.png') },
   shareButton: { image: require('../../_assets/images/icons/share-button.png') },
+  sortRecent: { image: require('../../_assets/images/icons/icon-sort-recent.png') },
+  sortRatingsFavourable: { image: require('../../_assets/images/icons/icon-sort-ratings-favourable.png') },
+  sortRatingsCritical: { image: require('../../_assets/images/icons/icon-sort-ratings-critical.png') },
 
   placeholder: { image: require('../../_assets/images/refresh/placeholder.png') },
 
@@ -98,6 +102,15 @@ export const imageAssets = {
     close: { image: require('../../_assets/images/icons/header-action-close.png') },
     clear: { image: require('../../_assets/images/icons/header-action-clear.png') },
     filters: { image: require('../../_assets/images/icons/header-action-filters.png') },
+  },
+  /** The social-proof messages' animated pictures. */
+  taggstar: {
+    trolley: { image: require('../../_assets/images/content_images/taggstar/SV_Trolley.gif') },
+    bag: { image: require('../../_assets/images/content_images/taggstar/SV_Bag.gif') },
+    eye: { image: require('../../_assets/images/content_images/taggstar/SV_Eye.gif') },
+    flame: { image: require('../../_assets/images/content_images/taggstar/SV_Flame.gif') },
+    heart: { image: require('../../_assets/images/content_images/taggstar/SV_Heart.gif') },
+    alarm: { image: require('../../_assets/images/content_images/taggstar/SV_Alarm.gif') },
   },
   video: {
     play: { image: require('../../_assets/images/icons/video-play.png') },

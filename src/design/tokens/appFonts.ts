@@ -9,12 +9,13 @@ import { registerDeferredFonts } from './deferredFonts';
 export const appFonts: Record<string, number> = { ...fontFiles, [ICON_FONT_FAMILY]: iconFontFile };
 
 /**
- * The faces that the first screen draws (the start-up gate and the home tab: body text, emphasis
- * and the display headings). The app waits for these before it shows anything; every other face
- * loads when a text first uses it and shows in the fallback face until then. The icon font loads
- * with the first icon drawn.
+ * The faces that the first screens draw (the start-up gate, the home tab with its tab bar, and
+ * the onboarding welcome screen of a first start): body text and emphasis. The app waits for these
+ * before it shows anything; every other face loads when a text first uses it and shows in the
+ * fallback face until then (the browser fetches it then). The icon font loads with the first icon
+ * drawn. A first screen that starts drawing another face adds it here.
  */
-export const FIRST_SCREEN_FACES: readonly string[] = [fonts.sansReg, fonts.sansMed, fonts.drukMediumItalic];
+export const FIRST_SCREEN_FACES: readonly string[] = [fonts.sansReg, fonts.sansMed];
 
 /** How long the first screen waits for its faces before it goes on in the fallback face. */
 export const FONT_WAIT_LIMIT_MS = 2500;

@@ -1,5 +1,6 @@
 import { colours } from './colours';
 import { colours as shades, hexToRgb, rgbToHex } from './colourHelpers';
+import { appFonts } from './appFonts';
 import { fonts } from './fonts';
 import { spacing } from './spacing';
 
@@ -46,18 +47,21 @@ describe('rgbToHex', () => {
 });
 
 describe('token tables', () => {
-  it('keep the values that differ from a plain pattern', () => {
-    expect(spacing['xxxl-2']).toBe(100);
-    expect(spacing['xs-2']).toBe(12);
-    expect(fonts.sansMed).toBe('SofiaPro-SemiBold');
-    expect(fonts.sansRegItalic).toBe('SofiaPro-Regularitalic');
-    expect(fonts.drukMediumItalic).toBe('DrukTextSvApp-MediumItalic');
+  it('name only faces that the app registers, so no text falls back to the system face', () => {
+    const registered = Object.keys(appFonts);
+    expect(Object.values(fonts).filter((family) => !registered.includes(family))).toEqual([]);
   });
 
-  it('keep both palettes complete and share only black', () => {
-    expect(Object.keys(colours)).toHaveLength(63);
-    expect(Object.keys(shades)).toHaveLength(25);
-    const shared = Object.keys(colours).filter((name) => name in shades);
-    expect(shared).toEqual(['black']);
+  it('agree on the colour wherever the two palettes use the same name', () => {
+    const shared = Object.keys(colours).filter((name) => name in shades) as (keyof typeof colours &
+      keyof typeof shades)[];
+    expect(shared.length).toBeGreaterThan(0);
+    for (const name of shared) expect(hexToRgb(colours[name])).toBe(hexToRgb(shades[name]));
+  });
+
+  it('grow the spacing step by step, each in-between step between its neighbours', () => {
+    const steps: number[] = Object.values(spacing);
+    expect(steps[0]).toBeGreaterThan(0);
+    steps.slice(1).forEach((step, index) => expect(step).toBeGreaterThan(steps[index]));
   });
 });

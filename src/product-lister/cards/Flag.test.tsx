@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Flag, type Flags } from './Flag';
 
 const boxColour = () => StyleSheet.flatten(screen.getByTestId('productFlagBox').props.style).backgroundColor;
@@ -21,14 +21,14 @@ describe('Flag', () => {
     ['a text of its own', { text: 'product.top_review', color: '#96EADD' }, 'Top review', '#96EADD'],
     ['a text without colour on white', { text: 'Sample' }, 'Sample', '#fff'],
   ])('%s', (_case, props, text, colour) => {
-    renderWithLanguage(<Flag {...props} />);
+    renderWithProviders(<Flag {...props} />);
     expect(screen.getByTestId('productFlagText')).toHaveTextContent(text);
     expect(textStyle()).toMatchObject({ textTransform: 'uppercase', color: '#000' });
     expect(boxColour()).toBe(colour);
   });
 
   it('draws "Coming Soon" white on black', () => {
-    renderWithLanguage(<Flag text="Coming Soon" />);
+    renderWithProviders(<Flag text="Coming Soon" />);
     expect(boxColour()).toBe('#000');
     expect(textStyle().color).toBe('#fff');
   });
@@ -37,7 +37,7 @@ describe('Flag', () => {
     ['no flag set, although a text is given', { flags: { exclusive: false }, text: 'Ignored' }],
     ['neither flags nor text', {}],
   ])('draws nothing for %s', (_case, props) => {
-    renderWithLanguage(<Flag {...props} />);
+    renderWithProviders(<Flag {...props} />);
     expect(screen.queryByTestId('productFlag')).toBeNull();
   });
 });

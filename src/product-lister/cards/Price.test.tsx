@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Price, type CardPrice } from './Price';
 
 describe('Price', () => {
@@ -25,7 +25,7 @@ describe('Price', () => {
     ['no price text for 0', { symbol: '£', minValue: 0 }, null, null, ''],
     ['no price text without an amount', { symbol: '£' }, null, null, ''],
   ])('shows %s', (_case, record, now, was, colour) => {
-    renderWithLanguage(<Price price={record} />);
+    renderWithProviders(<Price price={record} />);
     if (now === null) expect(screen.queryByTestId('cardPriceNow')).toBeNull();
     else {
       expect(screen.getByTestId('cardPriceNow')).toHaveTextContent(now);
@@ -42,7 +42,7 @@ describe('Price', () => {
   });
 
   it('draws an empty line for a product without a price record', () => {
-    renderWithLanguage(<Price price={null} />);
+    renderWithProviders(<Price price={null} />);
     expect(screen.getByTestId('cardPrice')).toBeTruthy();
     expect(screen.queryByTestId('cardPriceNow')).toBeNull();
   });

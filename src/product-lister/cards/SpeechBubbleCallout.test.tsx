@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { CALLOUT_INTERVAL_MS, SpeechBubbleCallout } from './SpeechBubbleCallout';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,7 +13,7 @@ describe('SpeechBubbleCallout', () => {
   it('shows the dots, then its text, two seconds each, and stops when it goes', () => {
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');
-    const { unmount } = renderWithLanguage(<SpeechBubbleCallout calloutText="Bestseller" />);
+    const { unmount } = renderWithProviders(<SpeechBubbleCallout calloutText="Bestseller" />);
     const text = () => screen.getByTestId('speechBubbleText');
     expect(text()).toHaveTextContent('...');
     act(() => jest.advanceTimersByTime(CALLOUT_INTERVAL_MS - 1));

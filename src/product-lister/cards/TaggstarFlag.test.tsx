@@ -1,18 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { TaggstarFlag } from './TaggstarFlag';
 
 describe('TaggstarFlag', () => {
   it('shows the title and the line', () => {
-    renderWithLanguage(<TaggstarFlag message={{ title: 'Trending', subTitle: 'bought 42 times today' }} />);
+    renderWithProviders(<TaggstarFlag message={{ title: 'Trending', subTitle: 'bought 42 times today' }} />);
     expect(screen.getByTestId('taggstarFlag')).toHaveTextContent('Trendingbought 42 times today');
   });
 
   it.each([[{ title: 'Trending', subTitle: '' }], [{ subTitle: 'line' }], [null]])(
     'draws nothing for %j',
     (message) => {
-      renderWithLanguage(<TaggstarFlag message={message} />);
+      renderWithProviders(<TaggstarFlag message={message} />);
       expect(screen.queryByTestId('taggstarFlag')).toBeNull();
     },
   );

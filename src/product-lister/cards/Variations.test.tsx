@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithLanguage } from '../../design/testing/renderWithLanguage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Variations } from './Variations';
 
 describe('Variations', () => {
@@ -12,7 +12,7 @@ describe('Variations', () => {
     ['colour', 1, 'en', null, false],
     ['colour', undefined, 'en', null, false],
   ])('type %s with %s variants in %s', (type, total, language, text, icon) => {
-    renderWithLanguage(<Variations variationType={type} totalVariants={total} />, language);
+    renderWithProviders(<Variations variationType={type} totalVariants={total} />, { language });
     if (text === null) expect(screen.queryByTestId('variations')).toBeNull();
     else expect(screen.getByTestId('variations')).toHaveTextContent(text);
     expect(screen.queryByTestId('variationsIcon') !== null).toBe(icon);

@@ -2,17 +2,13 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { CountryContext, type CountryContextValue } from '../../app/country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../app/country/CountryService';
-import { LanguageContext } from '../../app/locale/LanguageProvider';
-import { testUserContext } from '../../app/navigation/testing/renderNavigation';
-import { UserContext } from '../../app/user/UserProvider';
-import { fixedLanguage } from '../../design/testing/renderWithLanguage';
 import { deferred } from '../../test/deferred';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { listingFailure, listingPage, listingPageFor, serveListings } from '../../test/msw/handlers/listings';
 import { server } from '../../test/msw/server';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import type { ResultData } from '../listing/listingRecords';
 import type { ListerInputs } from '../listerRoutes';
@@ -23,36 +19,28 @@ import {
   useProductLister,
 } from './ProductListerProvider';
 
-const country = (countryCode: string): CountryContextValue => ({
-  loading: false,
-  country: { ...DEFAULT_COUNTRY, countryCode },
-  retry: async () => undefined,
-  updateCountry: async () => undefined,
-});
-
 const makeup: ListerInputs = { link: '/l/makeup/' };
 
+/** The real lister provider for `inputs`, in a country and preview mode that `change` changes. */
 function renderLister(inputs: ListerInputs = makeup) {
   const setParams = jest.fn();
   let states = { countryCode: 'GB', previewMode: false };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <CountryContext.Provider value={country(states.countryCode)}>
-      <LanguageContext.Provider value={fixedLanguage('en')}>
-        <UserContext.Provider value={testUserContext({ previewMode: states.previewMode })}>
-          <ProductListerProvider inputs={inputs} setParams={setParams}>
-            {children}
-          </ProductListerProvider>
-        </UserContext.Provider>
-      </LanguageContext.Provider>
-    </CountryContext.Provider>
+  const providers = () => ({
+    country: { ...DEFAULT_COUNTRY, countryCode: states.countryCode },
+    user: { previewMode: states.previewMode },
+  });
+  const Lister = ({ children }: { children: ReactNode }) => (
+    <ProductListerProvider inputs={inputs} setParams={setParams}>
+      {children}
+    </ProductListerProvider>
   );
-  const hook = renderHook(() => useProductLister(), { wrapper });
+  const hook = renderHookWithProviders(() => useProductLister(), { ...providers(), wrapper: Lister });
   return {
     ...hook,
     setParams,
     change(next: Partial<typeof states>) {
       states = { ...states, ...next };
-      hook.rerender({});
+      hook.rerenderWith(providers());
     },
   };
 }

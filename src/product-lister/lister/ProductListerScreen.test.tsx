@@ -4,12 +4,14 @@ import { FlatList } from 'react-native';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { navigateWhenReady, navigatorRef } from '../../app/navigation/navigator';
 import { HOME_TAB_STACK, LISTER_FILTER_DRAWER, MAIN_TABS, PRODUCT_LISTER } from '../../app/navigation/routes';
-import { renderNavigation } from '../../app/navigation/testing/renderNavigation';
+import { RootStack } from '../../app/navigation/RootStack';
 import { remoteConfigService } from '../../app/remoteConfig/remoteConfigService';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { listingFailure, listingPage, listingPageFor, serveListings } from '../../test/msw/handlers/listings';
 import { server } from '../../test/msw/server';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import type { Query, ResultData } from '../listing/listingRecords';
 import { FETCH_MORE_DEBOUNCE_MS } from './ProductListerProvider';
@@ -18,7 +20,7 @@ import type { ProductListerParams } from '../listerRoutes';
 
 /** Opens a lister in the home tab, as a link would, with the shop answering `reply`. */
 async function openLister(params: Record<string, unknown>, reply: Parameters<typeof serveListings>[0]) {
-  renderNavigation();
+  renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container' });
   const seen = serveListings(reply);
   await settle();
   act(() =>
@@ -40,7 +42,8 @@ async function openLister(params: Record<string, unknown>, reply: Parameters<typ
 beforeEach(() => {
   jest.useFakeTimers();
   forgetBannerSwitch();
-  server.use(...countriesHandlers, ...analyticsHandlers);
+  // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
+  server.use(...countriesHandlers, ...analyticsHandlers, ...deliveryHandlers);
   jest.spyOn(AnalyticsService, 'viewItemList').mockImplementation(() => undefined);
 });
 

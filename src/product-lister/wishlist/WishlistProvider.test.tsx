@@ -1,31 +1,25 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { MalformedAnswerError } from '../../app/api/checkAnswer';
-import { UserContext, type UserContextValue } from '../../app/user/UserProvider';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { serveWishlist } from '../../test/msw/handlers/wishlist';
 import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import { useWishlist, WishlistConsumer, WishlistProvider } from './WishlistProvider';
 
+/** The real wishlist provider for a shopper signed in or not (undefined: not known yet). */
 function renderWishlist(signedIn: boolean | undefined) {
-  let user = { isAuthenticated: signedIn } as UserContextValue;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <UserContext.Provider value={user}>
-      <WishlistProvider>{children}</WishlistProvider>
-    </UserContext.Provider>
-  );
-  const hook = renderHook(() => useWishlist(), { wrapper });
+  const hook = renderHookWithProviders(() => useWishlist(), {
+    user: { isAuthenticated: signedIn },
+    wrapper: WishlistProvider,
+  });
   return {
     ...hook,
-    setSignedIn(next: boolean | undefined) {
-      user = { isAuthenticated: next } as UserContextValue;
-      hook.rerender({});
-    },
+    setSignedIn: (next: boolean | undefined) => hook.rerenderWith({ user: { isAuthenticated: next } }),
   };
 }
 

@@ -1,14 +1,25 @@
+import crypto from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
 import type { StandInContext, StandInUser } from '../context';
-import { instanceState, requireUser } from '../context';
+import { instanceState, requireUser, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
 
 /**
  * The signed-in user's own account: GET user (the user record), GET address (every saved
- * address, all countries), GET delivery-passes (the Orvy Pass records, expiry dates relative
- * to now) and GET toggles (the feature switches: the user's own when signed in, the shop's
- * defaults otherwise). Every read is the bearer token's user's; no other user's data is
- * reachable. A user who signed up on the hosted page has an empty account.
+ * address, all countries), POST address (saves a new one), GET delivery-passes (the Orvy Pass
+ * records, expiry dates relative to now) and GET toggles (the feature switches: the user's own
+ * when signed in, the shop's defaults otherwise). Every read is the bearer token's user's; no
+ * other user's data is reachable. A user who signed up on the hosted page has an empty account.
+ *
+ * POST address takes `{address}` as the shop does: the first line as `streetAddress`, the second
+ * as `addressLine1` and the third under the lower-case key `addressline2`; the saved record, as
+ * GET address serves it and as the answer returns it, holds the third line as `addressLine2`.
+ * Names, the first line, the town and the country code are required, and the postcode too in the
+ * United Kingdom; a missing one answers 400 `InvalidAddress` naming the fields. An id the user
+ * already has answers 409 `AddressExists`.
  */
 
 interface Toggles {
@@ -51,6 +62,36 @@ interface AccountState {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The record a POST address body saves, as GET address serves it. */
+function savedAddress(sent: Record<string, unknown>): AddressRecord {
+  return {
+    addressId: text(sent.addressId) || crypto.randomUUID(),
+    forename: text(sent.forename),
+    surname: text(sent.surname),
+    title: null,
+    nickname: null,
+    streetAddress: text(sent.streetAddress),
+    addressLine1: text(sent.addressLine1),
+    // The shop takes the third line under this key and serves it as addressLine2.
+    addressLine2: text(sent.addressline2),
+    town: text(sent.town),
+    county: text(sent.county),
+    postcode: text(sent.postcode),
+    country: text(sent.country),
+    countryCode: text(sent.countryCode),
+    countryId: typeof sent.countryId === 'number' ? sent.countryId : null,
+    isBillingAddress: sent.isBillingAddress === true,
+    isDeliveryAddress: sent.isDeliveryAddress === true,
+  };
+}
+
+function requiredFields(record: AddressRecord): string[] {
+  const fields = ['forename', 'surname', 'streetAddress', 'town', 'countryCode'];
+  return record.countryCode === 'GB' ? [...fields, 'postcode'] : fields;
+}
+
 function freshState(): AccountState {
   const fixture = loadFixture<AccountsFixture>('accounts.json');
   return { defaultToggles: fixture.defaultToggles, accounts: new Map(Object.entries(fixture.accounts)) };
@@ -90,6 +131,28 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
     return accountOf(ctx, user).addresses;
+  });
+
+  api.post('/address', async (request: FastifyRequest<{ Body: unknown }>, reply) => {
+    const user = await requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const sent = (request.body as { address?: unknown } | null)?.address;
+    if (!sent || typeof sent !== 'object') return sendShopError(reply, 400, 'InvalidAddress', [{ field: 'address' }]);
+    const record = savedAddress(sent as Record<string, unknown>);
+    const missing = requiredFields(record).filter((field) => !text(record[field]).trim());
+    if (missing.length > 0)
+      return sendShopError(
+        reply,
+        400,
+        'InvalidAddress',
+        missing.map((field) => ({ field })),
+      );
+    const account = accountOf(ctx, user);
+    if (account.addresses.some((address) => address.addressId === record.addressId)) {
+      return sendShopError(reply, 409, 'AddressExists', [{ addressId: record.addressId }]);
+    }
+    account.addresses.push(record);
+    return record;
   });
 
   api.get('/delivery-passes', async (request, reply) => {

@@ -32,7 +32,7 @@ describe('stand-in bag', () => {
     expect(body.items).toEqual([]);
     expect(body.summary).toMatchObject({
       totalQuantity: 0,
-      subtotal: { currencyCode: 'gbp', symbol: '£', value: 0 },
+      subtotal: { currencyCode: 'GBP', symbol: '£', value: 0 },
       totalPrice: { value: 0 },
     });
     expect(body.promotionsV2.voucherCode).toBeNull();
@@ -54,13 +54,39 @@ describe('stand-in bag', () => {
       ['SOLV1002', 32.5],
     ]);
     const fr = (await readBag('countryCode=FR&voucherCode=')).body;
-    expect(fr.summary.subtotal).toEqual({ currencyCode: 'eur', symbol: '€', value: 81 });
+    expect(fr.summary.subtotal).toEqual({ currencyCode: 'EUR', symbol: '€', value: 81 });
+  });
+
+  it("prices lines from the catalogue's variants, with their stock and was-prices", async () => {
+    await putBag([
+      { sku: 'SOLV1003', quantity: 1 },
+      { sku: 'SOLV1012', quantity: 1 },
+    ]);
+    const { body } = await readBag();
+    expect(body.items).toEqual([
+      expect.objectContaining({
+        sku: 'SOLV1003',
+        title: '150ml',
+        price: { currencyCode: 'GBP', symbol: '£', value: 12 },
+        wasPrice: { currencyCode: 'GBP', symbol: '£', value: 15 },
+        stock: { inStock: true, status: 'in_stock' },
+        product: { title: 'Cloud Wash Cleanser', url: '/p/fernleaf/cloud-wash-cleanser/1003/' },
+        image: { imageUrl: `${server.baseUrl}/images/products/SOLV1003/1.png` },
+      }),
+      expect.objectContaining({
+        sku: 'SOLV1012',
+        title: 'Berry Crush',
+        stock: { inStock: false, status: 'out_of_stock' },
+        notifyOutOfStock: true,
+      }),
+    ]);
+    expect(body.summary).toMatchObject({ totalQuantity: 2, totalInStockQuantity: 1 });
   });
 
   it('sets absolute quantities, removes at 0 and caps at the line maximum', async () => {
-    await putBag([{ sku: 'SOLV1003', quantity: 9 }]);
-    expect((await readBag()).body.items[0].quantity).toBe(3);
-    await putBag([{ sku: 'SOLV1003', quantity: 0 }]);
+    await putBag([{ sku: 'SOLV1001', quantity: 9 }]);
+    expect((await readBag()).body.items[0].quantity).toBe(5);
+    await putBag([{ sku: 'SOLV1001', quantity: 0 }]);
     expect((await readBag()).body.items).toEqual([]);
   });
 
@@ -136,6 +162,52 @@ describe('stand-in bag', () => {
       ]);
     });
   });
+  describe('Vello rewards', () => {
+    const signedIn = { Authorization: 'Bearer shopper-token' };
+    const readWithRewards = async (rewards: unknown[]) => {
+      const res = await fetch(`${server.apiUrl}/bag?countryCode=GB&voucherCode=`, {
+        method: 'POST',
+        headers: { ...server.appHeaders, 'Content-Type': 'application/json', ...signedIn },
+        body: JSON.stringify({ rewards }),
+      });
+      return (await res.json()) as {
+        applicableRewards: { rewardId: string; isSelected: boolean; isEnabled: boolean; expiryDate: string }[];
+        appliedRewards: { rewardId: string }[];
+        promotions: { discounts: { id: string; totalPriceSaving: { value: number } }[] };
+        summary: { totalPrice: { value: number } };
+      };
+    };
+    const ids = (rewards: { rewardId: string }[]) => rewards.map((reward) => reward.rewardId);
+
+    it('offers none to a shopper outside the scheme, or to a member with an empty bag', async () => {
+      await putBag([{ sku: 'SOLV1002', quantity: 1 }], signedIn);
+      expect((await readWithRewards([])).applicableRewards).toEqual([]);
+      await server.control('/loyalty', { body: { userId: 'u1', optedIn: true } });
+      await putBag([{ sku: 'SOLV1002', quantity: 0 }], signedIn);
+      expect((await readWithRewards([])).applicableRewards).toEqual([]);
+    });
+
+    it("lists a member's rewards, applies the chosen ones and takes their saving off", async () => {
+      await server.control('/loyalty', { body: { userId: 'u1', optedIn: true } });
+      await putBag([{ sku: 'SOLV1002', quantity: 2 }], signedIn);
+      const plain = await readWithRewards([]);
+      // A Bronze member: the Gold tier's reward is not theirs.
+      expect(ids(plain.applicableRewards)).toEqual(['VR-TREAT5', 'VR-BIRTHDAY']);
+      expect(plain.applicableRewards.every((reward) => !reward.isSelected && reward.isEnabled)).toBe(true);
+      expect(Math.round((Date.parse(plain.applicableRewards[1].expiryDate) - Date.now()) / 86400000)).toBe(12);
+      expect(plain.appliedRewards).toEqual([]);
+      expect(plain.summary.totalPrice.value).toBe(65);
+
+      const chosen = await readWithRewards([{ rewardId: 'VR-TREAT5' }, { rewardId: 'VR-BIRTHDAY' }, { rewardId: 'x' }]);
+      expect(ids(chosen.appliedRewards)).toEqual(['VR-TREAT5', 'VR-BIRTHDAY']);
+      expect(chosen.promotions.discounts.map((discount) => [discount.id, discount.totalPriceSaving.value])).toEqual([
+        ['reward-VR-TREAT5', 5],
+        ['reward-VR-BIRTHDAY', 6],
+      ]);
+      expect(chosen.summary.totalPrice.value).toBe(54);
+    });
+  });
+
   describe('what the shop adds by itself', () => {
     it('takes its own discount off above the spend, without a voucher record or applied code', async () => {
       await putBag([{ sku: 'SOLV1002', quantity: 4 }]);
@@ -169,7 +241,7 @@ describe('stand-in bag', () => {
       await putBag([{ sku: 'SOLV1001', quantity: 1 }]);
       body = (await readBag('countryCode=FR&voucherCode=')).body;
       expect(body.showGiftbox).toBe(true);
-      expect(body.giftBox).toMatchObject({ sku: 'SOLV9100', price: { currencyCode: 'eur', value: 5 } });
+      expect(body.giftBox).toMatchObject({ sku: 'SOLV9100', price: { currencyCode: 'EUR', value: 5 } });
     });
   });
 });

@@ -1,54 +1,74 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { instanceState, sendShopError, type StandInContext } from '../context';
+import { currencyFor, variantBySku, type CurrencyKey, type StockState } from '../catalogue';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
+import { loyaltyOf } from './onboarding';
 
 /**
  * A small stand-in bag: one bag per signed-in user, else per device ("X-Device-Id").
- * POST bag reads it back priced in the country's currency, with the voucher code of
+ * POST bag reads it back priced from the stand-in's catalogue in the country's currency, with the voucher code of
  * the request applied or refused (a discount, a gift with purchase, an expired code),
  * the shop's own discount above a spend (no voucher record: promotionsV2.voucherCode
  * stays null) and the gift box offered for a bag with products in it; PUT bag sets
  * absolute quantities, capped at each product's maximum. Totals are always recomputed
  * here, never taken from the app.
  *
+ * Vello members (signed in and opted in) have rewards for a bag with something in it
+ * (fixtures/bag-rewards.json): the rewards of their tier come as applicableRewards, and those the
+ * request's body names by rewardId, with those always applied (chosen by the shop, not
+ * switchable: isEnabled false), come back selected and as appliedRewards. A selected reward that
+ * takes money off adds a discount after the voucher's, before the shop's own.
+ *
  * Control: POST /__control/bag {lines, owner?} replaces the bag of one owner
  * ("user:<id>" or "device:<id>") or, without owner, of every owner and of new ones;
  * GET /__control/bag?owner=… reads an owner's lines.
  */
 
-/** A product of the stand-in's catalogue: the bag prices it, the wishlist saves it. */
-export interface CatalogueProduct {
+/**
+ * A product as the bag prices it and the wishlist saves it: a variant of the stand-in's
+ * catalogue, or one of the products only the bag knows (the Orvy Pass products).
+ */
+export interface BagProduct {
   sku: string;
+  /** The product's number. */
   id: string;
+  /** The product's title with the variant's ("Velvet Matte Lipstick - Rosewood"). */
   title: string;
+  /** The variant's own title (shade, size). */
+  variantTitle: string;
   description: string;
   brand: string;
   productTitle: string;
   url: string;
+  /** A path on the stand-in's own host. */
   imageUrl: string;
   category: string;
   productType: string;
-  prices: Record<string, number>;
+  prices: Record<CurrencyKey, number>;
+  wasPrices?: Record<CurrencyKey, number>;
+  measurement?: { value: string; symbol: string };
   maxQuantity?: number;
   inStock: boolean;
+  /** A back-in-stock sign-up may be offered. */
+  notifyOutOfStock: boolean;
   giftOnly?: boolean;
   /** An Orvy Pass product: a delivery-subscription line. */
   isDeliveryPass?: boolean;
 }
 
+type BagOnlyProduct = Omit<BagProduct, 'title' | 'notifyOutOfStock'>;
+
 interface GiftBoxSeed {
   sku: string;
   title: string;
   imageUrl: string;
-  prices: Record<string, number>;
+  prices: Record<CurrencyKey, number>;
 }
 
-interface Catalogue {
-  currencies: Record<string, { currencyCode: string; symbol: string }>;
-  countryCurrencies: Record<string, string>;
-  products: CatalogueProduct[];
+interface BagProductsFixture {
+  products: BagOnlyProduct[];
   giftBox: GiftBoxSeed;
 }
 
@@ -88,13 +108,70 @@ interface Money {
   value: number;
 }
 
-const catalogue = loadFixture<Catalogue>('bag-products.json');
+interface RewardSeed {
+  rewardId: string;
+  checkoutName: string;
+  amountOff?: number;
+  percentOff?: number;
+  /** Only members of this tier have it. */
+  tier?: string;
+  /** The shop applies it itself: always selected, never switchable. */
+  alwaysApplied?: boolean;
+  expiresInDays: number;
+}
+
+/** The rewards a member may use on a bag, and the ids the request chose. */
+export interface BagRewards {
+  available: RewardSeed[];
+  chosen: ReadonlySet<string>;
+}
+
+const bagProducts = loadFixture<BagProductsFixture>('bag-products.json');
 const vouchers = loadFixture<VoucherFixture>('bag-vouchers.json');
+const rewardSeeds = loadFixture<{ rewards: RewardSeed[] }>('bag-rewards.json').rewards;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const noRewards: BagRewards = { available: [], chosen: new Set() };
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-export function productOf(sku: string): CatalogueProduct | undefined {
-  return catalogue.products.find((product) => product.sku === sku);
+/** Stock states in which a shopper may sign up to hear when the variant is back. */
+const NOTIFY_STATES: ReadonlySet<StockState> = new Set(['outOfStock', 'outOfStockShow', 'new']);
+
+/** The product of a SKU: a catalogue variant, else a product only the bag knows. */
+export function productOf(sku: string): BagProduct | undefined {
+  const found = variantBySku(sku);
+  if (!found) {
+    const own = bagProducts.products.find((product) => product.sku === sku);
+    return own && { ...own, title: `${own.productTitle} - ${own.variantTitle}`, notifyOutOfStock: false };
+  }
+  const { product, variant } = found;
+  return {
+    sku,
+    id: product.id,
+    title: `${product.title} - ${variant.title}`,
+    variantTitle: variant.title,
+    description: [
+      product.title,
+      variant.measurement && `${variant.measurement.value}${variant.measurement.symbol}`,
+      variant.title,
+    ]
+      .filter(Boolean)
+      .join(' '),
+    brand: product.brand.title,
+    productTitle: product.title,
+    url: product.url,
+    imageUrl: `/images/products/${sku}/1.png`,
+    category: product.category.title,
+    productType: product.productType.title,
+    prices: variant.prices,
+    wasPrices: variant.wasPrices,
+    measurement: variant.measurement,
+    maxQuantity: variant.maxQuantity,
+    inStock: variant.stock === 'inStock',
+    notifyOutOfStock: NOTIFY_STATES.has(variant.stock),
+    giftOnly: product.giftOnly,
+  };
 }
 
 /** Whose bag a request reads: the signed-in user's, else the device's. */
@@ -103,13 +180,6 @@ async function ownerOf(ctx: StandInContext, request: FastifyRequest): Promise<st
   if (user) return `user:${user.id}`;
   const device = request.headers['x-device-id'];
   return `device:${typeof device === 'string' && device ? device : 'anonymous'}`;
-}
-
-function currencyFor(countryCode: unknown) {
-  const code =
-    (typeof countryCode === 'string' && catalogue.countryCurrencies[countryCode.toUpperCase()]) ||
-    catalogue.countryCurrencies.default;
-  return { key: code, ...catalogue.currencies[code] };
 }
 
 function validLines(lines: unknown): lines is BagLineSeed[] {
@@ -139,6 +209,7 @@ function applyVoucher(
   subtotal: number,
   lineCount: number,
   money: (v: number) => Money,
+  picture: (path: string) => string,
 ): VoucherOutcome {
   const none: VoucherOutcome = { discounts: [], gifts: [], applied: null, saving: 0 };
   if (!entered) return none;
@@ -153,7 +224,7 @@ function applyVoucher(
   const accepted = { codeEntered: entered, masterCode: voucher.masterCode, source: 'user', errorMessages: [] };
 
   if (voucher.kind === 'gift') {
-    const gift = productOf(voucher.giftSku) as CatalogueProduct;
+    const gift = productOf(voucher.giftSku) as BagProduct;
     return {
       ...none,
       voucherCode: accepted,
@@ -164,7 +235,7 @@ function applyVoucher(
           title: gift.title,
           brand: { title: gift.brand },
           price: money(0),
-          image: { imageUrl: gift.imageUrl },
+          image: { imageUrl: picture(gift.imageUrl) },
           product: { title: gift.productTitle, url: gift.url },
           quantity: 1,
           voucherCode: { codeEntered: entered, masterCode: voucher.masterCode, source: 'user' },
@@ -202,9 +273,52 @@ function automaticDiscount(spend: number, money: (v: number) => Money) {
   return { saving, discount: { id, title, totalPriceSaving: money(saving) } };
 }
 
+/** The rewards of the bag's owner: a signed-in member's, for their tier; nobody else has any. */
+async function rewardsOf(ctx: StandInContext, request: FastifyRequest, sent: unknown[]): Promise<BagRewards> {
+  const user = await ctx.userOf(request);
+  const loyalty = user && loyaltyOf(ctx, user.id);
+  if (!loyalty?.optedIn) return noRewards;
+  const chosen = new Set(
+    sent.flatMap((entry) => {
+      const id = (entry as { rewardId?: unknown } | null)?.rewardId;
+      return typeof id === 'string' ? [id] : [];
+    }),
+  );
+  return { available: rewardSeeds.filter((seed) => !seed.tier || seed.tier === loyalty.tier), chosen };
+}
+
+/** The rewards as the bag lists them, and the saving of those selected. */
+function applyRewards({ available, chosen }: BagRewards, spend: number, money: (v: number) => Money) {
+  const listed = available.map((seed) => ({
+    rewardId: seed.rewardId,
+    isSelected: Boolean(seed.alwaysApplied) || chosen.has(seed.rewardId),
+    isEnabled: !seed.alwaysApplied,
+    expiryDate: new Date(Date.now() + seed.expiresInDays * DAY_MS).toISOString(),
+    reward: { checkoutName: seed.checkoutName },
+  }));
+  const discounts: { id: string; title: string; totalPriceSaving: Money }[] = [];
+  let left = spend;
+  for (const seed of available) {
+    if (!listed.find((reward) => reward.rewardId === seed.rewardId)?.isSelected) continue;
+    const off = seed.amountOff ?? (seed.percentOff ? (left * seed.percentOff) / 100 : 0);
+    const saving = round(Math.min(left, off));
+    if (saving <= 0) continue;
+    left = round(left - saving);
+    discounts.push({ id: `reward-${seed.rewardId}`, title: seed.checkoutName, totalPriceSaving: money(saving) });
+  }
+  return { listed, discounts, saving: round(spend - left) };
+}
+
 /** The bag record as POST bag answers it, priced for the country. */
-export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode: string) {
+export function priceBag(
+  lines: BagLineSeed[],
+  countryCode: unknown,
+  voucherCode: string,
+  origin: string,
+  rewards: BagRewards = noRewards,
+) {
   const currency = currencyFor(countryCode);
+  const picture = (path: string) => `${origin}${path}`;
   const money = (value: number): Money => ({
     currencyCode: currency.currencyCode,
     symbol: currency.symbol,
@@ -212,40 +326,44 @@ export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode
   });
 
   const items = lines.map((line, index) => {
-    const product = productOf(line.sku) as CatalogueProduct;
+    const product = productOf(line.sku) as BagProduct;
     const unit = product.prices[currency.key];
+    const was = product.wasPrices?.[currency.key];
     return {
       id: `${product.id}-${index + 1}`,
       sku: product.sku,
-      title: product.title,
+      title: product.variantTitle,
       description: product.description,
       quantity: line.quantity,
       ...(product.maxQuantity !== undefined ? { maxQuantity: product.maxQuantity } : {}),
       price: money(unit),
+      ...(was !== undefined ? { wasPrice: money(was) } : {}),
       paymentPrice: money(unit),
       totalLinePrice: money(unit * line.quantity),
-      image: { imageUrl: product.imageUrl },
+      ...(product.measurement ? { measurement: product.measurement } : {}),
+      image: { imageUrl: picture(product.imageUrl) },
       brand: { title: product.brand },
       product: { title: product.productTitle, url: product.url },
       categories: [{ title: product.category }],
       productTypes: [{ title: product.productType }],
       stock: { inStock: product.inStock, status: product.inStock ? 'in_stock' : 'out_of_stock' },
-      notifyOutOfStock: !product.inStock,
+      notifyOutOfStock: product.notifyOutOfStock,
       isDeliveryPass: product.isDeliveryPass === true,
     };
   });
 
   const subtotal = round(items.reduce((sum, item) => sum + item.totalLinePrice.value, 0));
-  const outcome = applyVoucher(voucherCode, subtotal, items.length, money);
-  const automatic = automaticDiscount(subtotal - outcome.saving, money);
-  const discounts = [...outcome.discounts, ...(automatic ? [automatic.discount] : [])];
-  const saving = round(outcome.saving + (automatic?.saving ?? 0));
+  const outcome = applyVoucher(voucherCode, subtotal, items.length, money, picture);
+  const perks = applyRewards(items.length > 0 ? rewards : noRewards, round(subtotal - outcome.saving), money);
+  const automatic = automaticDiscount(subtotal - outcome.saving - perks.saving, money);
+  const discounts = [...outcome.discounts, ...perks.discounts, ...(automatic ? [automatic.discount] : [])];
+  const saving = round(outcome.saving + perks.saving + (automatic?.saving ?? 0));
   const total = round(subtotal - saving);
   const totalQuantity = items.reduce((sum, item) => sum + item.quantity, 0);
   const inStockQuantity = items.filter((item) => item.stock.inStock).reduce((sum, item) => sum + item.quantity, 0);
   // The gift box is offered for a bag with something in it besides passes.
   const giftBoxOffered = items.some((item) => !item.isDeliveryPass);
-  const giftBox = catalogue.giftBox;
+  const giftBox = bagProducts.giftBox;
 
   return {
     summary: {
@@ -290,14 +408,14 @@ export function priceBag(lines: BagLineSeed[], countryCode: unknown, voucherCode
           giftBox: {
             sku: giftBox.sku,
             title: giftBox.title,
-            image: { imageUrl: giftBox.imageUrl },
+            image: { imageUrl: picture(giftBox.imageUrl) },
             price: money(giftBox.prices[currency.key]),
             paymentPrice: money(giftBox.prices[currency.key]),
           },
         }
       : {}),
-    appliedRewards: [],
-    applicableRewards: [],
+    appliedRewards: perks.listed.filter((reward) => reward.isSelected),
+    applicableRewards: perks.listed,
     showOptionBar: false,
     showPromoBox: true,
     showGiftbox: giftBoxOffered,
@@ -334,7 +452,9 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
       }
       const owner = await ownerOf(ctx, request);
       const voucherCode = typeof request.query.voucherCode === 'string' ? request.query.voucherCode.trim() : '';
-      return priceBag(bagOf(storeOf(ctx), owner), request.query.countryCode, voucherCode);
+      const origin = `${request.protocol}://${request.host}`;
+      const rewards = await rewardsOf(ctx, request, (body.rewards as unknown[] | undefined) ?? []);
+      return priceBag(bagOf(storeOf(ctx), owner), request.query.countryCode, voucherCode, origin, rewards);
     },
   );
 
@@ -348,7 +468,7 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
     const store = storeOf(ctx);
     const lines = bagOf(store, owner);
     for (const change of changes) {
-      const product = productOf(change.sku) as CatalogueProduct;
+      const product = productOf(change.sku) as BagProduct;
       const quantity = Math.min(change.quantity, product.maxQuantity ?? 5);
       const existing = lines.find((line) => line.sku === change.sku);
       if (existing) existing.quantity = quantity;

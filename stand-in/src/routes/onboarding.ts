@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { instanceState, requireUser } from '../context';
+import { instanceState, requireUser, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
 import type { RouteModule } from '../server';
@@ -83,6 +83,12 @@ const membersOf = instanceState(
 );
 
 const notAMember = (): LoyaltyRecord => ({ optedIn: false, points: 0, tier: null, rewards: [] });
+
+/** A user's membership of the scheme as it stands now (the bag gives members their rewards). */
+export function loyaltyOf(ctx: StandInContext, userId: string): { optedIn: boolean; tier: string | null } {
+  const { optedIn, tier } = membersOf(ctx).get(userId) ?? notAMember();
+  return { optedIn, tier };
+}
 
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   api.get('/onboardingImages', async (request) => {

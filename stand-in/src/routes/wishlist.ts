@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { instanceState, requireUser, sendShopError, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
-import { productOf, type CatalogueProduct } from './bag';
+import { productOf, type BagProduct } from './bag';
 
 /**
  * The signed-in user's wishlist: GET wishlist (paged after the `cursor` SKU), POST and
@@ -20,12 +20,12 @@ interface WishlistFixture {
 const PAGE_SIZE = 20;
 
 /** The products a shopper can save: the bag's catalogue without its gift-only products. */
-function savedProductOf(sku: string): CatalogueProduct | undefined {
+function savedProductOf(sku: string): BagProduct | undefined {
   const product = productOf(sku);
   return product && !product.giftOnly ? product : undefined;
 }
 
-function entryOf(product: CatalogueProduct) {
+function entryOf(product: BagProduct) {
   return {
     sku: product.sku,
     title: product.title,
@@ -61,7 +61,7 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
     const cursor = request.query.cursor;
     const start = cursor ? skus.indexOf(cursor) + 1 : 0;
     if (cursor && start === 0) return sendShopError(reply, 400, 'InvalidCursor', [{ sku: cursor }]);
-    const page = skus.slice(start, start + PAGE_SIZE).map((sku) => entryOf(savedProductOf(sku) as CatalogueProduct));
+    const page = skus.slice(start, start + PAGE_SIZE).map((sku) => entryOf(savedProductOf(sku) as BagProduct));
     return { items: page, totalItems: skus.length };
   });
 

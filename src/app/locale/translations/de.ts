@@ -66,7 +66,7 @@ export const de: TranslationTable = {
     ok: 'OK',
     out_of_stock: 'Ausverkauft',
     sorry_out_of_stock: 'Leider ausverkauft',
-    percent_off: '${param1} % Rabatt',
+    percent_off: '-${param1} %',
     no_results_found: 'Leider haben wir keine Ergebnisse für „${param1}“ gefunden',
     top_brands: 'Top-Marken',
     shop_by_category: 'Nach Kategorie shoppen',
@@ -427,7 +427,7 @@ export const de: TranslationTable = {
     sort_reviews_by: 'Bewertungen sortieren nach',
     purchase_at_sv: 'Jetzt sichern',
     orvy_pass_expires: 'Dein Pass läuft am ${expiry} ab',
-    share: 'Hey, schau dir dieses Produkt bei SOLVANE an!',
+    share: 'Hey, sieh dir dieses Produkt auf SOLVANE an!',
     create_review: {
       title: '',
       star_rating: '',

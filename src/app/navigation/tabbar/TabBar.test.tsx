@@ -15,13 +15,25 @@ import {
   SHOP_TAB_STACK,
   WISHLIST_TAB_STACK,
 } from '../routes';
-import { focusedPath, renderNavigation, routesAt, type NavigationTestStates } from '../testing/renderNavigation';
+import { countriesHandlers } from '../../../test/msw/handlers/countries';
+import { deliveryHandlers } from '../../../test/msw/handlers/delivery';
+import { productHandlers } from '../../../test/msw/handlers/product';
+import { server } from '../../../test/msw/server';
+import { renderWithProviders, type TestProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
+import { RootStack } from '../RootStack';
+import { focusedPath, routesAt } from '../testing/navigationState';
 import { TabBar } from './TabBar';
 
 const TABS = ['homeTab', 'accountTab', 'shopTab', 'wishlistTab', 'checkoutTab'];
 
-async function mounted(states?: NavigationTestStates) {
-  const utils = renderNavigation({ states });
+// The bag tab's checkout state asks for the delivery methods of the bag it is shown with; a product
+// page opened on the way asks the shop for its product.
+beforeEach(() => server.use(...countriesHandlers, ...deliveryHandlers, ...productHandlers));
+
+/** The app's root stack on the main tabs, over the bag, wishlist and inbox `states`. */
+async function mounted(states: TestProviders = {}) {
+  const utils = renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container', ...states });
   await act(async () => undefined);
   return utils;
 }
@@ -78,10 +90,12 @@ describe('the tab bar', () => {
   });
 
   it('follows the bag count as the bag changes', async () => {
-    const { setStates } = await mounted({ bagCount: 1 });
+    const { rerenderWith } = await mounted({ bagCount: 1 });
     expect(badgeIn('checkoutTab')).not.toBeNull();
-    setStates({ bagCount: 0 });
+    rerenderWith({ bagCount: 0 });
     expect(badgeIn('checkoutTab')).toBeNull();
+    // The bag tab's checkout state asks for the new bag's delivery methods.
+    await settle();
   });
 
   it.each([

@@ -1,26 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
-import { CountryContext, type CountryContextValue } from '../../../app/country/CountryProvider';
 import { DEFAULT_COUNTRY } from '../../../app/country/CountryService';
 import { PRODUCT } from '../../../app/navigation/routes';
-import { FixedLanguage } from '../../../design/testing/renderWithLanguage';
 import { listerProduct } from '../../../test/msw/handlers/listings';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ListerProduct } from '../../listing/listingRecords';
 import { ListProduct } from './ListProduct';
 import { imageContainerWidth } from './tileLayout';
 
 const Stack = createStackNavigator();
-
-const country = (countryCode: string): CountryContextValue => ({
-  loading: false,
-  country: { ...DEFAULT_COUNTRY, countryCode },
-  retry: async () => undefined,
-  updateCountry: async () => undefined,
-});
 
 let opened: unknown[] = [];
 
@@ -32,17 +23,12 @@ function ProductPage({ route }: { route: { params?: unknown } }) {
 /** One tile in a stack that also holds the product page, in a language and country. */
 function renderTile(product: ListerProduct, { language = 'en', countryCode = 'GB', tracking = 'listing:x' } = {}) {
   const Tile = () => <ListProduct testID="listerItem3" product={product} tracking={tracking || undefined} />;
-  return render(
-    <CountryContext.Provider value={country(countryCode)}>
-      <FixedLanguage language={language}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Tiles" component={Tile} />
-            <Stack.Screen name={PRODUCT} component={ProductPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FixedLanguage>
-    </CountryContext.Provider>,
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Tiles" component={Tile} />
+      <Stack.Screen name={PRODUCT} component={ProductPage} />
+    </Stack.Navigator>,
+    { navigation: 'container', language, country: { ...DEFAULT_COUNTRY, countryCode } },
   );
 }
 

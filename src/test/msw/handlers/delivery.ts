@@ -63,3 +63,6 @@ export function serveDelivery(
   );
   return reads;
 }
+
+/** The shop offering no delivery method anywhere, for tests that only need the request answered. */
+export const deliveryHandlers = [http.get(DELIVERY_URL, () => HttpResponse.json(deliveryReply([])))];

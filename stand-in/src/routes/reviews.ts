@@ -1,0 +1,177 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { pictureUrl, seededRandom, variantBySku, type CatalogueProduct } from '../catalogue';
+import { sendShopError } from '../context';
+import { loadFixture } from '../fixtures';
+import type { RouteModule } from '../server';
+
+/**
+ * Product reviews, as the shop hands on the review service's answer.
+ *
+ * - GET product/<sku>/reviews: one page (`page` from 1, `pageSize`) of the reviews of the SKU's
+ *   product, sorted by `sort` ("time" or "rating") in `direction` ("asc" or "desc"; ties newest
+ *   first), with the summary over all of them. Each product has as many reviews as its tile
+ *   counts, made up from the fixture's words by a generator seeded with the product number, so
+ *   every run sees the same ones. An unknown SKU answers 404.
+ */
+
+interface ReviewsFixture {
+  seed: number;
+  reviews: {
+    names: string[];
+    titles: Record<string, string[]>;
+    sentences: Record<string, string[]>;
+  };
+  reviewPhotos: number;
+}
+
+const fixture = loadFixture<ReviewsFixture>('product-details.json');
+
+/** The newest review is from this day; older ones go back from it. */
+const NEWEST = Date.UTC(2026, 3, 30, 12, 0, 0);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface ReviewQuery {
+  page: number;
+  pageSize: number;
+  sort: string;
+  direction: string;
+}
+
+interface StoredReview {
+  id: number;
+  score: number;
+  votes_up: number;
+  votes_down: number;
+  content: string;
+  title: string;
+  created_at: string;
+  deleted: boolean;
+  verified_buyer: boolean;
+  source_review_id: null;
+  sentiment: number;
+  custom_fields: null;
+  product_id: number;
+  user: { user_id: number; social_image: null; user_type: string; is_social_connected: number; display_name: string };
+  images_data?: { id: number; thumb_url: string; original_url: string }[];
+}
+
+const generated = new Map<string, StoredReview[]>();
+const GENERATED_LIMIT = 500;
+
+/** A product's reviews, newest first; pictures are addressed on `origin`. */
+function reviewsOfProduct(product: CatalogueProduct, origin: string): StoredReview[] {
+  const key = `${product.id}|${origin}`;
+  const known = generated.get(key);
+  if (known) return known;
+  const random = seededRandom(fixture.seed + Number(product.id));
+  const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)];
+  const { names, titles, sentences } = fixture.reviews;
+  const target = product.reviews.starRating || 4;
+  let age = 0;
+  const list = Array.from({ length: product.reviews.totalReviews }, (_, index): StoredReview => {
+    const score = Math.min(5, Math.max(1, Math.round(target + (random() - 0.5) * 2.2)));
+    age += random() * 4;
+    const withPhotos = index < fixture.reviewPhotos && score >= 4;
+    const id = Number(product.id) * 1000 + index + 1;
+    const sku = product.variants[0].sku;
+    return {
+      id,
+      score,
+      votes_up: Math.floor(random() * 12),
+      votes_down: Math.floor(random() * 3),
+      content: `${pick(sentences[score])} ${pick(sentences[Math.max(3, score)])}`,
+      title: pick(titles[score]),
+      created_at: new Date(NEWEST - Math.round(age * DAY_MS)).toISOString(),
+      deleted: false,
+      verified_buyer: random() < 0.8,
+      source_review_id: null,
+      sentiment: Math.round((0.2 + score * 0.15 + random() * 0.05) * 1000) / 1000,
+      custom_fields: null,
+      product_id: Number(product.id),
+      user: {
+        user_id: 500000 + id,
+        social_image: null,
+        user_type: 'User',
+        is_social_connected: 0,
+        display_name: pick(names),
+      },
+      ...(withPhotos
+        ? {
+            images_data: [
+              { id: id * 10, thumb_url: pictureUrl(origin, sku, 1), original_url: pictureUrl(origin, sku, 1) },
+            ],
+          }
+        : {}),
+    };
+  });
+  if (generated.size >= GENERATED_LIMIT) generated.delete(generated.keys().next().value as string);
+  generated.set(key, list);
+  return list;
+}
+
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+function ordered(list: StoredReview[], sort: string, direction: string): StoredReview[] {
+  const sign = direction === 'asc' ? 1 : -1;
+  const time = (review: StoredReview) => Date.parse(review.created_at);
+  return [...list].sort((a, b) =>
+    sort === 'time' ? sign * (time(a) - time(b)) : sign * (a.score - b.score) || time(b) - time(a),
+  );
+}
+
+/** One page of a product's reviews with the summary over all of them, as the review service answers. */
+export function reviewsOf(product: CatalogueProduct, query: ReviewQuery, origin = '') {
+  const all = reviewsOfProduct(product, origin);
+  const distribution: Record<string, number> = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 };
+  for (const review of all) distribution[review.score] += 1;
+  const average = all.length ? all.reduce((sum, review) => sum + review.score, 0) / all.length : 0;
+  const start = (query.page - 1) * query.pageSize;
+  return {
+    pagination: { page: query.page, per_page: query.pageSize, total: all.length },
+    bottomline: {
+      total_review: all.length,
+      average_score: round(average, 5),
+      total_organic_reviews: all.length,
+      organic_average_score: round(average, 5),
+      star_distribution: distribution,
+      custom_fields_bottomline: null,
+    },
+    products: [{ id: Number(product.id), domain_key: product.id, name: product.title, product_link: product.url }],
+    grouping_data: {},
+    product_tags: null,
+    reviews: ordered(all, query.sort, query.direction).slice(start, start + query.pageSize),
+  };
+}
+
+const wholeNumber = (text: unknown, fallback: number, max: number) => {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 1 ? Math.min(value, max) : fallback;
+};
+
+export const registerApi: RouteModule['registerApi'] = (api) => {
+  api.get(
+    '/product/:sku/reviews',
+    async (
+      request: FastifyRequest<{
+        Params: { sku: string };
+        Querystring: { page?: string; pageSize?: string; sort?: string; direction?: string };
+      }>,
+      reply: FastifyReply,
+    ) => {
+      const found = variantBySku(request.params.sku);
+      if (!found) return sendShopError(reply, 404, 'ProductNotFound', [{ sku: request.params.sku }]);
+      const { query } = request;
+      return reviewsOf(
+        found.product,
+        {
+          page: wholeNumber(query.page, 1, 10000),
+          pageSize: wholeNumber(query.pageSize, 10, 100),
+          sort: query.sort === 'time' ? 'time' : 'rating',
+          direction: query.direction === 'asc' ? 'asc' : 'desc',
+        },
+        `${request.protocol}://${request.host}`,
+      );
+    },
+  );
+};
