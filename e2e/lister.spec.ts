@@ -7,15 +7,27 @@ import { markOnboarded, standIn } from './standIn';
 /** A tile of the grid by its position in the listing. */
 const tile = (page: Page, index: number) => page.getByTestId(`listerItem${index}`);
 
-/** Scrolls the grid to `top` (pixels from its start). */
-async function scrollGridTo(page: Page, top: number | 'end'): Promise<void> {
-  await page.getByTestId('listerScroll').evaluate((grid, to) => {
+/** Scrolls the grid to `top` (pixels from its start); where it got to. */
+function scrollGridTo(page: Page, top: number | 'end'): Promise<number> {
+  return page.getByTestId('listerScroll').evaluate((grid, to) => {
     grid.scrollTop = to === 'end' ? grid.scrollHeight : to;
+    return grid.scrollTop;
   }, top);
 }
 
 /** Scrolls the grid to the end of what it holds, as a shopper flicking down would. */
 const scrollToEnd = (page: Page) => scrollGridTo(page, 'end');
+
+/** Scrolls to the end of the grid and waits for the shop's answer for `pageNumber`. */
+async function scrollToEndFor(page: Page, pageNumber: number): Promise<{ status: number; end: number }> {
+  const answer = page.waitForResponse((response) =>
+    new RegExp(`/listings\\?.*\\bpage=${pageNumber}\\b`).test(response.url()),
+  );
+  const end = await scrollToEnd(page);
+  return { status: (await answer).status(), end };
+}
+
+const gridTop = (page: Page) => page.getByTestId('listerScroll').evaluate((grid) => grid.scrollTop);
 
 /** The pages of the makeup listing the shop has answered, in order. */
 async function pagesAnswered(request: Parameters<typeof standIn>[0]): Promise<string[]> {
@@ -45,9 +57,7 @@ test.describe('paging', () => {
 
     // The second page fails once: the grid keeps its 72 tiles and asks for that page again.
     await standIn(request).fail({ path: 'listings', status: 503 });
-    const failed = page.waitForResponse((response) => /\/listings\?.*page=2/.test(response.url()));
-    await scrollToEnd(page);
-    expect((await failed).status()).toBe(503);
+    expect((await scrollToEndFor(page, 2)).status).toBe(503);
     await expect(tile(page, 71)).toBeAttached();
     await expect
       .poll(() =>
@@ -59,11 +69,19 @@ test.describe('paging', () => {
     await expect(tile(page, 72)).toHaveCount(0);
     await expect(page.getByTestId('errorRetry')).toHaveCount(0);
 
-    // Back up a few screens and down to the end again: the next end of the list.
+    // Back up a few screens and down to the end again: the next end of the list asks for it again.
     await scrollGridTo(page, 6000);
     await expect(tile(page, 28)).toBeAttached();
-    await scrollToEnd(page);
+    const { status, end } = await scrollToEndFor(page, 2);
+    expect(status).toBe(200);
+    // The new page comes in below where the shopper is: the grid stays put and asks for no more.
+    await expect(tile(page, 72)).toBeAttached();
+    expect(await gridTop(page)).toBe(end);
+    expect(await pagesAnswered(request)).toEqual(['1', '2']);
+
+    expect((await scrollToEndFor(page, 3)).status).toBe(200);
     await expect(tile(page, 143)).toBeAttached();
+    await expect(tile(page, 144)).toBeAttached();
     await scrollToEnd(page);
     await expect(tile(page, 215)).toBeAttached();
     expect(await pagesAnswered(request)).toEqual(['1', '2', '3']);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { UserDevHook } from '../src/app/user/UserDevTools';
 import { rootRouteName } from './appNavigator';
 import { expect, test } from './fixtures';
-import { markOnboarded, standIn, type TokenPair } from './standIn';
+import { markOnboarded, standIn, storePair } from './standIn';
 import { testTimeLimits } from './timeLimits';
 
 // How the app holds up against a careless server and a damaged device: answers of the wrong
@@ -18,19 +18,6 @@ type HookHolder = { __solvaneUser?: UserDevHook };
 
 function userState(page: Page): Promise<string | null> {
   return page.evaluate(() => (globalThis as HookHolder).__solvaneUser?.state ?? null);
-}
-
-/** A tab that was signed in before: its pair is in the tab's session storage. */
-async function storePair(page: Page, pair: TokenPair): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (window.sessionStorage.getItem('SVKeychain:SVAuthAccess')) return;
-    for (const [entry, token] of [
-      ['SVAuthAccess', stored.accessToken],
-      ['SVAuthRefresh', stored.refreshToken],
-    ]) {
-      window.sessionStorage.setItem(`SVKeychain:${entry}`, JSON.stringify({ username: entry, password: token }));
-    }
-  }, pair);
 }
 
 function keychainEntries(page: Page): Promise<(string | null)[]> {

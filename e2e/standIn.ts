@@ -5,6 +5,7 @@ import { redactCredential } from '../stand-in/src/redact';
 import type { FailureRule as StandInFailureRule } from '../stand-in/src/control';
 import type { BagLineSeed } from '../stand-in/src/routes/bag';
 import type { MeasurementHit } from '../stand-in/src/routes/collectors';
+import type { StockSignUp } from '../stand-in/src/routes/stockNotifications';
 import { expect } from './fixtures';
 
 export type { MeasurementHit, RecordedRequest };
@@ -90,6 +91,16 @@ export function standIn(request: APIRequestContext) {
     /** Makes the next `count` (default 1) calls of the identity provider's token or revocation endpoint fail or hang. */
     failIdentity: (rule: { endpoint: 'token' | 'revoke'; status?: number; hang?: boolean; count?: number }) =>
       post('/__control/identity/fail', { count: 1, ...rule }).then(ok),
+    /** Replaces the saved SKUs of a user's wishlist, oldest first. */
+    setWishlist: (email: string, skus: string[]) => post('/__control/wishlist', { email, skus }).then(ok),
+    /** The saved SKUs of a user's wishlist, oldest first. */
+    wishlist: (email: string) =>
+      (get('/__control/wishlist', { email }).then(ok) as Promise<{ skus: string[] }>).then((body) => body.skus),
+    /** The back-in-stock and coming-soon sign-ups the shop received, oldest first. */
+    stockSignUps: () =>
+      (get('/__control/stock-notifications').then(ok) as Promise<{ signUps: StockSignUp[] }>).then(
+        (body) => body.signUps,
+      ),
     /** The handled errors the web build reported to monitoring, oldest first. */
     monitoringErrors: () =>
       get('/__control/monitoring/errors').then(ok) as Promise<{ message: string; time: number }[]>,
@@ -124,6 +135,22 @@ export async function signInOnHostedPage(page: Page, button: string, user: Crede
 export function siteOrigin(page: Page): string {
   const url = new URL(page.url());
   return `${url.protocol}//${url.hostname}:${Number(url.port) + 1}`;
+}
+
+/**
+ * Opens the app as a tab that was signed in before: the pair in the tab's session storage, where
+ * the web build keeps it (only when the tab holds none yet, so that reloads keep the app's own).
+ */
+export async function storePair(page: Page, pair: TokenPair): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('SVKeychain:SVAuthAccess')) return;
+    for (const [entry, token] of [
+      ['SVAuthAccess', stored.accessToken],
+      ['SVAuthRefresh', stored.refreshToken],
+    ]) {
+      window.sessionStorage.setItem(`SVKeychain:${entry}`, JSON.stringify({ username: entry, password: token }));
+    }
+  }, pair);
 }
 
 /** Opens the app as a returning shopper: onboarding already done on this device. */

@@ -6,3 +6,9 @@ export const CheckoutScreen = lazyScreen(() => import('./bag/CheckoutScreen').th
 export const DeliveryInfoScreen = lazyScreen(() =>
   import('./checkout/DeliveryInfoScreen').then((m) => m.DeliveryInfoScreen),
 );
+export const AddressSelectionScreen = lazyScreen(() =>
+  import('./checkout/address/AddressSelectionScreen').then((m) => m.AddressSelectionScreen),
+);
+export const CreateAddressScreen = lazyScreen(() =>
+  import('./checkout/address/CreateAddressScreen').then((m) => m.CreateAddressScreen),
+);

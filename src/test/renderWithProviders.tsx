@@ -32,6 +32,7 @@ import { BagContext, type BagContextValue } from '../checkout/bag/BagProvider';
 import { bagWithQuantity, testBagContext } from '../checkout/bag/testing/testBagContext';
 import { ToastProvider } from '../design/components/ToastProvider';
 import { DesignProvider, type DesignContextValue } from '../design/context/DesignContext';
+import { testWishlistContext, wishlistCounting } from '../product-lister/wishlist/testing/testWishlistContext';
 import { WishlistContext, type WishlistContextValue } from '../product-lister/wishlist/WishlistProvider';
 import { shopAreas } from '../ShopApp';
 import { onFakeClock } from './fakeClock';
@@ -58,6 +59,8 @@ export interface TestProviders {
   bag?: Partial<BagContextValue>;
   /** Saved products in the wishlist; null (the default) while no wishlist is held. */
   wishlistCount?: number | null;
+  /** What else a test wants of the wishlist context (`testWishlistContext`). */
+  wishlist?: Partial<WishlistContextValue>;
   /** Unseen inbox messages, and whether the message centre shows. */
   unseenCount?: number;
   showMessageCentre?: boolean;
@@ -98,12 +101,11 @@ function fixedBag(totalQuantity = 0, changes: Partial<BagContextValue> = {}): Ba
   return testBagContext({ bag: bagWithQuantity(totalQuantity), totalItems: totalQuantity, ...changes });
 }
 
-function fixedWishlist(totalItems: number | null = null): WishlistContextValue {
-  return {
-    wishlist: totalItems === null ? null : { items: [], totalItems },
-    loading: false,
-    getWishlist: async () => undefined,
-  };
+function fixedWishlist(
+  totalItems: number | null = null,
+  changes: Partial<WishlistContextValue> = {},
+): WishlistContextValue {
+  return testWishlistContext({ wishlist: totalItems === null ? null : wishlistCounting(totalItems), ...changes });
 }
 
 function fixedMessages(unseenCount = 0, showMessageCentre = false): MessagesContextValue {
@@ -235,7 +237,7 @@ function fixedValues(options: TestProviders) {
     design: designContextFor(language.localise),
     country: fixedCountry(options.country),
     bag: fixedBag(options.bagCount, options.bag),
-    wishlist: fixedWishlist(options.wishlistCount),
+    wishlist: fixedWishlist(options.wishlistCount, options.wishlist),
     messages: fixedMessages(options.unseenCount, options.showMessageCentre),
   };
 }
@@ -271,7 +273,7 @@ function rootScreen<Route extends keyof RootStackParamList>(
 /**
  * Draws `element` inside the app's providers, each holding a fixed test value unless the options
  * ask for the real one: the shop areas, the country and language (and the kit's texts over
- * them), a signed-out test user, an empty bag, no wishlist, an empty inbox, and the toasts;
+ * them), a signed-out test user, an empty bag, no wishlist (`testWishlistContext`), an empty inbox, and the toasts;
  * optionally in a navigation container or on a stack of its own (`navigation`).
  *
  * Given a screen component of the root stack instead, with `route` and `params`, it opens that

@@ -160,6 +160,8 @@ describe('the app navigators', () => {
     expect(routeNamesAt(MAIN_TABS, WISHLIST_TAB_STACK)).toEqual([WISHLIST, ...productScreens]);
     expect(routeNamesAt(MAIN_TABS, CHECKOUT_TAB_STACK)).toEqual([
       CHECKOUT,
+      'SelectAddressScreen',
+      'CreateAddressScreen',
       'ModalAccountTermsAndConditions',
       ...productScreens,
     ]);

@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import type { ListerDrawerParamList } from '../../app/navigation/paramLists';
 import { PRODUCT_LISTER } from '../../app/navigation/routes';
+import { FilterPickerScreenWrapper } from './filters/FilterPickerScreen';
 import { ProductListerScreen } from './ProductListerScreen';
 
 const Drawer = createDrawerNavigator<ListerDrawerParamList>();
@@ -10,11 +11,6 @@ const Drawer = createDrawerNavigator<ListerDrawerParamList>();
 let drawerWidth: number | undefined;
 /** The drawer covers the window but for 50 at its left, measured when a drawer is first loaded. */
 const widthOfDrawer = () => (drawerWidth ??= Dimensions.get('window').width - 50);
-
-/** The filter panel's place in the right-hand drawer. */
-function FilterDrawerContent() {
-  return <View testID="filterDrawer" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
-}
 
 /**
  * The lister with its right-hand filter drawer, which only the lister's filters button opens.
@@ -30,7 +26,7 @@ export function ListerFilterDrawer() {
         swipeEnabled: false,
         drawerStyle: { width: widthOfDrawer() },
       }}
-      drawerContent={() => <FilterDrawerContent />}
+      drawerContent={(props) => <FilterPickerScreenWrapper {...props} />}
     >
       <Drawer.Screen name={PRODUCT_LISTER} component={ProductListerScreen} initialParams={{ trackScreenView: false }} />
     </Drawer.Navigator>

@@ -9,6 +9,7 @@ import { BANNER_HEIGHT } from './banners/chooseBanner';
 import { GridCell } from './GridCell';
 import { useGridRows, type GridRowItems } from './gridRows';
 import { whenTileTurnComes } from './tileQueue';
+import { gridScrollStyle } from './gridScrollStyle';
 import { buildGridLayout, slotIndex, TABS_AREA_HEIGHT, type GridLayout } from './gridLayout';
 import { LISTER_HEADER_HEIGHT, ListerHeader } from './header/ListerHeader';
 import {
@@ -20,6 +21,7 @@ import {
 } from './listerScrollAnimation';
 import { useProductLister } from './ProductListerProvider';
 import { ResultsView } from './ResultsView';
+import { Tabs } from './tabs/Tabs';
 import { ListProduct } from './tile/ListProduct';
 
 /** Space between the two columns. */
@@ -107,15 +109,26 @@ const GridRow = memo(function GridRow({ items, row, height, cellWidth, tracking 
   );
 });
 
-/** The strip above the first row where the listing's tabs go. */
-const TabsArea = memo(function TabsArea(_props: {
+/** The strip above the first row: the listing's tabs, when it has any. */
+const TabsArea = memo(function TabsArea({
+  tabs,
+  initialTab,
+  tabBackLink,
+  onTabChange,
+}: {
   tabs?: ListingTab[] | null;
   initialTab?: ListingTab;
   tabBackLink?: ListingTab | null;
   onTabChange: (tab: ListingTab) => void;
 }) {
   const { opacityOnPLPLoad } = listerScrollValues();
-  return <Animated.View testID="listerTabsArea" style={[styles.tabsArea, { opacity: opacityOnPLPLoad }]} />;
+  return (
+    <Animated.View testID="listerTabsArea" style={[styles.tabsArea, { opacity: opacityOnPLPLoad }]}>
+      {tabs && tabs.length > 0 ? (
+        <Tabs tabs={tabs} initialTab={initialTab ?? tabs[0]} tabBackLink={tabBackLink} onTabChange={onTabChange} />
+      ) : null}
+    </Animated.View>
+  );
 });
 
 const keyOf = (items: GridRowItems) => items.map((product) => product.sku).join(':');
@@ -185,6 +198,7 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
         <Animated.FlatList
           ref={listRef}
           testID="listerScroll"
+          style={gridScrollStyle}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -225,6 +239,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: LISTER_HEADER_HEIGHT },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  tabsArea: { height: TABS_AREA_HEIGHT },
+  tabsArea: { height: TABS_AREA_HEIGHT, justifyContent: 'center' },
   slot: { height: BANNER_HEIGHT },
 });

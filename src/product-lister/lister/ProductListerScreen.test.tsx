@@ -2,42 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { navigateWhenReady, navigatorRef } from '../../app/navigation/navigator';
-import { HOME_TAB_STACK, LISTER_FILTER_DRAWER, MAIN_TABS, PRODUCT_LISTER } from '../../app/navigation/routes';
-import { RootStack } from '../../app/navigation/RootStack';
+import { navigatorRef } from '../../app/navigation/navigator';
 import { remoteConfigService } from '../../app/remoteConfig/remoteConfigService';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
-import { listingFailure, listingPage, listingPageFor, serveListings } from '../../test/msw/handlers/listings';
+import { listingFailure, listingPage, listingPageFor } from '../../test/msw/handlers/listings';
 import { server } from '../../test/msw/server';
-import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import type { Query, ResultData } from '../listing/listingRecords';
 import { FETCH_MORE_DEBOUNCE_MS } from './ProductListerProvider';
 import { forgetBannerSwitch } from './bannerSwitch';
 import type { ProductListerParams } from '../listerRoutes';
-
-/** Opens a lister in the home tab, as a link would, with the shop answering `reply`. */
-async function openLister(params: Record<string, unknown>, reply: Parameters<typeof serveListings>[0]) {
-  renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container' });
-  const seen = serveListings(reply);
-  await settle();
-  act(() =>
-    navigateWhenReady({
-      name: MAIN_TABS,
-      params: {
-        screen: HOME_TAB_STACK,
-        params: { screen: LISTER_FILTER_DRAWER, params: { screen: PRODUCT_LISTER, params } },
-      },
-    }),
-  );
-  await settle();
-  // The stack's card animation runs to its end.
-  await act(() => jest.runOnlyPendingTimersAsync());
-  await settle();
-  return seen;
-}
+import { openLister } from './testing/openLister';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -86,7 +63,7 @@ describe('ProductListerScreen', () => {
     await openLister({ link: '/l/makeup/' }, () =>
       listingPage({}, { appBanners: [{ title: 'Lips of the season', theme: 'light' }] }),
     );
-    expect(screen.queryAllByTestId('appBanner')).toHaveLength(count);
+    expect(screen.queryAllByTestId('appBannerTouchable')).toHaveLength(count);
   });
 
   it.each<[string, Partial<ResultData>, string]>([

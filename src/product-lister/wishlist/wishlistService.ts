@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { apiClient } from '../../app/api/apiClient';
 import { checkAnswer } from '../../app/api/checkAnswer';
+import { pathSegment } from '../../app/api/pathSegment';
 import type { Wishlist, WishlistEntry } from './wishlistTypes';
 
 const entrySchema: z.ZodType<WishlistEntry> = z.looseObject({
@@ -26,4 +27,14 @@ const wishlistSchema: z.ZodType<Wishlist> = z.looseObject({
 export async function fetchWishlist(cursor?: string): Promise<Wishlist> {
   const { data } = await apiClient.get('wishlist', cursor === undefined ? {} : { cursor });
   return checkAnswer(wishlistSchema, data, 'wishlist');
+}
+
+/** POST wishlist/{sku}: saves the variant. Only success or failure counts. */
+export async function addToWishlist(sku: string): Promise<void> {
+  await apiClient.post(`wishlist/${pathSegment(sku, 'SKU')}`);
+}
+
+/** DELETE wishlist/{sku}: forgets the variant. Only success or failure counts. */
+export async function removeFromWishlist(sku: string): Promise<void> {
+  await apiClient.del(`wishlist/${pathSegment(sku, 'SKU')}`);
 }

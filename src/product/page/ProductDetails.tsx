@@ -146,7 +146,7 @@ export function ProductDetails({
             <WishlistButton
               testID="wishlistButtonPDP"
               item={wishlistItem}
-              iconHeight={styles.headerWishlistButtonIcon.height}
+              iconStyle={styles.headerWishlistButtonIcon}
             />
           </View>
         )}

@@ -1,43 +1,70 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { currencyFor, pictureUrl, variantBySku } from '../catalogue';
 import { instanceState, requireUser, sendShopError, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
-import { productOf, type BagProduct } from './bag';
+import { productOf } from './bag';
 
 /**
  * The signed-in user's wishlist: GET wishlist (paged after the `cursor` SKU), POST and
- * DELETE wishlist/{sku}. Entries are priced in pounds from the bag's product list.
+ * DELETE wishlist/{sku}. Entries are kept in the order they were saved, so that a product saved
+ * last comes on the page after the last one the app holds. Any variant of the shop's catalogue
+ * (what the listings and product pages show) can be saved, and the bag's own products but its
+ * gifts; prices follow the request's country.
  *
  * Control: POST /__control/wishlist {email, skus} replaces a user's saved SKUs.
  */
 
 interface WishlistFixture {
-  /** Saved SKUs per user e-mail address, newest first. */
+  /** Saved SKUs per user e-mail address, oldest first. */
   byEmail: Record<string, string[]>;
 }
 
-const PAGE_SIZE = 20;
+export const WISHLIST_PAGE_SIZE = 20;
 
-/** The products a shopper can save: the bag's catalogue without its gift-only products. */
-function savedProductOf(sku: string): BagProduct | undefined {
-  const product = productOf(sku);
-  return product && !product.giftOnly ? product : undefined;
+interface Origin {
+  origin: string;
+  countryCode: unknown;
 }
 
-function entryOf(product: BagProduct) {
+/** The entry of a saved SKU as the shop answers it, or undefined for a SKU nobody can save. */
+export function wishlistEntryOf(sku: string, { origin, countryCode }: Origin) {
+  const currency = currencyFor(countryCode);
+  const found = variantBySku(sku);
+  if (found && !found.product.giftOnly) {
+    const { product, variant } = found;
+    const was = variant.wasPrices?.[currency.key];
+    return {
+      sku: variant.sku,
+      title: variant.title,
+      product: { id: product.id, sku: variant.sku, title: product.title, url: product.url },
+      brand: { title: product.brand.title },
+      image: { imageUrl: pictureUrl(origin, variant.sku, 1) },
+      displayPrice: variant.prices[currency.key],
+      displayPriceSymbol: currency.symbol,
+      ...(was ? { wasPrice: was } : {}),
+      stock: { inStock: variant.stock === 'inStock' },
+      comingSoon: variant.stock === 'new' || variant.stock === 'newNoNotify',
+    };
+  }
+  // The products only the bag knows (the Orvy Pass products), priced in pounds.
+  const own = productOf(sku);
+  if (!own || own.giftOnly) return undefined;
   return {
-    sku: product.sku,
-    title: product.title,
-    product: { id: product.id, sku: product.sku, title: product.productTitle, url: product.url },
-    brand: { title: product.brand },
-    image: { imageUrl: product.imageUrl },
-    displayPrice: product.prices.gbp,
+    sku: own.sku,
+    title: own.variantTitle,
+    product: { id: own.id, sku: own.sku, title: own.productTitle, url: own.url },
+    brand: { title: own.brand },
+    image: { imageUrl: own.imageUrl },
+    displayPrice: own.prices.gbp,
     displayPriceSymbol: '£',
-    stock: { inStock: product.inStock },
+    stock: { inStock: own.inStock },
     comingSoon: false,
   };
 }
+
+const savable = (sku: string) => wishlistEntryOf(sku, { origin: '', countryCode: undefined }) !== undefined;
 
 function freshWishlists(): Map<string, string[]> {
   const { byEmail } = loadFixture<WishlistFixture>('wishlists.json');
@@ -53,25 +80,37 @@ function setSkus(ctx: StandInContext, email: string, skus: string[]): void {
   wishlistsOf(ctx).set(email.toLowerCase(), skus);
 }
 
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+type WithCountry = { countryCode?: unknown };
+
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
-  api.get('/wishlist', async (request: FastifyRequest<{ Querystring: { cursor?: string } }>, reply: FastifyReply) => {
-    const user = await requireUser(ctx, request, reply);
-    if (!user) return reply;
-    const skus = skusOf(ctx, user.email);
-    const cursor = request.query.cursor;
-    const start = cursor ? skus.indexOf(cursor) + 1 : 0;
-    if (cursor && start === 0) return sendShopError(reply, 400, 'InvalidCursor', [{ sku: cursor }]);
-    const page = skus.slice(start, start + PAGE_SIZE).map((sku) => entryOf(savedProductOf(sku) as BagProduct));
-    return { items: page, totalItems: skus.length };
-  });
+  api.get(
+    '/wishlist',
+    async (request: FastifyRequest<{ Querystring: { cursor?: string } & WithCountry }>, reply: FastifyReply) => {
+      const user = await requireUser(ctx, request, reply);
+      if (!user) return reply;
+      const skus = skusOf(ctx, user.email);
+      const { cursor, countryCode } = request.query;
+      const start = cursor ? skus.indexOf(cursor) + 1 : 0;
+      if (cursor && start === 0) return sendShopError(reply, 400, 'InvalidCursor', [{ sku: cursor }]);
+      const where = { origin: originOf(request), countryCode };
+      const items = skus
+        .slice(start, start + WISHLIST_PAGE_SIZE)
+        .map((sku) => wishlistEntryOf(sku, where))
+        .filter((entry) => entry !== undefined);
+      return { items, totalItems: skus.length };
+    },
+  );
 
   api.post('/wishlist/:sku', async (request: FastifyRequest<{ Params: { sku: string } }>, reply: FastifyReply) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
     const { sku } = request.params;
-    if (!savedProductOf(sku)) return sendShopError(reply, 404, 'ProductNotFound', [{ sku }]);
-    const skus = skusOf(ctx, user.email).filter((saved) => saved !== sku);
-    setSkus(ctx, user.email, [sku, ...skus]);
+    if (!savable(sku)) return sendShopError(reply, 404, 'ProductNotFound', [{ sku }]);
+    const skus = skusOf(ctx, user.email);
+    // Saving what is saved already changes nothing, not even its place.
+    if (!skus.includes(sku)) setSkus(ctx, user.email, [...skus, sku]);
     return reply.code(204).send();
   });
 
@@ -79,8 +118,11 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
     const { sku } = request.params;
-    const skus = skusOf(ctx, user.email).filter((saved) => saved !== sku);
-    setSkus(ctx, user.email, skus);
+    setSkus(
+      ctx,
+      user.email,
+      skusOf(ctx, user.email).filter((saved) => saved !== sku),
+    );
     return reply.code(204).send();
   });
 };
@@ -90,12 +132,21 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
     '/__control/wishlist',
     async (request: FastifyRequest<{ Body: { email?: string; skus?: unknown } }>, reply: FastifyReply) => {
       const { email, skus } = request.body ?? {};
-      const known = Array.isArray(skus) && skus.every((sku) => typeof sku === 'string' && savedProductOf(sku));
+      const known = Array.isArray(skus) && skus.every((sku) => typeof sku === 'string' && savable(sku));
       if (typeof email !== 'string' || !known) {
         return reply.code(400).send({ message: 'email and skus (known SKUs) are required' });
       }
       setSkus(ctx, email, [...new Set(skus as string[])]);
       return { ok: true };
+    },
+  );
+
+  app.get(
+    '/__control/wishlist',
+    async (request: FastifyRequest<{ Querystring: { email?: string } }>, reply: FastifyReply) => {
+      const { email } = request.query;
+      if (typeof email !== 'string' || !email) return reply.code(400).send({ message: 'email is required' });
+      return { skus: skusOf(ctx, email) };
     },
   );
 };

@@ -132,6 +132,7 @@ export const de: TranslationTable = {
     your_wishlist_is_empty: 'Deine Wunschliste ist leer',
     visit_the_shop: 'Zum Shop',
     remove: 'Entfernen',
+    remove_failed: 'Das konnte nicht von deiner Wunschliste entfernt werden. Bitte versuche es noch einmal.',
   },
   checkout: {
     title: 'Kasse',

@@ -144,6 +144,7 @@ export const en: TranslationTable = {
     your_wishlist_is_empty: 'Your wishlist is empty',
     visit_the_shop: 'Visit the Shop',
     remove: 'Remove',
+    remove_failed: 'That could not be removed from your wishlist. Please try again.',
   },
   checkout: {
     title: 'Checkout',

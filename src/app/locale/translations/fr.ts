@@ -136,6 +136,7 @@ export const fr: TranslationTable = {
     your_wishlist_is_empty: 'Votre liste de favoris est vide',
     visit_the_shop: 'Visiter la boutique',
     remove: 'Supprimer',
+    remove_failed: 'Impossible de retirer cet article de vos favoris. Veuillez réessayer.',
   },
   checkout: {
     title: 'Paiement',

@@ -1,11 +1,12 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { FloatingButton } from '../../../design/components/FloatingButton';
 import { LocalisedText } from '../../../design/components/LocalisedText';
 import { colours } from '../../../design/tokens/colours';
 import { fonts } from '../../../design/tokens/fonts';
+import { SortModal } from '../../../product/sort/SortModal';
 import type { SortOption } from '../../listing/listingRecords';
 import { HeaderButton } from './HeaderButton';
 
@@ -28,34 +29,46 @@ export interface ListerHeaderProps {
   opacity?: AnimatedNumber;
 }
 
-/** The sort and filters buttons; drawn once, not at every step of the row's slide. */
-const HeaderButtons = memo(function HeaderButtons({
-  filterCount,
-  onFilters,
-}: {
-  filterCount: number;
-  onFilters: () => void;
-}) {
-  return (
-    <>
-      <HeaderButton testID="sortByButton" type="sort" />
-      <View testID="divider" style={styles.divider} />
-      <HeaderButton testID="filtersButton" type="filter" filterCount={filterCount} onPress={onFilters} />
-    </>
-  );
-});
-
 /**
  * The header floating over the grid: the title with the back button, and under it the row of
- * the sort and filters buttons, which slides up under the title as the grid scrolls down.
+ * the sort and filters buttons, which slides up under the title as the grid scrolls down. The
+ * sort button opens the sort sheet; the filters button the filter drawer.
+ *
+ * The option chosen in the sheet lives as long as the header, across the lister's reloads. A
+ * choice reloads the lister when it is another record than the last one chosen: every answer
+ * brings new records, so choosing the shown sort again once its results are in reloads, and
+ * choosing the same record twice before that does not.
  */
-export function ListerHeader({ title, translateY = STILL, filterCount, opacity }: ListerHeaderProps) {
+export function ListerHeader({
+  title,
+  translateY = STILL,
+  filterCount,
+  sortOptions,
+  onSortChange,
+  opacity,
+}: ListerHeaderProps) {
   const navigation = useNavigation();
-  const openFilters = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  const [sortOpen, setSortOpen] = useState(false);
+  const [chosen, setChosen] = useState<SortOption | undefined>(undefined);
+  const options = sortOptions ?? [];
+
+  const choose = (option: SortOption) => {
+    if (option === chosen) return;
+    setChosen(option);
+    onSortChange(option);
+  };
+
   return (
     <Animated.View testID="listerHeader" style={[styles.header, opacity === undefined ? null : { opacity }]}>
       <Animated.View style={[styles.buttonsRow, { transform: [{ translateY }] }]}>
-        <HeaderButtons filterCount={filterCount} onFilters={openFilters} />
+        <HeaderButton testID="sortByButton" type="sort" onPress={() => setSortOpen(true)} />
+        <View testID="divider" style={styles.divider} />
+        <HeaderButton
+          testID="filtersButton"
+          type="filter"
+          filterCount={filterCount}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
       </Animated.View>
       <View style={styles.titleArea}>
         <LocalisedText testID="listerHeaderTitle" numberOfLines={1} allowFontScaling={false} style={styles.title}>
@@ -63,6 +76,13 @@ export function ListerHeader({ title, translateY = STILL, filterCount, opacity }
         </LocalisedText>
       </View>
       <FloatingButton />
+      <SortModal
+        sortOptions={options}
+        visible={sortOpen}
+        selectedSortOption={chosen ?? options[0]}
+        onChange={choose}
+        onClose={() => setSortOpen(false)}
+      />
     </Animated.View>
   );
 }

@@ -155,7 +155,7 @@ function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: 
         ) : null}
       </Pressable>
       <View style={ListProductStyles.bottomRow}>
-        <WishlistButton testID={`${testID}_wishlistButton`} item={product} iconHeight={30} />
+        <WishlistButton testID={`${testID}_wishlistButton`} item={product} iconStyle={ListProductStyles.heart} />
         <ProductCTA product={product} />
       </View>
     </View>
@@ -189,6 +189,7 @@ export const ListProductStyles = StyleSheet.create({
     lineHeight: OFFER_LINE_HEIGHT,
     color: colours.black,
   },
+  heart: { height: 30 },
   bottomRow: {
     marginTop: 'auto',
     flexDirection: 'row',

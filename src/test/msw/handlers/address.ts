@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import type { AddressRecord } from '../../../app/user/userTypes';
 import type { AddressSearchResult, RetrievedAddress } from '../../../checkout/checkout/address/addressTypes';
 import { appConfig } from '../../../config/appConfig';
 import { server } from '../server';
@@ -87,10 +88,28 @@ export function serveCreateAddress(
     http.post(ADDRESS_URL, async ({ request }) => {
       const { address } = (await request.json()) as { address: Record<string, unknown> };
       bodies.push(address);
-      if (reply) return answer(reply(address));
-      const { addressline2, ...rest } = address;
-      return HttpResponse.json({ county: '', postcode: '', ...rest, addressLine2: addressline2 });
+      return reply ? answer(reply(address)) : HttpResponse.json(savedRecord(address));
     }),
   );
   return bodies;
+}
+
+/** The record the shop saves for a POST address body. */
+export function savedRecord(sent: Record<string, unknown>): AddressRecord {
+  const { addressline2, ...rest } = sent;
+  return { county: '', postcode: '', ...rest, addressLine2: addressline2 } as AddressRecord;
+}
+
+/**
+ * An address book that GET address reads and POST address adds to, as the shop keeps it (every
+ * country, in the order saved); gives the saved bodies.
+ */
+export function serveAddressBook(initial: AddressRecord[]): Record<string, unknown>[] {
+  const book = [...initial];
+  server.use(http.get(ADDRESS_URL, () => HttpResponse.json(book)));
+  return serveCreateAddress((body) => {
+    const saved = savedRecord(body);
+    book.push(saved);
+    return saved;
+  });
 }

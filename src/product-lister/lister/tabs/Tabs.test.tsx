@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
+import { analyticsHandlers } from '../../../test/msw/handlers/analytics';
+import { countriesHandlers } from '../../../test/msw/handlers/countries';
+import { listingPage } from '../../../test/msw/handlers/listings';
+import { server } from '../../../test/msw/server';
+import { settle } from '../../../test/settle';
+import type { ListingTab } from '../../listing/listingRecords';
+import { openLister } from '../testing/openLister';
+
+const tabs: ListingTab[] = [
+  { name: 'Lipstick', uri: '/l/makeup/lipstick/' },
+  { name: 'Mascara', uri: '/l/makeup/mascara/' },
+  { name: 'Foundation', uri: '/l/makeup/foundation/' },
+];
+
+const selectedPills = () =>
+  ['homeListerTabBackLink', ...tabs.map((_, index) => `homeListerTab${index}`)].filter(
+    (testID) => screen.queryByTestId(testID)?.props.accessibilityState?.selected,
+  );
+
+function withTabs(backLink?: ListingTab) {
+  return () => listingPage({}, { header: { title: 'Makeup', navigation: tabs, backLink } });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server.use(...countriesHandlers, ...analyticsHandlers);
+  jest.spyOn(AnalyticsService, 'viewItemList').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the tabs of a lister', () => {
+  it.each<[string, string | undefined, string]>([
+    ['the tab of its uri', '/l/makeup/foundation/', 'homeListerTab2'],
+    ['the first tab when no tab has its uri', '/l/makeup/', 'homeListerTab0'],
+  ])('start with %s selected', async (_case, uri, selected) => {
+    await openLister({ uri }, withTabs());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(selectedPills()).toEqual([selected]);
+  });
+
+  it("load a pressed tab's listing by its path, also the tab already selected", async () => {
+    const seen = await openLister({ link: '/l/makeup/' }, withTabs());
+    fireEvent.press(screen.getByTestId('homeListerTab1'));
+    await settle();
+    expect(selectedPills()).toEqual(['homeListerTab1']);
+    expect(seen.at(-1)?.searchParams.get('uri')).toBe('/l/makeup/mascara/');
+    expect(seen.at(-1)?.searchParams.get('link')).toBe('/l/makeup/mascara/');
+    fireEvent.press(screen.getByTestId('homeListerTab1'));
+    await settle();
+    expect(seen).toHaveLength(3);
+  });
+
+  it('select the back link together with a tab of the same path', async () => {
+    await openLister({ uri: '/l/makeup/lipstick/' }, withTabs({ name: 'All makeup', uri: '/l/makeup/lipstick/' }));
+    expect(selectedPills()).toEqual(['homeListerTabBackLink', 'homeListerTab0']);
+  });
+});
