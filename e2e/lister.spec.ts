@@ -112,6 +112,7 @@ test.describe('a failing first page', () => {
 
 test('a tile opens its product page with its own record, and the buttons row hides as the grid scrolls', async ({
   page,
+  request,
 }) => {
   await page.goto('/l/makeup/');
   const first = tile(page, 0);
@@ -129,7 +130,14 @@ test('a tile opens its product page with its own record, and the buttons row hid
     element.scrollLeft = element.clientWidth;
   });
   await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
-  await page.waitForTimeout(400);
+  // The strip has come to rest on the second picture once the swipe is recorded.
+  await expect
+    .poll(async () =>
+      (await standIn(request).measurementHits())
+        .filter((hit) => hit.params.ea === 'image_swipe')
+        .map((hit) => hit.params.el),
+    )
+    .toEqual(['2']);
   await first.getByTestId('productImage').nth(1).click();
   const product = page.getByTestId('productScreen');
   await expect(product).toBeVisible();
