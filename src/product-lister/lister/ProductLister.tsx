@@ -7,6 +7,7 @@ import { bannerSlotsOn } from './bannerSwitch';
 import { ConditionalBanner } from './banners/ConditionalBanner';
 import { BANNER_HEIGHT } from './banners/chooseBanner';
 import { GridCell } from './GridCell';
+import { GridRowCell } from './GridRowCell';
 import { useGridRows, type GridRowItems } from './gridRows';
 import { whenTileTurnComes } from './tileQueue';
 import { gridScrollStyle } from './gridScrollStyle';
@@ -203,6 +204,7 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
+          CellRendererComponent={GridRowCell}
           ItemSeparatorComponent={bannersOn ? BannerSlot : undefined}
           ListHeaderComponent={
             <TabsArea tabs={tabs} initialTab={initialTab} tabBackLink={tabBackLink} onTabChange={onTabChange} />
