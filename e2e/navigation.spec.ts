@@ -4,12 +4,13 @@ import { appNavigator } from './appNavigator';
 import { expect, test } from './fixtures';
 import { markOnboarded, standIn } from './standIn';
 
-const TABS: [tab: string, firstScreen: string][] = [
+const TABS: [tab: string, firstScreen: string, onTop?: string][] = [
   ['homeTab', 'homeScreen'],
   ['accountTab', 'accountScreen'],
   ['shopTab', 'shopScreen'],
   ['wishlistTab', 'wishlistScreen'],
-  ['checkoutTab', 'checkoutScreen'],
+  // An empty bag: the bag screen shows the empty bag's view.
+  ['checkoutTab', 'checkoutScreen', 'checkoutEmptyScreen'],
 ];
 
 /** The route names of the home tab's stack in the first main-tabs route. */
@@ -51,11 +52,11 @@ test('boots into the main tabs, and each tab shows its first screen', async ({ p
     await expect(page.getByTestId(tab)).toHaveText('');
   }
 
-  for (const [tab, firstScreen] of [...TABS.slice(1), TABS[0]]) {
+  for (const [tab, firstScreen, onTop = firstScreen] of [...TABS.slice(1), TABS[0]]) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(firstScreen)).toBeVisible();
     // The other tabs' screens stay mounted beneath; the pressed one is on top.
-    await expect.poll(() => screenOnTop(page)).toBe(firstScreen);
+    await expect.poll(() => screenOnTop(page)).toBe(onTop);
   }
   await page.screenshot({ path: test.info().outputPath('tabs.png') });
 });

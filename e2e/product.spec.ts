@@ -39,8 +39,11 @@ test('a tile opens its product, drawn from the tile at once, and "Add to bag" pu
   await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
   await expect(product.getByTestId('brandTitle')).toHaveText('Lumen & Co');
   await expect(product.getByTestId('productPrice')).toHaveText('£18');
-  const [detail] = await standIn(request).requests('productdetail/production/undefined');
-  expect(detail.query).toMatchObject({ sku: 'SOLV1001', link: '/p/lumen-co/velvet-matte-lipstick/1001/' });
+  // The Orvy Pass products are asked for at start too; the page asks for its own product.
+  const details = await standIn(request).requests('productdetail/production/undefined');
+  expect(details.map((detail) => detail.query)).toContainEqual(
+    expect.objectContaining({ sku: 'SOLV1001', link: '/p/lumen-co/velvet-matte-lipstick/1001/' }),
+  );
 
   await scrollPageToEnd(page);
   const add = product.getByTestId('addToBagButton');
@@ -81,7 +84,8 @@ test.describe('a product that cannot be loaded', () => {
   test.use({ allowConsoleErrors: [/status of 500/] });
 
   test('shows the failure alert with Back and Retry, and Retry loads the page', async ({ page, request }) => {
-    await standIn(request).fail({ path: 'productdetail/production/undefined', status: 500 });
+    // The app asks for the two Orvy Pass products as it starts, then for the page's product: all three fail.
+    await standIn(request).fail({ path: 'productdetail/production/undefined', status: 500, count: 3 });
     await page.goto('/p/fernleaf/hydra-dew-serum/1002/');
     const alert = page.getByTestId('alertDialog');
     await expect(alert).toContainText('Sorry, there was a problem requesting product information.');

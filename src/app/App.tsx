@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert/AlertHost';
@@ -95,24 +96,27 @@ export function App({ areas }: { areas: ShopAreas }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ShopAreasProvider value={areas}>
-          <ErrorBoundary standalone>
-            <Init>
-              {(initialRouteName) => (
-                <AppProviders areas={areas}>
-                  <NavigationContainer
-                    ref={navigatorRef}
-                    onReady={onReady}
-                    onStateChange={onStateChange}
-                    documentTitle={{ formatter: pageTitle }}
-                  >
-                    <RootStack initialRouteName={initialRouteName} />
-                  </NavigationContainer>
-                </AppProviders>
-              )}
-            </Init>
-          </ErrorBoundary>
-        </ShopAreasProvider>
+        {/* The keyboard's frame, for the lists that keep a focused field above it (the bag). */}
+        <KeyboardProvider>
+          <ShopAreasProvider value={areas}>
+            <ErrorBoundary standalone>
+              <Init>
+                {(initialRouteName) => (
+                  <AppProviders areas={areas}>
+                    <NavigationContainer
+                      ref={navigatorRef}
+                      onReady={onReady}
+                      onStateChange={onStateChange}
+                      documentTitle={{ formatter: pageTitle }}
+                    >
+                      <RootStack initialRouteName={initialRouteName} />
+                    </NavigationContainer>
+                  </AppProviders>
+                )}
+              </Init>
+            </ErrorBoundary>
+          </ShopAreasProvider>
+        </KeyboardProvider>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

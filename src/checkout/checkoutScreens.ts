@@ -12,3 +12,6 @@ export const AddressSelectionScreen = lazyScreen(() =>
 export const CreateAddressScreen = lazyScreen(() =>
   import('./checkout/address/CreateAddressScreen').then((m) => m.CreateAddressScreen),
 );
+export const PerkSelectionScreen = lazyScreen(() =>
+  import('./checkout/perks/PerkSelectionScreen').then((m) => m.PerkSelectionScreen),
+);

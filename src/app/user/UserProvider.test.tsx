@@ -21,6 +21,7 @@ import {
   USER_URL,
 } from '../../test/msw/handlers/account';
 import { deferred } from '../../test/deferred';
+import { productHandlers } from '../../test/msw/handlers/product';
 import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
@@ -57,7 +58,8 @@ beforeEach(async () => {
   await Tokens.delete();
   keychain.clear();
   await AsyncStorage.clear();
-  server.use(...accountHandlers);
+  // The delivery-pass state asks for the pass products; they stay on their way.
+  server.use(...accountHandlers, ...productHandlers);
   requested = [];
   server.events.on('request:start', ({ request }) => {
     requested.push(new URL(request.url).pathname.replace(/^\/app\//, ''));

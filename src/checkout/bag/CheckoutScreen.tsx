@@ -1,20 +1,184 @@
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Animated, StyleSheet, View, type ListRenderItemInfo, type TextInput } from 'react-native';
+import { SwipeRow } from 'react-native-swipe-list-view';
 
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { AnalyticsService } from '../../app/analytics/AnalyticsService';
+import { useLanguage } from '../../app/locale/LanguageProvider';
 import type { CHECKOUT } from '../../app/navigation/routes';
 import type { CheckoutTabScreenProps } from '../../app/navigation/screenProps';
+import { swipeListBagConfig } from '../../design/swipe/swipeListConfigs';
+import { useSwipeListAnimations, type SwipeRowHandles } from '../../design/swipe/useSwipeListAnimations';
+import { colours as shades } from '../../design/tokens/colourHelpers';
+import { colours } from '../../design/tokens/colours';
 import { BagFreeDeliveryIndicator } from '../checkout/BagFreeDeliveryIndicator';
+import { useCheckout } from '../checkout/CheckoutProvider';
+import { CheckoutWrapper } from '../checkout/CheckoutWrapper';
+import { InvalidBag } from '../checkout/InvalidBag';
+import { getPageTitle } from '../checkout/pageTitle';
+import { useBag } from './BagProvider';
+import { combineBagItems, isGWP, type BagRow } from './bagRows';
+import { BagWarnings } from './footer/BagWarnings';
+import { CheckoutDashedLine } from './footer/CheckoutDashedLine';
+import { OptionBar } from './footer/OptionBar';
+import { SubTotal } from './footer/SubTotal';
+import { KeyboardAwareSwipeListView, type KeyboardAwareSwipeListHandle } from './KeyboardAwareSwipeListView';
+import { LargeHeader, LargeHeaderExpanded, onScrollHeader } from './LargeHeader';
+import { BagItem } from './row/BagItem';
+import { HiddenBagItem } from './row/HiddenBagItem';
+import { BAG_ROW_HEIGHT } from './row/rowLayout';
 
-/** The bag with the checkout form, the checkout tab's first screen. */
-export function CheckoutScreen({ route }: CheckoutTabScreenProps<typeof CHECKOUT>) {
+/** Swipes that end within this of each other remove only the last row. */
+export const REMOVE_DEBOUNCE_MS = 100;
+/** Room kept below a field of the checkout form that the form brings into view. */
+const FORM_FIELD_EXTRA_HEIGHT = 500;
+
+/** `run` once calls have stopped for `wait` ms, with the last call's argument. */
+function trailingDebounce<A>(run: (argument: A) => void, wait: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const debounced = (argument: A) => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      run(argument);
+    }, wait);
+  };
+  debounced.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  return debounced;
+}
+
+const keyOf = (row: BagRow) => row.sku;
+
+// The library's row takes its hidden and visible rows as children, which its types leave out.
+const BagSwipeRow = SwipeRow as unknown as ComponentType<
+  ComponentProps<typeof SwipeRow<BagRow>> & { children: ReactNode }
+>;
+
+/**
+ * The bag, the checkout tab's first screen: its rows (swiped away to remove) under a collapsing
+ * header, and below them the warnings, subtotal, options, the way to free delivery, the
+ * recommendations and the checkout form. It reads the bag again whenever it gains focus.
+ */
+export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) {
+  const { bag, totalItems, fetchBag, promoCodeApplied, rewards, includeGiftBox, removeBagItem } = useBag();
+  const { orderTotal } = useCheckout();
+  const { localise } = useLanguage();
+  const isFocused = useIsFocused();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [onScroll] = useState(() => onScrollHeader(scrollY));
+  const list = useRef<KeyboardAwareSwipeListHandle>(null);
+
+  const rows = useMemo(() => combineBagItems(bag, includeGiftBox), [bag, includeGiftBox]);
+  const { animatedHeightValues, onSwipeValueChange, completeSwipe } = useSwipeListAnimations(
+    rows,
+    BAG_ROW_HEIGHT,
+    'sku',
+  );
+
+  // A row that came back (its removal gave way to a later one, or failed) slides back in.
+  useEffect(() => {
+    list.current?.closeAllOpenRows();
+  }, [animatedHeightValues]);
+
+  const giftBoxSku = bag.giftBox?.sku;
+  // Made afresh with the gift box, whose removal the bag tells apart by its SKU.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new debounce for each gift box
+  const remove = useMemo(() => trailingDebounce(removeBagItem, REMOVE_DEBOUNCE_MS), [removeBagItem, giftBoxSku]);
+  useEffect(() => () => remove.cancel(), [remove]);
+
+  // The start of checkout goes with the bag and total as they stand when the screen shows.
+  const beginCheckout = useRef({ bag, orderTotal });
+  useEffect(() => {
+    beginCheckout.current = { bag, orderTotal };
+  }, [bag, orderTotal]);
+  useEffect(() => {
+    if (!isFocused) return;
+    const { bag: shown, orderTotal: total } = beginCheckout.current;
+    AnalyticsService.beginCheckout(shown.items, total, shown.summary.paymentPrice.currencyCode);
+    // A failed read leaves the bag as it was, without a message.
+    fetchBag().catch(() => undefined);
+  }, [isFocused, promoCodeApplied, rewards, fetchBag]);
+
+  const scrollToInput = useCallback(
+    (field: TextInput | null) => list.current?.scrollToFocusedInput(field, FORM_FIELD_EXTRA_HEIGHT),
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<BagRow>, _rowMap: SwipeRowHandles) => (
+      <BagSwipeRow
+        {...swipeListBagConfig}
+        disableLeftSwipe={isGWP(item)}
+        onSwipeValueChange={({ value }: { value: number }) => onSwipeValueChange({ key: item.sku, value }, remove)}
+      >
+        <HiddenBagItem itemID={item.sku} rowMap={_rowMap} onPress={completeSwipe} />
+        <View style={styles.row}>
+          <BagItem testID={`bagItem${index}`} item={item} animatedHeight={animatedHeightValues?.[item.sku]} />
+          {index < rows.length - 1 ? <CheckoutDashedLine /> : null}
+        </View>
+      </BagSwipeRow>
+    ),
+    [animatedHeightValues, completeSwipe, onSwipeValueChange, remove, rows.length],
+  );
+
+  if (bag.items.length === 0 || !animatedHeightValues) {
+    return (
+      <View testID="checkoutScreen" style={styles.screen}>
+        <InvalidBag />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.screen}>
-      <BagFreeDeliveryIndicator />
-      <PlaceholderScreen testID="checkoutScreen" route={route} />
+    <View testID="checkoutScreen" style={styles.screen}>
+      <LargeHeader title={getPageTitle(totalItems, localise)} titleWeight={0.6} scrollY={scrollY} />
+      <KeyboardAwareSwipeListView<BagRow>
+        ref={list}
+        testID="checkoutScroll"
+        style={styles.list}
+        useAnimatedList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem as never}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        extraHeight={0}
+        keepPositionOnKeyboardHide
+        ListHeaderComponent={<LargeHeaderExpanded title="checkout.bag" style={styles.expanded} />}
+        ListFooterComponent={
+          <View testID="bagFooter" style={styles.footer}>
+            <BagWarnings />
+            <CheckoutDashedLine />
+            <SubTotal />
+            <OptionBar />
+            <BagFreeDeliveryIndicator />
+            <View testID="bagRecommendations" style={styles.recommendations} />
+            <CheckoutWrapper scrollToInput={scrollToInput} />
+          </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colours.white },
+  list: { backgroundColor: colours.white, borderBottomWidth: 1, borderBottomColor: colours.borderColor },
+  expanded: { paddingHorizontal: 20 },
+  // Opaque, so that the remove strip under a row shows only where the row is swiped away.
+  row: { backgroundColor: colours.white },
+  footer: { backgroundColor: colours.white },
+  recommendations: { marginTop: 30, borderTopWidth: 1, borderTopColor: shades.cloud },
 });

@@ -62,6 +62,11 @@ export async function addToBag(skus: string[], bag: BagData): Promise<BagAddResu
   return { added, limitReached };
 }
 
+/** The alert of a change of the bag that the shop did not take (callers of the adds show it themselves). */
+export function showBagUpdateError(): void {
+  void LocalisedAlert('', 'checkout.problem_updating_bag');
+}
+
 /**
  * Sets quantities (PUT bag). A failure shows the "problem updating your bag" alert and resolves
  * to false; it never rejects. Resolves to true when the shop took the change.
@@ -71,7 +76,7 @@ export async function updateBag(quantities: BagQuantity[]): Promise<boolean> {
     await putBag(quantities);
     return true;
   } catch {
-    void LocalisedAlert('', 'checkout.problem_updating_bag');
+    showBagUpdateError();
     return false;
   }
 }

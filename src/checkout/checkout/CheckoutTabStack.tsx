@@ -5,14 +5,23 @@ import {
   ACCOUNT_TERMS_AND_CONDITIONS,
   ADDRESS_SELECTOR_SCREEN,
   CHECKOUT,
+  CHECKOUT_ORDER_CONFIRMATION,
+  CHECKOUT_PERK_SELECTION,
+  CHECKOUTDOTCOM,
+  CKOWEBVIEW,
+  CLEARPAY_CHECKOUT,
+  CODMODAL,
   CREATE_ADDRESS,
+  KLARNA_CHECKOUT,
+  KLARNA_OPTIONS,
 } from '../../app/navigation/routes';
-import { stackScreenOptions } from '../../app/navigation/stackOptions';
+import { overlayCardOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
 import { stackScreens, type StackScreen } from '../../app/navigation/stackScreens';
 import { sitePages } from '../../app/webview/sitePages';
 import { WebViewScreen } from '../../app/navigation/lazyCoreScreens';
 import { productScreens } from '../../product/productScreens';
-import { AddressSelectionScreen, CheckoutScreen, CreateAddressScreen } from '../checkoutScreens';
+import { AddressSelectionScreen, CheckoutScreen, CreateAddressScreen, PerkSelectionScreen } from '../checkoutScreens';
+import { PendingPaymentScreen } from '../payment/paymentPlaceholders';
 import { CheckoutProvider } from './CheckoutProvider';
 
 const Stack = createStackNavigator<CheckoutTabParamList>();
@@ -21,6 +30,19 @@ const checkoutScreens: StackScreen<CheckoutTabParamList>[] = [
   { name: CHECKOUT, component: CheckoutScreen },
   { name: ADDRESS_SELECTOR_SCREEN, component: AddressSelectionScreen },
   { name: CREATE_ADDRESS, component: CreateAddressScreen },
+  { name: CHECKOUT_ORDER_CONFIRMATION, component: PendingPaymentScreen },
+  { name: CHECKOUT_PERK_SELECTION, component: PerkSelectionScreen },
+  { name: KLARNA_OPTIONS, component: PendingPaymentScreen },
+  { name: KLARNA_CHECKOUT, component: PendingPaymentScreen },
+  { name: CLEARPAY_CHECKOUT, component: PendingPaymentScreen },
+  { name: CHECKOUTDOTCOM, component: PendingPaymentScreen },
+  { name: CKOWEBVIEW, component: PendingPaymentScreen },
+];
+
+// Lies over the screen below it: no transition, and the screen below shows through.
+const overlayScreens: StackScreen<CheckoutTabParamList>[] = [{ name: CODMODAL, component: PendingPaymentScreen }];
+
+const siteScreens: StackScreen<CheckoutTabParamList>[] = [
   { name: ACCOUNT_TERMS_AND_CONDITIONS, component: WebViewScreen, initialParams: sitePages.termsAndConditions },
 ];
 
@@ -30,6 +52,8 @@ export function CheckoutTabStack() {
     <CheckoutProvider>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         {stackScreens(Stack, checkoutScreens)}
+        {stackScreens(Stack, overlayScreens, overlayCardOptions)}
+        {stackScreens(Stack, siteScreens)}
         {stackScreens(Stack, productScreens)}
       </Stack.Navigator>
     </CheckoutProvider>

@@ -11,7 +11,7 @@ export interface ProductListerContainerProps {
   headerTitle?: string;
   productResults: ResultData;
   query: Query;
-  /** The route's uri, which picks the first selected tab. */
+  /** The route's listing (its uri, else its link), which picks the first selected tab. */
   uri?: string;
 }
 
@@ -42,8 +42,10 @@ export function ProductListerContainer({ headerTitle, productResults, query, uri
   const title = headerTitle || header?.title;
   useScreenTitle(title);
   const tabs = header?.navigation;
-  const initialTab = tabs?.find((tab) => tab.uri === uri);
-  return (
-    <ProductLister title={title} tabs={tabs} initialTab={initialTab} tabBackLink={header?.backLink} listRef={listRef} />
-  );
+  // The tab of the route's listing; the back link when the route is the listing the tabs belong to.
+  const backLink = header?.backLink;
+  const initialTab =
+    tabs?.find((tab) => tab.uri === uri) ??
+    (backLink && uri !== undefined && backLink.uri === uri ? backLink : undefined);
+  return <ProductLister title={title} tabs={tabs} initialTab={initialTab} tabBackLink={backLink} listRef={listRef} />;
 }

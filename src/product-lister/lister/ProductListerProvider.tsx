@@ -149,7 +149,7 @@ export function ProductListerProvider({ inputs, setParams, children }: ProductLi
       // Whatever was still loading answers a query the shopper has left.
       sequence.current += 1;
       latest.current.setParams({ query, productResults: results ?? null, loading: false, error: failure });
-      show(results ?? undefined, query);
+      show(results ? placeBanners(results) : undefined, query);
       setError(failure);
       setLoadingBoth(false);
       if (results) recordScreenView(results);

@@ -52,7 +52,9 @@ describe('ProductListerScreen', () => {
 
   it('shows the no-results view for a listing without products', async () => {
     await openLister({ searchText: 'xyz' }, () => listingPage({ totalProducts: 0 }));
-    expect(screen.getByTestId('noResultsHeader')).toHaveTextContent('Sorry, we couldn’t find any results for “xyz”');
+    expect(screen.getByTestId('noResultsHeader')).toHaveTextContent('Sorry, we couldn’t find any results for “xyz”', {
+      exact: false,
+    });
   });
 
   it.each<[string, unknown, number]>([

@@ -7,7 +7,7 @@ import type { ListerDrawerScreenProps } from '../../app/navigation/screenProps';
 import { LoadingContent } from '../../design/components/LoadingContent';
 import { colours } from '../../design/tokens/colours';
 import type { ListerInputs, ListerRouteWrites } from '../listerRoutes';
-import { NoResults } from './NoResults';
+import { NoResults } from './noResults/NoResults';
 import { ProductListerContainer } from './ProductListerContainer';
 import { ProductListerConsumer, ProductListerProvider } from './ProductListerProvider';
 import { ProductListerSkeleton } from './ProductListerSkeleton';
@@ -53,10 +53,10 @@ export function ProductListerScreen({ route, navigation }: ListerDrawerScreenPro
                     headerTitle={lister.headerTitle}
                     productResults={lister.productResults}
                     query={lister.query}
-                    uri={uri}
+                    uri={uri ?? link}
                   />
                 ) : (
-                  <NoResults searchText={lister.headerTitle} />
+                  <NoResults searchText={lister.headerTitle} navigation={navigation} />
                 )
               }
             </LoadingContent>

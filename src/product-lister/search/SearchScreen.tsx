@@ -1,8 +1,55 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
 import type { SEARCH } from '../../app/navigation/routes';
 import type { ListingScreenProps } from '../../app/navigation/screenProps';
+import { AnimatedShadow, onScrollHeader } from '../../design/header/AnimatedShadow';
+import { colours } from '../../design/tokens/colours';
+import { RecentlySearched } from './RecentlySearched';
+import { SearchHeader } from './SearchHeader';
+import { Suggestions } from './Suggestions';
+import { useSearch } from './useSearch';
 
-/** Search with suggestions and recent searches. */
-export function SearchScreen({ route }: ListingScreenProps<typeof SEARCH>) {
-  return <PlaceholderScreen testID="searchScreen" route={route} />;
+/** Search with the shop's suggestions while the shopper types, and the recent searches otherwise. */
+export function SearchScreen({ navigation }: ListingScreenProps<typeof SEARCH>) {
+  const search = useSearch(navigation);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(() => onScrollHeader(scrollY), [scrollY]);
+  const showSuggestions = search.searchText !== '' && search.suggestions.length > 0;
+
+  return (
+    <View testID="searchScreen" style={styles.screen}>
+      <SearchHeader
+        searchText={search.searchText}
+        onTextChange={search.updateSearchText}
+        onTextSubmit={(text) => void search.performSearch(text)}
+        navigation={navigation}
+      />
+      <AnimatedShadow scrollY={scrollY} />
+      <Animated.ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {showSuggestions ? (
+          <Suggestions
+            searchText={search.searchText}
+            suggestions={search.suggestions}
+            onPress={(term) => void search.performSearch(term, 'Suggestion')}
+          />
+        ) : (
+          <RecentlySearched
+            searchHistory={search.searchHistory}
+            onPress={(text) => void search.performSearch(text, 'Saved')}
+            onPressClear={search.clearSearchHistory}
+          />
+        )}
+      </Animated.ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+});

@@ -138,6 +138,18 @@ const round = (value: number) => Math.round(value * 100) / 100;
 /** Stock states in which a shopper may sign up to hear when the variant is back. */
 const NOTIFY_STATES: ReadonlySet<StockState> = new Set(['outOfStock', 'outOfStockShow', 'new']);
 
+/**
+ * An Orvy Pass product, which only the bag's own list holds, by its SKU or its shop path; the
+ * product pages serve it from here.
+ */
+export function passProductOf(sku: unknown, link: unknown): BagProduct | undefined {
+  const path = typeof link === 'string' ? link.split(/[?#]/)[0] : undefined;
+  const own = bagProducts.products.find(
+    (product) => product.isDeliveryPass && ((typeof sku === 'string' && product.sku === sku) || product.url === path),
+  );
+  return own && productOf(own.sku);
+}
+
 /** The product of a SKU: a catalogue variant, else a product only the bag knows. */
 export function productOf(sku: string): BagProduct | undefined {
   const found = variantBySku(sku);
@@ -175,7 +187,7 @@ export function productOf(sku: string): BagProduct | undefined {
 }
 
 /** Whose bag a request reads: the signed-in user's, else the device's. */
-async function ownerOf(ctx: StandInContext, request: FastifyRequest): Promise<string> {
+export async function ownerOf(ctx: StandInContext, request: FastifyRequest): Promise<string> {
   const user = await ctx.userOf(request);
   if (user) return `user:${user.id}`;
   const device = request.headers['x-device-id'];
@@ -274,7 +286,7 @@ function automaticDiscount(spend: number, money: (v: number) => Money) {
 }
 
 /** The rewards of the bag's owner: a signed-in member's, for their tier; nobody else has any. */
-async function rewardsOf(ctx: StandInContext, request: FastifyRequest, sent: unknown[]): Promise<BagRewards> {
+export async function rewardsOf(ctx: StandInContext, request: FastifyRequest, sent: unknown[]): Promise<BagRewards> {
   const user = await ctx.userOf(request);
   const loyalty = user && loyaltyOf(ctx, user.id);
   if (!loyalty?.optedIn) return noRewards;
@@ -427,16 +439,40 @@ interface BagStore {
   /** The lines an owner without a bag of its own starts from. */
   seed: BagLineSeed[];
   bags: Map<string, BagLineSeed[]>;
+  /** How often each owner's bag was written, and every bag at once (a new seed). */
+  writes: Map<string, number>;
+  seedWrites: number;
 }
 
 /** One store per stand-in instance, shared by its shop API and control routes. */
 const storeOf = instanceState((): BagStore => {
   const fixture = loadFixture<BagsFixture>('bags.json');
-  return { seed: fixture.seed, bags: new Map(Object.entries(fixture.owners)) };
+  return { seed: fixture.seed, bags: new Map(Object.entries(fixture.owners)), writes: new Map(), seedWrites: 0 };
 });
 
 function bagOf(store: BagStore, owner: string): BagLineSeed[] {
   return (store.bags.get(owner) ?? store.seed).map((line) => ({ ...line }));
+}
+
+function setBag(store: BagStore, owner: string, lines: BagLineSeed[]): void {
+  store.bags.set(owner, lines);
+  store.writes.set(owner, (store.writes.get(owner) ?? 0) + 1);
+}
+
+/** An owner's lines, as the bag holds them now. */
+export function bagLinesOf(ctx: StandInContext, owner: string): BagLineSeed[] {
+  return bagOf(storeOf(ctx), owner);
+}
+
+/** Changes whenever the owner's bag is written: an order placed from it can tell a retry from a new bag. */
+export function bagRevisionOf(ctx: StandInContext, owner: string): string {
+  const store = storeOf(ctx);
+  return `${store.seedWrites}:${store.writes.get(owner) ?? 0}`;
+}
+
+/** Empties an owner's bag (its order has been placed). */
+export function emptyBagOf(ctx: StandInContext, owner: string): void {
+  setBag(storeOf(ctx), owner, []);
 }
 
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
@@ -474,7 +510,8 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
       if (existing) existing.quantity = quantity;
       else if (quantity > 0) lines.push({ sku: change.sku, quantity });
     }
-    store.bags.set(
+    setBag(
+      store,
       owner,
       lines.filter((line) => line.quantity > 0),
     );
@@ -494,10 +531,11 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
         .map((line) => ({ sku: line.sku, quantity: line.quantity }));
       const store = storeOf(ctx);
       if (owner) {
-        store.bags.set(owner, kept);
+        setBag(store, owner, kept);
       } else {
         store.seed = kept;
         store.bags.clear();
+        store.seedWrites += 1;
       }
       return { ok: true };
     },

@@ -57,6 +57,18 @@ function optionOf(method: MethodSeed, region: RegionSeed, value: number) {
   };
 }
 
+/**
+ * The method of a code as GET delivery offers it to the checkout for a bag value, or nothing:
+ * a greyed-out method and one that may not fly with a restricted bag cannot be ordered.
+ */
+export function deliveryOptionFor(countryCode: string, deliveryCode: unknown, value: number, restricted: boolean) {
+  const region = regionOf(countryCode);
+  const method = region.methods.find(
+    (candidate) => candidate.deliveryCode === deliveryCode && !candidate.greyOut && !(restricted && candidate.byAir),
+  );
+  return method && optionOf(method, region, value);
+}
+
 export const registerApi: RouteModule['registerApi'] = (api) => {
   api.get<{ Params: { countryCode: string }; Querystring: Record<string, string | undefined> }>(
     '/delivery/:countryCode',

@@ -34,6 +34,18 @@ describe('stand-in product pages', () => {
     ]);
   });
 
+  it.each([
+    ['its SKU', { sku: 'SOLV4056F' }, 'SOLV4056F', 'Orvy Pass'],
+    ['its shop path', { link: '/p/solvane-the-collection/orvy-pass-renewal/' }, 'SOLV4059F', 'Orvy Pass Renewal'],
+  ])('serves an Orvy Pass product, which only the bag lists, by %s', async (_case, query, sku, title) => {
+    const { status, body } = await detail('production/undefined', query);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ title, price: { symbol: '£', minValue: '9.95' } });
+    expect(body.variants.map((variant: Variant) => variant.sku)).toEqual([sku]);
+    const picture = await fetch(body.images[0].imageUrl);
+    expect(picture.status).toBe(200);
+  });
+
   it('answers 404 in the shop format for a product it does not know', async () => {
     for (const [path, query] of [
       ['production/99999', {}],

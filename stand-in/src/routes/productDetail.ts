@@ -18,6 +18,7 @@ import { sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
 import type { RouteModule } from '../server';
+import { passProductOf, type BagProduct } from './bag';
 import { ZONE_PICTURES } from './productMedia';
 import { reviewsOf } from './reviews';
 
@@ -29,6 +30,7 @@ import { reviewsOf } from './reviews';
  *   none; the product is then found by `sku`, else by `link` (its shop path, or that path with a
  *   variant's slug after it: "/p/lumen-co/velvet-matte-lipstick/poppy"). Unknown products
  *   answer 404. Preview answers are the same records, marked `preview`.
+ *   The Orvy Pass products, which only the bag's own list holds, are found by SKU or link too.
  * - GET /images/content/gift-card.png: the gift card's picture.
  *
  * Shades carry a swatch picture; a few products carry more of a page than the catalogue holds
@@ -231,6 +233,59 @@ export function productDetailOf(product: CatalogueProduct, currency: CurrencyKey
   };
 }
 
+/** The page of an Orvy Pass product: one variant, its price, and none of a beauty product's sections. */
+export function passDetailOf(pass: BagProduct, currency: CurrencyKey, origin: string) {
+  const symbol = currencies[currency].symbol;
+  const value = decimal(pass.prices[currency]);
+  const images = [{ imageUrl: `${origin}${pass.imageUrl}`, dimensions: { width: 400, height: 480 } }];
+  return {
+    id: pass.id,
+    slug: pass.url.split('/').filter(Boolean).at(-1) ?? '',
+    title: pass.productTitle,
+    brand: { title: pass.brand, slug: pass.url.split('/')[2] ?? '' },
+    categories: [{ title: pass.category }],
+    productTypes: [{ title: pass.productType }],
+    variants: [
+      {
+        id: `${pass.id}-1`,
+        sku: pass.sku,
+        slug: null,
+        title: pass.variantTitle,
+        description: pass.description,
+        images,
+        swatchImage: null,
+        measurement: null,
+        price: { symbol, value, wasValue: null },
+        percentageSaving: null,
+        stock: { status: pass.inStock ? 'in_stock' : 'out_of_stock' },
+        notifyOutOfStock: false,
+        offer: [],
+        maxQuantity: pass.maxQuantity ?? 1,
+        promotions: [],
+        outOfStockMessage: '',
+        visibleOnSite: true,
+      },
+    ],
+    variationType: '',
+    variationTypeMessage: null,
+    price: { symbol, minValue: value, maxValue: value, wasValue: null },
+    images,
+    description: pass.description,
+    enhancedMediaZones: [],
+    showOptions: {
+      description: true,
+      reviews: false,
+      ingredients: false,
+      directions: false,
+      delivery: false,
+      deliveryMessages: false,
+    },
+    outOfStockMessage: '',
+    presale: { status: false, message: '' },
+    isRestricted: false,
+  };
+}
+
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
@@ -257,16 +312,42 @@ export const registerApi: RouteModule['registerApi'] = (api) => {
     ) => {
       const { mode, id } = request.params;
       if (mode !== 'production' && mode !== 'preview') return sendShopError(reply, 404, 'NotFound');
-      const product = productOf(id, request.query.sku, request.query.link);
-      if (!product) return sendShopError(reply, 404, 'ProductNotFound', [{ sku: request.query.sku ?? null }]);
-      const record = productDetailOf(product, currencyFor(request.query.countryCode).key, originOf(request));
+      const { sku, link, countryCode } = request.query;
+      const currency = currencyFor(countryCode).key;
+      const product = productOf(id, sku, link);
+      const pass = product || id !== 'undefined' ? undefined : passProductOf(sku, link);
+      let record;
+      if (product) record = productDetailOf(product, currency, originOf(request));
+      else if (pass) record = passDetailOf(pass, currency, originOf(request));
+      else return sendShopError(reply, 404, 'ProductNotFound', [{ sku: sku ?? null }]);
       return mode === 'preview' ? { ...record, preview: true } : record;
     },
   );
 };
 
+const bagOnlyPictures = new Map<string, Buffer>();
+
+/** The pictures of what only the bag knows: the Orvy Pass products (a pink card) and the gift box (a ribboned box). */
+function drawBagOnly(name: 'orvy-pass' | 'gift-box'): Buffer {
+  let picture = bagOnlyPictures.get(name);
+  if (!picture) {
+    const [ground, mark] = name === 'orvy-pass' ? [rgb('#ffced9'), rgb('#7b61ff')] : [rgb('#f1effe'), rgb('#ff663c')];
+    picture =
+      name === 'orvy-pass'
+        ? drawRgbPng(400, 480, (_x, y) => (y > 200 && y < 260 ? mark : ground))
+        : drawRgbPng(400, 480, (x, y) => (Math.abs(x - 200) < 20 || Math.abs(y - 240) < 20 ? mark : ground));
+    bagOnlyPictures.set(name, picture);
+  }
+  return picture;
+}
+
 export const registerRoot: RouteModule['registerRoot'] = (app) => {
   app.get('/images/content/gift-card.png', async (_request, reply) =>
     reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(drawGiftCard()),
   );
+  for (const name of ['orvy-pass', 'gift-box'] as const) {
+    app.get(`/images/content/${name}.png`, async (_request, reply) =>
+      reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(drawBagOnly(name)),
+    );
+  }
 };

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AddressRecord } from '../../../app/user/userTypes';
 import { Icon } from '../../../design/icons/Icon';
@@ -24,7 +24,11 @@ export function AddressItem({ testID, selected, address, onPress }: AddressItemP
       accessibilityState={{ selected }}
     >
       <Text style={styles.text}>{`${addressName(address)}\n${formatAddress(address)}`}</Text>
-      {selected ? <Icon iconName="checkmark" iconColor={colours.black} customIconStyle={styles.check} /> : null}
+      {selected ? (
+        <View testID={`${testID}Checkmark`}>
+          <Icon iconName="checkmark" iconColor={colours.black} customIconStyle={styles.check} />
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -128,6 +128,16 @@ describe('the filter drawer', () => {
     expect(viewButtonText()).toBe('View (0)');
   });
 
+  it("keeps the listing's banners in their places after a choice made in the drawer", async () => {
+    await openLister({ link: '/l/makeup/' }, (url) =>
+      filteredListing(url, { appBanners: [{ title: 'Lips of the season', theme: 'light' }] }),
+    );
+    expect(screen.queryAllByTestId('appBannerTouchable')).toHaveLength(1);
+    fireEvent.press(inDrawer().getByTestId('filterClearButton', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.queryAllByTestId('appBannerTouchable')).toHaveLength(1);
+  });
+
   it('"Clear all" asks for the listing without filter and sort even while it looks greyed, and closes the accordions', async () => {
     const seen = await openLister({ link: '/l/makeup/' }, (url) => filteredListing(url));
     fireEvent.press(accordion('Finish'));

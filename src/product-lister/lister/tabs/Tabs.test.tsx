@@ -6,6 +6,7 @@ import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listingPage } from '../../../test/msw/handlers/listings';
 import { server } from '../../../test/msw/server';
 import { settle } from '../../../test/settle';
+import type { ProductListerParams } from '../../listerRoutes';
 import type { ListingTab } from '../../listing/listingRecords';
 import { openLister } from '../testing/openLister';
 
@@ -36,11 +37,14 @@ afterEach(() => {
 });
 
 describe('the tabs of a lister', () => {
-  it.each<[string, string | undefined, string]>([
-    ['the tab of its uri', '/l/makeup/foundation/', 'homeListerTab2'],
-    ['the first tab when no tab has its uri', '/l/makeup/', 'homeListerTab0'],
-  ])('start with %s selected', async (_case, uri, selected) => {
-    await openLister({ uri }, withTabs());
+  const allMakeup: ListingTab = { name: 'All makeup', uri: '/l/makeup/' };
+  it.each<[string, ProductListerParams, ListingTab | undefined, string]>([
+    ['the tab of its uri', { uri: '/l/makeup/foundation/' }, undefined, 'homeListerTab2'],
+    ['the tab of its link', { link: '/l/makeup/foundation/' }, allMakeup, 'homeListerTab2'],
+    ['the back link for the listing the tabs belong to', { link: '/l/makeup/' }, allMakeup, 'homeListerTabBackLink'],
+    ['the first tab when no pill has its listing', { link: '/l/makeup/' }, undefined, 'homeListerTab0'],
+  ])('start with %s selected', async (_case, params, backLink, selected) => {
+    await openLister(params, withTabs(backLink));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(selectedPills()).toEqual([selected]);
   });

@@ -1,0 +1,139 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { markOnboarded, standIn, type RecordedRequest } from './standIn';
+
+const updates = (requests: RecordedRequest[]) => requests.filter((request) => request.method === 'PUT');
+
+const bagScreen = (page: Page) => page.getByTestId('checkoutScreen');
+const row = (page: Page, index: number) => bagScreen(page).getByTestId(`bagItem${index}`);
+const subtotal = (page: Page) => bagScreen(page).getByTestId('subTotalValue');
+
+/** Opens the bag tab on a bag holding these lines. */
+async function openBag(page: Page, shop: ReturnType<typeof standIn>, lines: { sku: string; quantity: number }[]) {
+  await shop.setBag(lines);
+  await page.reload();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await page.getByTestId('checkoutTab').click();
+  await expect(bagScreen(page)).toBeVisible();
+}
+
+/** Drags a row off the screen to the left, as a finger would. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The row is not on the screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+  await page.mouse.move(box.x - box.width, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await markOnboarded(page);
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+});
+
+test('a filled bag shows its rows, and plus and minus change the quantity and the subtotal', async ({
+  page,
+  request,
+}) => {
+  const shop = standIn(request);
+  await openBag(page, shop, [
+    { sku: 'SOLV1002', quantity: 2 },
+    { sku: 'SOLV1001', quantity: 1 },
+  ]);
+  await expect(row(page, 0).getByTestId('quantityText')).toHaveText('Qty 2');
+  await expect(row(page, 1).getByTestId('quantityText')).toHaveText('Qty 1');
+  await expect(bagScreen(page).getByTestId('largeHeader')).toContainText('Bag 3 items');
+  const before = await subtotal(page).textContent();
+  await page.screenshot({ path: test.info().outputPath('bag-filled.png') });
+
+  const price = Number((await row(page, 1).getByTestId('priceView_price').textContent())!.replace('£', ''));
+  await row(page, 1).getByTestId('quantityPlus').click();
+  await expect(row(page, 1).getByTestId('quantityText')).toHaveText('Qty 2');
+  const plusOne = Number(before!.replace('£', '')) + price;
+  await expect(subtotal(page)).toHaveText(`£${plusOne.toFixed(2)}`);
+
+  await row(page, 1).getByTestId('quantityMinus').click();
+  await expect(row(page, 1).getByTestId('quantityText')).toHaveText('Qty 1');
+  await expect(subtotal(page)).toHaveText(before!);
+  expect(updates(await shop.requests('bag')).map((update) => update.body)).toEqual([
+    [{ sku: 'SOLV1001', quantity: 2 }],
+    [{ sku: 'SOLV1001', quantity: 1 }],
+  ]);
+});
+
+test('a swipe removes a line once', async ({ page, request }) => {
+  const shop = standIn(request);
+  await openBag(page, shop, [
+    { sku: 'SOLV1002', quantity: 1 },
+    { sku: 'SOLV1001', quantity: 1 },
+  ]);
+  await expect(row(page, 1)).toContainText(/./);
+  await shop.clearRequests();
+  await swipeLeft(page, row(page, 0));
+  await expect(bagScreen(page).getByTestId('bagItem1')).toHaveCount(0);
+  await expect(bagScreen(page).getByTestId('largeHeader')).toContainText('Bag 1 item');
+  expect(updates(await shop.requests('bag')).map((update) => update.body)).toEqual([
+    [{ sku: 'SOLV1002', quantity: 0 }],
+  ]);
+  await page.screenshot({ path: test.info().outputPath('bag-after-swipe.png') });
+});
+
+test('a refused code shows the shop’s message, and the field keeps it', async ({ page, request }) => {
+  await openBag(page, standIn(request), [{ sku: 'SOLV1002', quantity: 1 }]);
+  const field = bagScreen(page).getByTestId('promoCodeInput');
+  await field.scrollIntoViewIfNeeded();
+  await field.fill('NOPE');
+  await bagScreen(page).getByTestId('promoCodeContainer').getByTestId('inputRightButton').click();
+  const popUp = page.getByTestId('popupScreen');
+  await expect(popUp.getByTestId('PopUp_Heading')).toHaveText('Sorry, there was a problem applying that code');
+  await expect(popUp.getByTestId('PopUp_Text')).toHaveText('Sorry, this code is not recognised');
+  await page.screenshot({ path: test.info().outputPath('bag-refused-code.png') });
+  await popUp.getByTestId('PopUp_Button_0').click();
+  await expect(popUp).toHaveCount(0);
+  await expect(field).toHaveValue('NOPE');
+});
+
+test('an accepted code shows its discount with Remove, which brings the field back', async ({ page, request }) => {
+  await openBag(page, standIn(request), [{ sku: 'SOLV1002', quantity: 1 }]);
+  const field = bagScreen(page).getByTestId('promoCodeInput');
+  await field.scrollIntoViewIfNeeded();
+  await field.fill('SAVE10');
+  await bagScreen(page).getByTestId('promoCodeContainer').getByTestId('inputRightButton').click();
+  await expect(bagScreen(page).getByTestId('appliedDiscount')).toContainText('10% off your order');
+  await expect(bagScreen(page).getByTestId('promoCodeContainer')).toHaveCount(0);
+  await bagScreen(page).getByTestId('removePromoCode').click();
+  await expect(bagScreen(page).getByTestId('promoCodeInput')).toHaveValue('');
+  await expect(bagScreen(page).getByTestId('appliedDiscount')).toHaveCount(0);
+});
+
+test('the gift box adds its row and raises the subtotal', async ({ page, request }) => {
+  await openBag(page, standIn(request), [{ sku: 'SOLV1002', quantity: 1 }]);
+  const before = Number((await subtotal(page).textContent())!.replace('£', ''));
+  const header = bagScreen(page).getByTestId('giftBoxHeader');
+  await header.scrollIntoViewIfNeeded();
+  await header.click();
+  const add = bagScreen(page).getByTestId('addGiftBox');
+  await expect(add).toBeVisible();
+  await expect(add).toHaveText('Add to bag £4.50');
+  await add.click();
+
+  await expect(row(page, 1)).toContainText('Solvane Gift Box');
+  await expect(row(page, 1).getByTestId('priceView_price')).toHaveText('£4.50');
+  await expect(subtotal(page)).toHaveText(`£${(before + 4.5).toFixed(2)}`);
+  await expect(bagScreen(page).getByTestId('giftBox')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('bag-gift-box.png') });
+});
+
+test('the empty bag shows its text only', async ({ page }) => {
+  await page.getByTestId('checkoutTab').click();
+  await expect(bagScreen(page).getByTestId('emptyBagText')).toHaveText('Your bag is empty');
+  await expect(bagScreen(page).getByTestId('largeHeader')).toHaveCount(0);
+  await expect(bagScreen(page).getByTestId('bagFooter')).toHaveCount(0);
+  await expect(bagScreen(page).getByTestId('bagItem0')).toHaveCount(0);
+});

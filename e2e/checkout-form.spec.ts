@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { markOnboarded, standIn, storePair } from './standIn';
+
+const cleo = 'cleo.preview@example.com';
+const ben = 'ben.passholder@example.com';
+
+/** Opens the bag tab of `email`, signed in, with one lipstick in the bag. */
+async function openBag(page: Page, request: Parameters<typeof standIn>[0], email: string) {
+  const shop = standIn(request);
+  await shop.setBag([{ sku: 'SOLV1002', quantity: 1 }]);
+  await storePair(page, await shop.issueTokens(email));
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await page.getByTestId('checkoutTab').click();
+  await expect(page.getByTestId('checkoutScreen')).toBeVisible();
+}
+
+const stored = (page: Page, key: string) => page.evaluate((entry) => window.localStorage.getItem(entry), key);
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await markOnboarded(page);
+});
+
+test('a shopper without addresses adds one by lookup, chooses it, picks a method and gives a number', async ({
+  page,
+  request,
+}) => {
+  const shop = standIn(request);
+  await openBag(page, request, cleo);
+  await expect(page.getByTestId('deliveryAddressText')).toHaveText('Enter details');
+  // No address: no methods to choose from yet.
+  await expect(page.getByTestId('deliveryMethodSelector')).toHaveCount(0);
+
+  await page.getByTestId('deliveryAddressButton').click();
+  await expect(page.getByTestId('addressScreen')).toBeVisible();
+  await expect(page.getByTestId(/^address\d+$/)).toHaveCount(0);
+  await page.getByTestId('createAddressButton').click();
+
+  await page.getByTestId('firstNameInput').fill('Cleo');
+  await page.getByTestId('lastNameInput').fill('Preview');
+  await page.getByTestId('addressSearchInput').fill('LS1');
+  const results = page.getByTestId(/^addressResult\d+$/);
+  await expect(results.filter({ hasText: 'Lantern Row' })).toHaveCount(1);
+  await results.filter({ hasText: 'Lantern Row' }).click();
+  // The street opens into its homes; the term stays as typed.
+  await expect(results.filter({ hasText: '3 Lantern Row' })).toHaveCount(1);
+  await expect(page.getByTestId('addressSearchInput')).toHaveValue('LS1');
+  await results.filter({ hasText: '3 Lantern Row' }).click();
+
+  await expect(page.getByTestId('streetInput')).toHaveValue('3 Lantern Row');
+  await expect(page.getByTestId('cityInput')).toHaveValue('Leeds');
+  await expect(page.getByTestId('postcodeInput')).toHaveValue('LS1 4QX');
+  await page.getByTestId('saveButton').click();
+
+  // Back in the book: the new address is marked, but the checkout keeps what it had.
+  await expect(page.getByTestId('addressScreen')).toBeVisible();
+  const row = page.getByTestId('address0');
+  await expect(row).toContainText('Cleo Preview');
+  await expect(page.getByTestId('address0Checkmark')).toBeVisible();
+  const saved = (await shop.requests('address')).filter((entry) => entry.method === 'POST');
+  expect(saved).toHaveLength(1);
+  expect(saved[0].body).toMatchObject({
+    address: { forename: 'Cleo', streetAddress: '3 Lantern Row', addressline2: '', postcode: 'LS1 4QX' },
+  });
+  await row.click();
+
+  await expect(page.getByTestId('checkoutScreen')).toBeVisible();
+  await expect(page.getByTestId('deliveryAddressText')).toContainText('3 Lantern Row');
+  const selector = page.getByTestId('deliveryMethodSelector');
+  await expect(selector).toBeVisible();
+  // The shop's preferred method stands chosen until the shopper picks another.
+  await expect(page.getByTestId('deliverySummaryTitle')).toHaveText('Standard Delivery');
+  await page.getByTestId('deliveryOption-UKNXT').click();
+  await expect(page.getByTestId('deliverySummaryTitle')).toHaveText('Next Day Delivery');
+  await expect(page.getByTestId('deliverySummaryPrice')).toHaveText('£5.95');
+
+  await page.getByTestId('phoneInput').fill('07700 900999');
+  await expect.poll(() => stored(page, 'mobileNumber')).toBe('07700 900999');
+
+  // The billing address comes from the same book.
+  await page.getByTestId('billingAddressButton').click();
+  await expect(page.getByTestId('addressScreen')).toBeVisible();
+  await page.getByTestId('address0').click();
+  await expect(page.getByTestId('billingAddressText')).toContainText('3 Lantern Row');
+  await expect(page.getByTestId('phoneInput')).toHaveValue('07700 900999');
+  await page.getByTestId('checkoutForm').screenshot({ path: test.info().outputPath('checkout-form-filled.png') });
+});
+
+test("a Vello member's perks show on the form and a saved choice reads the bag again", async ({ page, request }) => {
+  await openBag(page, request, ben);
+  const perks = page.getByTestId('perksButton');
+  await expect(perks).toContainText('1 applied');
+  await perks.click();
+  await expect(page.getByTestId('perksScreen')).toBeVisible();
+  await page.getByTestId('perkItem0_switch').click();
+  await page.getByTestId('saveButton').click();
+  await expect(page.getByTestId('checkoutScreen')).toBeVisible();
+  await expect(perks).toContainText('2 applied');
+});

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { appNavigator } from './appNavigator';
+import { expect, test } from './fixtures';
+import { markOnboarded, standIn } from './standIn';
+
+/** Opens the app on its home page and the search screen over it, as the search button does. */
+async function openSearch(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await appNavigator(page).navigate({ name: 'Search' });
+  await expect(page.getByTestId('searchInput')).toBeVisible();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await markOnboarded(page);
+});
+
+test('typing shows suggestions after a rest, and a submitted search opens its lister', async ({ page, request }) => {
+  await openSearch(page);
+  const input = page.getByTestId('searchInput');
+  await input.pressSequentially('lip');
+
+  const suggestions = page.getByTestId('suggestionsView');
+  await expect(suggestions.getByTestId('suggestionItem0')).toBeVisible();
+  await expect(suggestions.getByTestId('suggestionItem0')).toContainText('lip');
+  // Typed at speed, the three letters ask once, for the whole text.
+  const asked = (await standIn(request).requests('search/autocomplete')).map((entry) => entry.query.searchTerm);
+  expect(asked.filter((term) => term !== '')).toEqual(['lip']);
+
+  await input.press('Enter');
+  const lister = page.getByTestId('searchListerScreen');
+  await expect(lister.getByTestId('listerItem0')).toBeVisible();
+  // The lister shows the page the search fetched and does not ask for it again.
+  expect(await standIn(request).requests('listings/search')).toHaveLength(1);
+
+  // Back on the search screen the text is kept; emptied, the recent search is listed.
+  await lister.getByTestId('floatingButton').first().click();
+  await expect(input).toHaveValue('lip');
+  await input.fill('');
+  await expect(page.getByTestId('recentSearchItem0')).toHaveText('lip');
+
+  await page.getByTestId('recentlySearchedClear').click();
+  const alert = page.getByTestId('alertDialog');
+  await expect(alert).toContainText('Clear recently searched?');
+  await alert.getByText('Clear', { exact: true }).click();
+  await expect(page.getByTestId('recentlySearched')).toHaveCount(0);
+  await expect(page.getByTestId('recentSearchItem0')).toHaveCount(0);
+
+  // Still empty at the next opening.
+  await page.reload();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await appNavigator(page).navigate({ name: 'Search' });
+  await expect(page.getByTestId('searchInput')).toBeVisible();
+  await expect(page.getByTestId('recentSearchItem0')).toHaveCount(0);
+});
+
+test('a search without results shows the no-results view, whose category opens its lister', async ({ page }) => {
+  await openSearch(page);
+  await page.getByTestId('searchInput').fill('xyzzy');
+  await page.getByTestId('searchInput').press('Enter');
+
+  const noResults = page.getByTestId('noResultsScreen');
+  await expect(noResults.getByTestId('noResultsHeader')).toContainText(
+    'Sorry, we couldn’t find any results for “xyzzy”',
+  );
+  await expect(noResults.getByText('"xyzzy"')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('no-results.png') });
+
+  await noResults.getByTestId('noResultItem0').click();
+  const lister = page.getByTestId('categoryListerScreen');
+  await expect(lister.getByTestId('listerHeaderTitle')).toHaveText('Makeup');
+  await expect(lister.getByTestId('listerItem0')).toBeVisible();
+  // The empty lister is gone: going back leads to the search.
+  await lister.getByTestId('floatingButton').first().click();
+  await expect(page.getByTestId('searchInput')).toHaveValue('xyzzy');
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useUser } from '../../../app/user/UserProvider';
+import { BtnPrimary } from '../../../design/components/BtnPrimary';
+
+/** A signed-out shopper's way on from the bag: sign in (no onboarding after it), then the form shows. */
+export function Guest() {
+  const { login } = useUser();
+  return (
+    <View style={styles.block}>
+      <BtnPrimary
+        testID="loginButtonGuest"
+        text="checkout.sign_in_and_checkout"
+        fullWidth
+        customBtnStyle={styles.button}
+        onPress={() => void login({ skipOnboarding: true })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 24 },
+  button: { height: 58 },
+});

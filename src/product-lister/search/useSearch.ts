@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AnalyticsService } from '../../app/analytics/AnalyticsService';
+import { reportHandledFailure } from '../../app/api/checkAnswer';
+import { useCountry } from '../../app/country/CountryProvider';
+import { useMountedRef } from '../../app/hooks/useMountedRef';
+import { resolveLink } from '../../app/links/resolveLink';
+import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
+import { useLanguage } from '../../app/locale/LanguageProvider';
+import { LISTER_FILTER_DRAWER, PRODUCT_LISTER, type SEARCH } from '../../app/navigation/routes';
+import type { ListingScreenProps } from '../../app/navigation/screenProps';
+import { useUser } from '../../app/user/UserProvider';
+import { DEFAULT_PAGE_SIZE } from '../listing/listingConstants';
+import { isRedirectResponse, type Query, type ResultData } from '../listing/listingRecords';
+import { fetchProducts } from '../listing/listingService';
+import {
+  addToSearchHistory,
+  clearStoredSearchHistory,
+  readSearchHistory,
+  type SearchHistoryEntry,
+} from './searchHistory';
+import { fetchSuggestions, type Suggestion } from './searchService';
+
+/** How long the text rests before its suggestions are asked for. */
+export const SUGGESTION_DEBOUNCE_MS = 300;
+
+/** How a search was started, for the analytics. */
+export type SearchSource = 'Organic' | 'Saved' | 'Suggestion';
+
+export interface SearchState {
+  searchText: string;
+  searchHistory: SearchHistoryEntry[];
+  suggestions: Suggestion[];
+  performSearch: (searchText: string, source?: SearchSource) => Promise<void>;
+  clearSearchHistory: () => void;
+  updateSearchText: (text: string) => void;
+}
+
+type SearchNavigation = ListingScreenProps<typeof SEARCH>['navigation'];
+
+/**
+ * The state of one open search screen: the text typed, the shop's suggestions for it, the recent
+ * searches, and the search itself, which fetches the first page and opens the lister with it.
+ */
+export function useSearch(navigation: SearchNavigation): SearchState {
+  const { previewMode } = useUser();
+  const { language } = useLanguage();
+  const { country } = useCountry();
+  const mounted = useMountedRef();
+
+  const [searchText, setSearchText] = useState('');
+  const [searchHistory, setSearchHistory] = useState<SearchHistoryEntry[]>([]);
+  const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
+  // The text as it stands now, for answers that arrive later.
+  const currentText = useRef('');
+  // A search or a clear made before the stored list was read is newer than what was read.
+  const historyChanged = useRef(false);
+
+  useEffect(() => {
+    void readSearchHistory().then((history) => {
+      if (mounted.current && !historyChanged.current) setSearchHistory(history);
+    });
+  }, [mounted]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void fetchSuggestions(searchText).then((answer) => {
+        // Answers come back in any order: only those for the text shown now are used, so a slow
+        // answer for an earlier text never replaces the suggestions for the newer one.
+        if (mounted.current && currentText.current === searchText) setSuggestions(answer);
+      });
+    }, SUGGESTION_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [searchText, mounted]);
+
+  const holdHistory = useCallback(
+    (history: SearchHistoryEntry[]) => {
+      historyChanged.current = true;
+      if (mounted.current) setSearchHistory(history);
+    },
+    [mounted],
+  );
+
+  const performSearch = useCallback(
+    async (text: string, source: SearchSource = 'Organic') => {
+      const search = text.trim();
+      // Nothing to look for: a blank search would list the default category under no title.
+      if (search === '') return;
+      AnalyticsService.search(search, source);
+      holdHistory(await addToSearchHistory(search));
+
+      const query: Query = { search, page: 1, pagesize: DEFAULT_PAGE_SIZE };
+      let answer: ResultData;
+      try {
+        answer = await fetchProducts(query, country.countryCode, language, previewMode);
+      } catch {
+        // The shopper stays on the search screen and can try again.
+        return;
+      }
+      // A shopper who has left the search meanwhile is not taken anywhere.
+      if (!mounted.current) return;
+      if (isRedirectResponse(answer)) {
+        if (answer.targetUrl) resolveLink(answer.targetUrl).catch(reportHandledFailure);
+        return;
+      }
+      navigation.navigate(LISTER_FILTER_DRAWER, {
+        screen: PRODUCT_LISTER,
+        params: { preloadSearchData: { productResults: answer, query }, searchText: search },
+      });
+    },
+    [country.countryCode, language, previewMode, navigation, holdHistory, mounted],
+  );
+
+  const updateSearchText = useCallback((text: string) => {
+    currentText.current = text;
+    setSearchText(text);
+  }, []);
+
+  const clearSearchHistory = useCallback(() => {
+    void LocalisedAlert('search.clear_title', 'search.clear_description', [
+      { text: 'search.cancel', style: 'cancel' },
+      {
+        text: 'search.clear',
+        style: 'destructive',
+        onPress: () => {
+          void clearStoredSearchHistory();
+          holdHistory([]);
+        },
+      },
+    ]);
+  }, [holdHistory]);
+
+  return { searchText, searchHistory, suggestions, performSearch, clearSearchHistory, updateSearchText };
+}
