@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { appNavigator } from './appNavigator';
 import { expect, test } from './fixtures';
-import { markOnboarded, standIn, storePair } from './standIn';
+import { markOnboarded, signInOnHostedPage, standIn, storePair } from './standIn';
 
+const ada = { email: 'ada.shopper@example.com', password: 'Solvane-test-1' };
 const cleo = 'cleo.preview@example.com';
 const ben = 'ben.passholder@example.com';
 
-/** Opens the bag tab of `email`, signed in, with one lipstick in the bag. */
-async function openBag(page: Page, request: Parameters<typeof standIn>[0], email: string) {
+/** Opens the bag tab with one lipstick in the bag, signed in as `email` when given. */
+async function openBag(page: Page, request: Parameters<typeof standIn>[0], email?: string) {
   const shop = standIn(request);
   await shop.setBag([{ sku: 'SOLV1002', quantity: 1 }]);
-  await storePair(page, await shop.issueTokens(email));
+  if (email) await storePair(page, await shop.issueTokens(email));
   await page.goto('/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.getByTestId('checkoutTab').click();
@@ -73,6 +75,12 @@ test('a shopper without addresses adds one by lookup, chooses it, picks a method
   await expect(selector).toBeVisible();
   // The shop's preferred method stands chosen until the shopper picks another.
   await expect(page.getByTestId('deliverySummaryTitle')).toHaveText('Standard Delivery');
+  // The info icon explains its own method, and choosing stays as it was.
+  await page.getByTestId('deliveryOption-UKCOLInfo').click();
+  await expect(page.getByTestId('PopUp_Heading')).toHaveText('Collect from a Pick-up Point');
+  await page.getByTestId('PopUp_Button_0').click();
+  await expect(page.getByTestId('popupScreen')).toHaveCount(0);
+  await expect(page.getByTestId('deliverySummaryTitle')).toHaveText('Standard Delivery');
   await page.getByTestId('deliveryOption-UKNXT').click();
   await expect(page.getByTestId('deliverySummaryTitle')).toHaveText('Next Day Delivery');
   await expect(page.getByTestId('deliverySummaryPrice')).toHaveText('£5.95');
@@ -99,4 +107,32 @@ test("a Vello member's perks show on the form and a saved choice reads the bag a
   await page.getByTestId('saveButton').click();
   await expect(page.getByTestId('checkoutScreen')).toBeVisible();
   await expect(perks).toContainText('2 applied');
+});
+
+test('a guest signs in from the bag and comes back to the form, with no onboarding steps', async ({
+  page,
+  request,
+}) => {
+  await openBag(page, request);
+  await expect(page.getByTestId('checkoutForm')).toHaveCount(0);
+  await signInOnHostedPage(page, 'loginButtonGuest', ada);
+  await expect(page.getByTestId('checkoutForm')).toBeVisible();
+  await expect(page.getByTestId('loginButtonGuest')).toHaveCount(0);
+  // Her saved address and number are there at once.
+  await expect(page.getByTestId('deliveryAddressText')).toContainText('Ada Shopper');
+  await expect(page.getByTestId('phoneInput')).toHaveValue('07700900101');
+  await expect(page.getByTestId('onboardingScreen')).toHaveCount(0);
+});
+
+test('asked to, the form brings the number field into view and focuses it, each time', async ({ page, request }) => {
+  await openBag(page, request, cleo);
+  await expect(page.getByTestId('checkoutForm')).toBeVisible();
+  const phone = page.getByTestId('phoneInput');
+  for (let round = 0; round < 2; round += 1) {
+    await phone.blur();
+    await expect(phone).not.toBeFocused();
+    await appNavigator(page).navigate({ name: 'MainCheckout', params: { focusMobile: true } });
+    await expect(phone).toBeFocused();
+    await expect(phone).toBeInViewport();
+  }
 });

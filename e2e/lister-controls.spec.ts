@@ -77,3 +77,29 @@ test('a facet chosen in the drawer filters the grid behind it, and the counts sh
   await expect(page.getByTestId('resultsCount')).toHaveText(`${totalAfter} products`);
   expect(amountOf(await tile(page, 0).getByTestId('cardPriceNow').first().textContent())).toBeLessThan(15);
 });
+
+test('a banner opens its listing inside the tab, on the tab of that listing, and Back returns', async ({ page }) => {
+  await page.goto('/l/skincare/');
+  const tabs = page.getByTestId('homeListerTabList').filter({ visible: true });
+  await expect(tabs.getByTestId('homeListerTabBackLink')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveCount(1);
+
+  // The banner placed on a product of the first page, between the rows.
+  const banner = page.getByTestId('appBannerTouchable').filter({ hasText: 'Routine builder' });
+  await page.getByTestId('listerScroll').hover();
+  // The grid draws the rows near the screen: scroll on until the banner's row is drawn.
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(banner).toHaveCount(1, { timeout: 500 });
+  }).toPass();
+  await banner.click();
+
+  const title = page.getByTestId('listerHeaderTitle').filter({ visible: true });
+  await expect(title).toHaveText('Serum');
+  const serumTabs = page.getByTestId('homeListerTabList').filter({ visible: true });
+  await expect(serumTabs.getByRole('tab', { selected: true })).toHaveText('Serum');
+
+  // Opened on the same stack: Back is the listing of the banner.
+  await page.getByTestId('floatingButton').filter({ visible: true }).click();
+  await expect(title).toHaveText('Skincare');
+});

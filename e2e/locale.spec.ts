@@ -25,13 +25,24 @@ async function shopCountry(request: APIRequestContext, code: string): Promise<Sh
   return country;
 }
 
+// What the providers behind the start-up gate read as soon as it lets the app through.
+const READS_AFTER_GATE = ['bag', 'toggles'];
+
 /**
- * Waits until the launch has sent a request to `path` (the gate is still starting then) and the
- * start-up gate has let the app through; answers the requests so far.
+ * Waits until the launch has sent a request to `path` (the gate is still starting then), the
+ * start-up gate has let the app through and the providers behind it have sent their first reads;
+ * answers the requests so far. Those reads leave just after the gate opens: a test that cleared
+ * the log or reloaded before they were in would find this launch's requests among the next one's.
  */
 async function launched(page: Page, request: APIRequestContext, path = 'countries'): Promise<RecordedRequest[]> {
   await expect.poll(async () => (await standIn(request).requests(path)).length).toBeGreaterThan(0);
   await expect(page.getByTestId('startingView')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const sent = new Set((await standIn(request).requests()).map((recorded) => recorded.path));
+      return READS_AFTER_GATE.filter((read) => !sent.has(read));
+    })
+    .toEqual([]);
   return standIn(request).requests();
 }
 

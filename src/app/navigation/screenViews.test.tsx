@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { onFakeClock } from '../../test/fakeClock';
 import { prepareReturningLaunch } from '../../test/returningLaunch';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { ShopApp as App } from '../../ShopApp';
@@ -28,6 +29,9 @@ async function launch() {
 const go = (action: NavigationAction) => act(() => navigateWhenReady(action));
 
 beforeEach(async () => {
+  // Each navigation slides a card in, and the slide ends on a timer: on the real clock that can
+  // come after the test has read what it needs, updating the stack outside act.
+  onFakeClock();
   await prepareReturningLaunch();
   views = [];
   jest.spyOn(AnalyticsService, 'recordScreenView').mockImplementation((name: string) => {

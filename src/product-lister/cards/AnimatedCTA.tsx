@@ -107,7 +107,9 @@ export function AnimatedCTA({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: phase === 'busy', selected: phase === 'done' }}
+      aria-disabled={disabled}
+      aria-busy={phase === 'busy'}
+      aria-selected={phase === 'done'}
       disabled={disabled}
       onPressIn={() => onFocus(values.press).start()}
       onPressOut={() => onBlur(values.press).start()}

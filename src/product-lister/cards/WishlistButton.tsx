@@ -140,7 +140,7 @@ export function WishlistButton({ testID, item, showText, style, iconStyle }: Wis
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={localise(label)}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={press}
       style={style}
     >

@@ -26,7 +26,8 @@ export function NotifyButton({ type, sku, formId }: NotifyButtonProps) {
     <Pressable
       testID={complete ? 'notifyConfirm' : 'notifyButton'}
       accessibilityRole="button"
-      accessibilityState={{ disabled: complete, busy: loading }}
+      aria-disabled={complete}
+      aria-busy={loading}
       disabled={complete || loading}
       onPress={press}
       style={styles.row}

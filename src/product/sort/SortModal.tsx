@@ -124,7 +124,7 @@ export function SortModal<T extends SortModalOption>({
             <Pressable
               testID="sortOption"
               accessibilityRole="button"
-              accessibilityState={{ selected: sameOption(option, selectedSortOption) }}
+              aria-selected={sameOption(option, selectedSortOption)}
               onPress={() => choose(option)}
               style={styles.row}
             >

@@ -41,7 +41,7 @@ export function FilterPickerItem<T extends DrawerOption>({
       <Pressable
         testID="filterHeaderItem"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.header}
       >

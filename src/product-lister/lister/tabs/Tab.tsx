@@ -19,7 +19,7 @@ export function Tab<T extends { name: string }>({ testID, style, selected = fals
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress?.(tab)}
       style={[styles.pill, selected ? styles.selected : null, style]}
     >
