@@ -39,14 +39,16 @@ test('a tile opens its product, drawn from the tile at once, and "Add to bag" pu
   await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
   await expect(product.getByTestId('brandTitle')).toHaveText('Lumen & Co');
   await expect(product.getByTestId('productPrice')).toHaveText('£18');
-  // The Orvy Pass products are asked for at start too; the page asks for its own product.
-  const details = await standIn(request).requests('productdetail/production/undefined');
-  expect(details.map((detail) => detail.query)).toContainEqual(
-    expect.objectContaining({ sku: 'SOLV1001', link: '/p/lumen-co/velvet-matte-lipstick/1001/' }),
-  );
+  // The Orvy Pass products are asked for at start too; the page asks for its own product once
+  // it has drawn the tile.
+  await expect
+    .poll(async () =>
+      (await standIn(request).requests('productdetail/production/undefined')).map((detail) => detail.query),
+    )
+    .toContainEqual(expect.objectContaining({ sku: 'SOLV1001', link: '/p/lumen-co/velvet-matte-lipstick/1001/' }));
 
   await scrollPageToEnd(page);
-  const add = product.getByTestId('addToBagButton');
+  const add = product.getByTestId('mainCTA').getByTestId('addToBagButton');
   await expect(add).toHaveText('Add to bag');
   await add.click();
   await expect(add).toHaveText('Added!');
@@ -75,7 +77,7 @@ test('a deep link with a variant slug opens that variant', async ({ page, reques
   const product = page.getByTestId('productScreen');
   await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
   await scrollPageToEnd(page);
-  await product.getByTestId('addToBagButton').click();
+  await product.getByTestId('mainCTA').getByTestId('addToBagButton').click();
   await expect(bagBadge(page)).toHaveText('1');
   expect(await bagPuts(request)).toEqual([[{ sku: 'SOLV1011', quantity: 1 }]]);
 });

@@ -25,7 +25,7 @@ test('the variant sheet changes the pictures, the price and the main button', as
   await expect(product.getByTestId('variantTitle')).toHaveText('Honey');
   await expect(product.getByTestId('productPrice')).toHaveText('£34');
   expect(await pictureOf(product.getByTestId('galleryImage0'))).toContain('/SOLV1006/1.png');
-  await expect(page.getByTestId('addToBagButton')).toHaveCount(1);
+  await expect(product.getByTestId('mainCTA').getByTestId('addToBagButton')).toHaveCount(1);
 
   await product.getByTestId('variantSelectbox').click();
   const sheet = page.getByTestId('variantModal');
@@ -40,7 +40,7 @@ test('the variant sheet changes the pictures, the price and the main button', as
   await product.getByTestId('variantSelectbox').click();
   await page.getByTestId('variantModal').getByText('Espresso').click();
   await expect(product.getByTestId('outOfStockMessagePDP')).toHaveText("Sorry, we're all out!");
-  await expect(page.getByTestId('addToBagButton')).toHaveCount(0);
+  await expect(product.getByTestId('mainCTA').getByTestId('addToBagButton')).toHaveCount(0);
   await expect(product.getByTestId('offersLoyaltyPDP')).toHaveCount(0);
 });
 

@@ -10,6 +10,7 @@ import {
 } from '../checkout/bag/useOrvyPass';
 import { countriesHandlers } from '../test/msw/handlers/countries';
 import { productDetail, serveProductDetail, serveReviews } from '../test/msw/handlers/product';
+import { recommendationHandlers } from '../test/msw/handlers/recommendations';
 import { server } from '../test/msw/server';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { settle } from '../test/settle';
@@ -25,7 +26,7 @@ function renderScreen(params: ProductParams, hasCurrentPass = false) {
 }
 
 beforeEach(() => {
-  server.use(...countriesHandlers);
+  server.use(...countriesHandlers, ...recommendationHandlers);
   serveReviews();
   jest.spyOn(AnalyticsService, 'viewPDP').mockImplementation(() => undefined);
 });

@@ -8,6 +8,7 @@ import type {
   PRODUCT_REVIEWS,
 } from '../app/navigation/routes';
 import type { DeliveryInfoParams } from '../checkout/bag/deliveryInfoParams';
+import type { ProductSummary } from './detail/productRecords';
 import type { ListerProduct } from '../product-lister/listing/listingRecords';
 
 /** The product page, for the product that `productId`, `sku` or `link` names. */
@@ -44,6 +45,11 @@ export interface GalleryImage {
   dimensions?: { width?: number | null; height?: number | null } | null;
 }
 
+/** The ingredients and directions screens show their text of this record. */
+export interface ProductTextParams {
+  summary: ProductSummary;
+}
+
 export interface GalleryParams {
   images: GalleryImage[];
   /** The picture shown first. */
@@ -55,8 +61,8 @@ declare module '../app/navigation/paramLists' {
     [PRODUCT]: ProductParams | undefined;
     [CREATE_REVIEW]: CreateReviewParams;
     [PRODUCT_REVIEWS]: { sku: string };
-    [PRODUCT_INGREDIENTS]: undefined;
-    [PRODUCT_DIRECTIONS]: undefined;
+    [PRODUCT_INGREDIENTS]: ProductTextParams;
+    [PRODUCT_DIRECTIONS]: ProductTextParams;
     [PRODUCT_DELIVERY_INFORMATION]: DeliveryInfoParams | undefined;
     [GALLERY]: GalleryParams;
   }

@@ -268,6 +268,7 @@ const pictures = {
   'icons/icon-sort-recent.png': square('clock'),
   'icons/icon-sort-ratings-favourable.png': square('thumbs-up'),
   'icons/icon-sort-ratings-critical.png': square('thumbs-down'),
+  'icons/icon-sort-action.png': square('arrows-down-up', { x: 8, y: 8, size: 20 }),
   'refresh/placeholder.png': {
     w: 120,
     h: 144,

@@ -86,6 +86,7 @@ export const imageAssets = {
   sortRecent: { image: require('../../_assets/images/icons/icon-sort-recent.png') },
   sortRatingsFavourable: { image: require('../../_assets/images/icons/icon-sort-ratings-favourable.png') },
   sortRatingsCritical: { image: require('../../_assets/images/icons/icon-sort-ratings-critical.png') },
+  sortAction: { image: require('../../_assets/images/icons/icon-sort-action.png') },
 
   placeholder: { image: require('../../_assets/images/refresh/placeholder.png') },
 

@@ -5,6 +5,7 @@ import { BackFloatingActionIcon } from '../../design/header/BackFloatingActionIc
 import { colours as shades, hexToRgb } from '../../design/tokens/colourHelpers';
 import { nativeDriver } from '../../platform/animation';
 import { WishlistButton } from '../../product-lister/cards/WishlistButton';
+import { RecommendationZone } from '../../product-lister/recommendations/RecommendationZone';
 import { GiftCardTerms } from '../actions/GiftCardTerms';
 import { ProductActions } from '../actions/ProductActions';
 import { BasicDetails } from '../basic/BasicDetails';
@@ -162,7 +163,7 @@ export function ProductDetails({
         <Description screenInFocus={screenInFocus} />
         <ProductActions />
         {selectedVariant.title === GIFT_CARD_TITLE ? <GiftCardTerms /> : null}
-        {/* The recommendations ("pdp recommendations", for the selected SKU) stand here, in styles.recZone. */}
+        <RecommendationZone sku={selectedVariant.sku} itemListName="pdp recommendations" style={styles.recZone} />
         <View style={styles.ctaPadding} />
       </Animated.ScrollView>
       <StickyMainCTA triggerPoint={triggerPoint} scrollY={scrollY} />

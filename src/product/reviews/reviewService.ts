@@ -1,5 +1,6 @@
 import { apiClient } from '../../app/api/apiClient';
 import { pathSegment } from '../../app/api/pathSegment';
+import type { ReviewBody } from '../createReview/reviewBody';
 import type { ReviewsResponse } from './reviewRecords';
 
 export const REVIEWS_ERROR = 'Error getting reviews';
@@ -33,4 +34,12 @@ export async function getReviews(
   } catch {
     throw new Error(REVIEWS_ERROR);
   }
+}
+
+/**
+ * POST review: sends a shopper's review for moderation. Resolves once the shop took it (its
+ * answer is not read); fails with the REST client's error.
+ */
+export async function submitReview(body: ReviewBody): Promise<void> {
+  await apiClient.post('review', {}, body);
 }

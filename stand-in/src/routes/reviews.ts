@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { pictureUrl, seededRandom, variantBySku, type CatalogueProduct } from '../catalogue';
 import { sendShopError } from '../context';
@@ -13,6 +14,10 @@ import type { RouteModule } from '../server';
  *   first), with the summary over all of them. Each product has as many reviews as its tile
  *   counts, made up from the fixture's words by a generator seeded with the product number, so
  *   every run sees the same ones. An unknown SKU answers 404.
+ * - POST review: a shopper's review of a variant, which the review service holds back for
+ *   moderation, so no page shows it. Every field must be there, the texts within the review
+ *   service's limits and the score a whole number from 1 to 5; a wrong body answers 400 and an
+ *   unknown SKU 404. Signed in or not.
  */
 
 interface ReviewsFixture {
@@ -149,7 +154,33 @@ const wholeNumber = (text: unknown, fallback: number, max: number) => {
   return Number.isInteger(value) && value >= 1 ? Math.min(value, max) : fallback;
 };
 
+/** What the review service takes: the same limits as the app's form. */
+const reviewBodySchema = z.object({
+  review_title: z.string().min(1).max(255),
+  sku: z.string().min(1),
+  product_title: z.string(),
+  product_url: z.string(),
+  display_name: z.string().min(1).max(100),
+  email: z.string().min(1).max(100),
+  review_content: z.string().min(1).max(1000),
+  review_score: z.number().int().min(1).max(5),
+});
+
 export const registerApi: RouteModule['registerApi'] = (api) => {
+  api.post('/review', async (request: FastifyRequest<{ Body: unknown }>, reply: FastifyReply) => {
+    const parsed = reviewBodySchema.safeParse(request.body);
+    if (!parsed.success) {
+      return sendShopError(
+        reply,
+        400,
+        'InvalidReview',
+        parsed.error.issues.map((issue) => ({ field: issue.path.join('.') })),
+      );
+    }
+    if (!variantBySku(parsed.data.sku)) return sendShopError(reply, 404, 'ProductNotFound', [{ sku: parsed.data.sku }]);
+    return reply.code(201).send({ status: 'pending' });
+  });
+
   api.get(
     '/product/:sku/reviews',
     async (

@@ -5,9 +5,11 @@ import type { DeliveryMessages } from '../../../product/delivery/deliveryMessage
 import type { ProductDetailAnswer, ProductVariant } from '../../../product/detail/productRecords';
 import type { ReviewRecord, ReviewsResponse } from '../../../product/reviews/reviewRecords';
 import { server } from '../server';
+import { recommendationHandlers } from './recommendations';
 
 export const PRODUCT_DETAIL_URL = `${appConfig.apiUrl}/productdetail/:mode/:id`;
 export const REVIEWS_URL = `${appConfig.apiUrl}/product/:sku/reviews`;
+export const REVIEW_URL = `${appConfig.apiUrl}/review`;
 export const DELIVERY_MESSAGES_URL = `${appConfig.apiUrl}/delivery-messages/:countryCode`;
 
 /** A variant of a test product; `n` makes its SKU, slug and title. */
@@ -152,6 +154,23 @@ export function serveDeliveryMessages(reply: (url: URL) => Reply<DeliveryMessage
   return seen;
 }
 
+/**
+ * Answers POST review with `reply` (by default the shop's "taken for moderation") and keeps every
+ * body sent, oldest first.
+ */
+export function serveReviewSubmissions(
+  reply: () => Response | Promise<Response> = () => HttpResponse.json({ status: 'pending' }, { status: 201 }),
+): unknown[] {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(REVIEW_URL, async ({ request }) => {
+      bodies.push(await request.json());
+      return reply();
+    }),
+  );
+  return bodies;
+}
+
 /** A failing shop answer in the shop API's error format. */
 export function shopFailure(status = 500): Response {
   return HttpResponse.json({ errors: [{ code: 'ServerError', problems: [] }] }, { status });
@@ -166,4 +185,5 @@ export const productHandlers = [
   http.get(PRODUCT_DETAIL_URL, () => new Promise<never>(() => undefined)),
   http.get(REVIEWS_URL, () => new Promise<never>(() => undefined)),
   http.get(DELIVERY_MESSAGES_URL, () => new Promise<never>(() => undefined)),
+  ...recommendationHandlers,
 ];

@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LocalisedText } from '../../design/components/LocalisedText';
+import type { LocalisedString } from '../../design/context/LocalisedString';
+import { colours } from '../../design/tokens/colours';
+import { fonts } from '../../design/tokens/fonts';
+import { PDP_MARGIN } from '../../product/page/productDetailStyles';
+import type { ListerProduct } from '../listing/listingRecords';
+import { RecommendationListItem } from './RecommendationListItem';
+
+export interface RecommendationListProps {
+  title: LocalisedString;
+  products: ListerProduct[];
+  onPressRecommendation: (product: ListerProduct) => void;
+}
+
+/** The recommendations' title over a row of cards, all as tall as the tallest. */
+export function RecommendationList({ title, products, onPressRecommendation }: RecommendationListProps) {
+  return (
+    <View>
+      <LocalisedText style={RecommendationListStyles.title}>{title}</LocalisedText>
+      <ScrollView
+        testID="recommendedListPDP"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={RecommendationListStyles.list}
+      >
+        {products.map((product, index) => (
+          <RecommendationListItem
+            key={String(product.id ?? product.sku)}
+            testID={`recommendedProduct${index}`}
+            product={product}
+            last={index === products.length - 1}
+            onPress={onPressRecommendation}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const RecommendationListStyles = StyleSheet.create({
+  title: {
+    marginHorizontal: PDP_MARGIN,
+    marginBottom: 16,
+    fontFamily: fonts.drukWideHeavy,
+    fontSize: 20,
+    lineHeight: 26,
+    color: colours.black,
+    textTransform: 'uppercase',
+  },
+  list: { paddingHorizontal: PDP_MARGIN, alignItems: 'stretch' },
+});
