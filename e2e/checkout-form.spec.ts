@@ -83,6 +83,7 @@ test('a shopper without addresses adds one by lookup, chooses it, picks a method
   await expect(page.getByTestId('deliverySummaryTitle')).toHaveText('Standard Delivery');
   await page.getByTestId('deliveryOption-UKNXT').click();
   await expect(page.getByTestId('deliverySummaryTitle')).toHaveText('Next Day Delivery');
+  await expect(page.getByTestId('deliveryOption-UKNXT')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('deliverySummaryPrice')).toHaveText('£5.95');
 
   await page.getByTestId('phoneInput').fill('07700 900999');

@@ -21,7 +21,7 @@ export function AddressItem({ testID, selected, address, onPress }: AddressItemP
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Text style={styles.text}>{`${addressName(address)}\n${formatAddress(address)}`}</Text>
       {selected ? (

@@ -22,7 +22,9 @@ const other: AddressRecord = {
 
 const rowText = () => screen.getByTestId('deliveryAddressText', { includeHiddenElements: true }).props.children;
 const rows = () => screen.queryAllByTestId(/^address\d+$/);
-const checked = () => rows().filter((row) => row.props.accessibilityState?.selected);
+// The rows that show the check mark.
+const markedRows = () =>
+  screen.queryAllByTestId(/^address\d+Checkmark$/).map((mark) => String(mark.props.testID).replace('Checkmark', ''));
 
 async function openBook() {
   fireEvent.press(screen.getByTestId('deliveryAddressButton'));
@@ -70,7 +72,7 @@ describe('the address row and the address book', () => {
     expect(screen.getByText('Deliver to')).toBeTruthy();
     // The French address is not of this country.
     expect(rows()).toHaveLength(3);
-    expect(checked().map((row) => row.props.testID)).toEqual(['address0']);
+    expect(markedRows()).toEqual(['address0']);
     expect(within(screen.getByTestId('address2')).getByText(/40 Wren Square/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('address2'));
@@ -112,7 +114,7 @@ describe('the address row and the address book', () => {
     expect(saved).toHaveLength(1);
     expect(screen.getByTestId('addressScreen')).toBeTruthy();
     expect(rows()).toHaveLength(2);
-    expect(checked().map((row) => row.props.testID)).toEqual(['address1']);
+    expect(markedRows()).toEqual(['address1']);
     expect(onChange).not.toHaveBeenCalled();
     expect(rowText()).toBe(`Ada Shopper\n${formatAddress(firstGb)}`);
 

@@ -28,7 +28,7 @@ export function DeliveryMethod({ testID, option, chosen, priceText, onPress, onP
       style={[styles.card, chosen ? styles.chosen : null]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
     >
       <View style={styles.top}>
         <Text style={styles.title}>{option.title}</Text>

@@ -63,6 +63,7 @@ describe('DeliveryMethodSelector', () => {
     expect(text('deliverySummaryPrice')).toBe('Free');
     expect(border('UKCOL')).toBe(CHOSEN_BORDER);
     expect(border('UKSTD')).not.toBe(CHOSEN_BORDER);
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('deliveryOption-UKCOL'));
     fireEvent.press(screen.getByTestId('deliveryOption-UKSTD'));
     expect(checkout.selectDeliveryMethod).toHaveBeenCalledWith(standard);
   });
