@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { markOnboarded, standIn } from './standIn';
+import { markOnboarded, siteOrigin, standIn } from './standIn';
 
 /** The tab bar's bag count; none is drawn while the bag is empty. */
 const bagBadge = (page: Page) =>
@@ -80,6 +80,38 @@ test('a deep link with a variant slug opens that variant', async ({ page, reques
   await product.getByTestId('mainCTA').getByTestId('addToBagButton').click();
   await expect(bagBadge(page)).toHaveText('1');
   expect(await bagPuts(request)).toEqual([[{ sku: 'SOLV1011', quantity: 1 }]]);
+});
+
+test('the gift card shows without a request and sends the shopper to the website', async ({ page, request }) => {
+  await page.goto('/p/solvane/giftcards/');
+  const product = page.getByTestId('productScreen');
+  await expect(product.getByTestId('productTitle')).toHaveText('Gift Card');
+  await expect(product.getByTestId('pricePDP')).toHaveCount(0);
+  await expect(product.getByTestId('wishlistButtonPDP')).toHaveCount(0);
+  // The only product records asked for are the delivery pass's, for the delivery-subscription state.
+  const asked = await standIn(request).requests('productdetail/production/undefined');
+  expect(asked.map((call) => call.query.link)).not.toContain('/p/solvane/giftcards/');
+
+  await scrollPageToEnd(page);
+  const opening = page.waitForEvent('popup');
+  await product.getByTestId('purchaseAtSV').click();
+  const website = await opening;
+  await expect(website).toHaveURL(`${siteOrigin(page)}/p/solvane/giftcards/`);
+});
+
+test.describe('sharing in a browser without a share sheet', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('copies the invitation with the product’s address on the website', async ({ page }) => {
+    await page.goto('/p/fernleaf/hydra-dew-serum/1002/');
+    const product = page.getByTestId('productScreen');
+    await expect(product.getByTestId('productTitle')).toHaveText('Hydra Dew Serum');
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await product.getByTestId('shareButton').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(`Hey, check out this product on SOLVANE! ${siteOrigin(page)}/p/fernleaf/hydra-dew-serum/1002/`);
+  });
 });
 
 test.describe('a product that cannot be loaded', () => {
