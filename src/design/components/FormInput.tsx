@@ -10,7 +10,7 @@ export interface FormInputProps<Values extends FieldValues, Name extends Path<Va
   /** The form field the input edits. */
   name: Name;
   /** Its validation rules; a field that is not required shows the optional tag. */
-  rules?: Pick<RegisterOptions<Values, Name>, 'required'>;
+  rules?: Omit<RegisterOptions<Values, Name>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
   defaultValue?: PathValue<Values, Name>;
 }
 

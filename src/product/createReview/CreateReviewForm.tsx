@@ -3,8 +3,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useMountedRef } from '../../app/hooks/useMountedRef';
-import { FormInput } from '../../checkout/checkout/FormInput';
 import { Button } from '../../design/components/Button';
+import { FormInput } from '../../design/components/FormInput';
 import { spacing } from '../../design/tokens/spacing';
 import type { ReviewFormValues } from './reviewBody';
 import { MAX_SCORE, StarInput } from './StarInput';
