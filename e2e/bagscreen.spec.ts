@@ -49,6 +49,9 @@ test('a filled bag shows its rows, and plus and minus change the quantity and th
   await expect(row(page, 0).getByTestId('quantityText')).toHaveText('Qty 2');
   await expect(row(page, 1).getByTestId('quantityText')).toHaveText('Qty 1');
   await expect(bagScreen(page).getByTestId('largeHeader')).toContainText('Bag 3 items');
+  await expect(bagScreen(page).getByTestId('bagFooter').getByTestId('recommendationZone')).toContainText(
+    'You might also like',
+  );
   const before = await subtotal(page).textContent();
   await page.screenshot({ path: test.info().outputPath('bag-filled.png') });
 

@@ -13,6 +13,42 @@ test.beforeEach(async ({ page, request }) => {
   await markOnboarded(page);
 });
 
+/** The stars a review card shows, read from the width of its filled part. */
+async function starsOf(page: Page, row: number): Promise<number> {
+  const card = page.getByTestId('reviewsScreen').getByTestId(`review${row}`);
+  const whole = await card.getByTestId('reviewsStars').boundingBox();
+  const filled = await card.getByTestId('reviewsStarsFill').boundingBox();
+  return Math.round(((filled?.width ?? 0) / (whole?.width ?? 1)) * 5);
+}
+
+test('"View all" opens the product’s reviews, newest first, and "Most critical" reorders them', async ({
+  page,
+  request,
+}) => {
+  await page.goto(LIPSTICK);
+  const product = productPage(page);
+  await product.getByTestId('reviewsButton').getByText('View all').click();
+
+  const reviews = page.getByTestId('reviewsScreen');
+  await expect(reviews.getByText('10 Reviews')).toBeVisible();
+  await expect(reviews.getByTestId('sortReviewsButton')).toHaveText('Sort by Most recent');
+  await expect(reviews.getByTestId('review9')).toBeAttached();
+
+  await standIn(request).clearRequests();
+  await reviews.getByTestId('sortReviewsButton').click();
+  await expect(page.getByTestId('sortOptionCheckmark')).toHaveCount(1);
+  await page.getByTestId('sortOption').filter({ hasText: 'Most critical' }).click();
+  await expect(reviews.getByTestId('sortReviewsButton')).toHaveText('Sort by Most critical');
+  await expect(reviews.getByTestId('review9')).toBeAttached();
+
+  const [asked] = await standIn(request).requests('product/SOLV1001/reviews');
+  expect(asked.query).toMatchObject({ page: '1', pageSize: '10', sort: 'rating', direction: 'asc' });
+  const stars = [];
+  for (let row = 0; row < 10; row += 1) stars.push(await starsOf(page, row));
+  expect(stars).toEqual([...stars].sort((a, b) => a - b));
+  expect(stars[0]).toBeLessThan(4);
+});
+
 test('writing a review sends it, shows the toast and leaves the page’s button at "Review pending"', async ({
   page,
   request,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
@@ -6,6 +7,10 @@ import type { CHECKOUT } from '../../app/navigation/routes';
 import type { CheckoutTabScreenProps } from '../../app/navigation/screenProps';
 import { SWIPE_SCREEN_WIDTH } from '../../design/swipe/swipeListConfigs';
 import { bagLine } from '../../test/msw/handlers/bag';
+import { countriesHandlers } from '../../test/msw/handlers/countries';
+import { recommendationHandlers, serveRecommendations } from '../../test/msw/handlers/recommendations';
+import { server } from '../../test/msw/server';
+import { settle } from '../../test/settle';
 import type { BagContextValue } from './BagProvider';
 import type { BagData, BagGift } from './bagTypes';
 import { CheckoutScreen, REMOVE_DEBOUNCE_MS } from './CheckoutScreen';
@@ -32,6 +37,7 @@ const swipeAway = (index: number) =>
 
 let beginCheckout: jest.SpyInstance;
 beforeEach(() => {
+  server.use(...countriesHandlers, ...recommendationHandlers);
   beginCheckout = jest.spyOn(AnalyticsService, 'beginCheckout').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -103,6 +109,19 @@ describe('CheckoutScreen', () => {
     rerenderWith({ bag: { ...context, promoCodeApplied: true } });
     expect(beginCheckout).toHaveBeenCalledTimes(2);
     expect(context.fetchBag).toHaveBeenCalledTimes(2);
+  });
+
+  it('recommends for the bag page, under its own title and list name', async () => {
+    const viewItemList = jest.spyOn(AnalyticsService, 'viewItemList').mockImplementation(() => undefined);
+    // The cards size their pictures from the platform's answer.
+    jest.spyOn(Image, 'getSize').mockImplementation((_url, found) => found(400, 480));
+    const asked = serveRecommendations();
+    drawScreen(heldBag([bagLine('A1')]));
+    await settle();
+    expect(asked.map((request) => request.body)).toEqual([expect.objectContaining({ pageTemplate: 'basket' })]);
+    expect(asked[0].body).not.toHaveProperty('sku');
+    expect(screen.getByTestId('bagFooter')).toHaveTextContent(/You might also like/);
+    expect(viewItemList).toHaveBeenCalledWith(expect.any(Array), 'bag recommendations', undefined);
   });
 
   it('shows nothing when the read on focus fails', async () => {

@@ -20,6 +20,7 @@ import { swipeListBagConfig } from '../../design/swipe/swipeListConfigs';
 import { useSwipeListAnimations, type SwipeRowHandles } from '../../design/swipe/useSwipeListAnimations';
 import { colours as shades } from '../../design/tokens/colourHelpers';
 import { colours } from '../../design/tokens/colours';
+import { RecommendationZone } from '../../product-lister/recommendations/RecommendationZone';
 import { BagFreeDeliveryIndicator } from '../checkout/BagFreeDeliveryIndicator';
 import { useCheckout } from '../checkout/CheckoutProvider';
 import { CheckoutWrapper } from '../checkout/CheckoutWrapper';
@@ -164,7 +165,11 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
             <SubTotal />
             <OptionBar />
             <BagFreeDeliveryIndicator />
-            <View testID="bagRecommendations" style={styles.recommendations} />
+            <RecommendationZone
+              title="checkout.you_might_also_like"
+              itemListName="bag recommendations"
+              style={styles.recommendations}
+            />
             <CheckoutWrapper scrollToInput={scrollToInput} />
           </View>
         }
