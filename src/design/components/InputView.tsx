@@ -81,6 +81,8 @@ export function getStyles(
     fieldBox: { flexDirection: 'row', flexGrow: 1, borderWidth: 2, borderColor, borderRadius: 6 },
     textField: {
       flex: 1,
+      // A web input keeps a width of its own unless told it may shrink: narrow fields side by side would overlap.
+      minWidth: 0,
       height: height as number,
       color: textColour,
       fontFamily: fonts.sansReg,

@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import type { CHECKOUT_PERK_SELECTION } from '../../../app/navigation/routes';
 import type { CheckoutTabScreenProps } from '../../../app/navigation/screenProps';
 import { useScreenTitle } from '../../../app/navigation/useScreenTitle';
+import { switchStyles } from '../../../design/components/CustomSwitch';
 import { ActionText } from '../../../design/header/ActionText';
 import { AnimatedShadow, onScrollHeader } from '../../../design/header/AnimatedShadow';
 import { Header } from '../../../design/header/Header';
@@ -53,16 +54,20 @@ export function PerkSelectionScreen({ navigation }: CheckoutTabScreenProps<typeo
       <AnimatedShadow scrollY={scrollY} />
       <Animated.ScrollView testID="applyPerkScroll" onScroll={onScroll} scrollEventThrottle={16}>
         <Image source={imageAssets.applyPerkMotif.image} resizeMode="contain" style={styles.motif} />
-        {rewards.map((reward, index) => (
-          <PerkSelector
-            key={reward.rewardId}
-            testID={`perkItem${index}`}
-            reward={reward}
-            on={isIn(selection, reward)}
-            onChange={toggle}
-            last={index === rewards.length - 1}
-          />
-        ))}
+        {rewards.length > 0 ? (
+          <View style={switchStyles.switchContainer}>
+            {rewards.map((reward, index) => (
+              <PerkSelector
+                key={reward.rewardId}
+                testID={`perkItem${index}`}
+                reward={reward}
+                on={isIn(selection, reward)}
+                onChange={toggle}
+                last={index === rewards.length - 1}
+              />
+            ))}
+          </View>
+        ) : null}
         <View testID="perksSpacer" style={styles.spacer} />
       </Animated.ScrollView>
     </View>
