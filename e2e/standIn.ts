@@ -101,6 +101,17 @@ export function standIn(request: APIRequestContext) {
       (get('/__control/stock-notifications').then(ok) as Promise<{ signUps: StockSignUp[] }>).then(
         (body) => body.signUps,
       ),
+    /** Lays payment-option blocks over POST paymenttypes' answer, for one country or every one. */
+    setPaymentOptions: (options: Record<string, { available?: boolean; enabled?: boolean }>, countryCode?: string) =>
+      post('/__control/payment-options', { options, countryCode }).then(ok),
+    /** The orders POST checkout placed, a user's or all. */
+    orders: (email?: string) =>
+      get('/__control/orders', email ? { email } : {}).then(ok) as Promise<{
+        count: number;
+        orders: { email: string; status: string; order: Record<string, unknown> }[];
+      }>,
+    /** The lines of an owner's bag ("user:<id>" or "device:<id>"). */
+    bagOf: (owner: string) => get('/__control/bag', { owner }).then(ok) as Promise<{ lines: BagLineSeed[] }>,
     /** The handled errors the web build reported to monitoring, oldest first. */
     monitoringErrors: () =>
       get('/__control/monitoring/errors').then(ok) as Promise<{ message: string; time: number }[]>,

@@ -22,6 +22,7 @@ jest.mock('../src/platform/crypto', () => require('../src/platform/crypto/nodeCr
 jest.mock('../src/platform/vibration', () => require('../src/platform/vibration/recording'));
 jest.mock('../src/platform/payLater', () => require('../src/platform/payLater/recording'));
 jest.mock('../src/platform/video', () => require('../src/platform/video/recording'));
+jest.mock('../src/platform/storeReview', () => require('../src/platform/storeReview/recording'));
 
 afterEach(() => {
   require('../src/platform/device/recording').testDevice.reset();
@@ -37,4 +38,5 @@ afterEach(() => {
   require('../src/platform/keychain/recording').keychain.clear();
   require('../src/platform/identity/recording').recordingIdentity.reset();
   require('../src/platform/vibration/recording').testVibration.reset();
+  require('../src/platform/storeReview/recording').testStoreReview.reset();
 });

@@ -15,3 +15,9 @@ export const CreateAddressScreen = lazyScreen(() =>
 export const PerkSelectionScreen = lazyScreen(() =>
   import('./checkout/perks/PerkSelectionScreen').then((m) => m.PerkSelectionScreen),
 );
+export const CashOnDeliveryModal = lazyScreen(() =>
+  import('./payment/cod/CashOnDeliveryModal').then((m) => m.CashOnDeliveryModal),
+);
+export const OrderConfirmationScreen = lazyScreen(() =>
+  import('./payment/confirmation/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
+);

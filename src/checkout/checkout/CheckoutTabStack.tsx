@@ -20,7 +20,14 @@ import { stackScreens, type StackScreen } from '../../app/navigation/stackScreen
 import { sitePages } from '../../app/webview/sitePages';
 import { WebViewScreen } from '../../app/navigation/lazyCoreScreens';
 import { productScreens } from '../../product/productScreens';
-import { AddressSelectionScreen, CheckoutScreen, CreateAddressScreen, PerkSelectionScreen } from '../checkoutScreens';
+import {
+  AddressSelectionScreen,
+  CashOnDeliveryModal,
+  CheckoutScreen,
+  CreateAddressScreen,
+  OrderConfirmationScreen,
+  PerkSelectionScreen,
+} from '../checkoutScreens';
 import { PendingPaymentScreen } from '../payment/paymentPlaceholders';
 import { CheckoutProvider } from './CheckoutProvider';
 
@@ -30,7 +37,7 @@ const checkoutScreens: StackScreen<CheckoutTabParamList>[] = [
   { name: CHECKOUT, component: CheckoutScreen },
   { name: ADDRESS_SELECTOR_SCREEN, component: AddressSelectionScreen },
   { name: CREATE_ADDRESS, component: CreateAddressScreen },
-  { name: CHECKOUT_ORDER_CONFIRMATION, component: PendingPaymentScreen },
+  { name: CHECKOUT_ORDER_CONFIRMATION, component: OrderConfirmationScreen },
   { name: CHECKOUT_PERK_SELECTION, component: PerkSelectionScreen },
   { name: KLARNA_OPTIONS, component: PendingPaymentScreen },
   { name: KLARNA_CHECKOUT, component: PendingPaymentScreen },
@@ -40,7 +47,7 @@ const checkoutScreens: StackScreen<CheckoutTabParamList>[] = [
 ];
 
 // Lies over the screen below it: no transition, and the screen below shows through.
-const overlayScreens: StackScreen<CheckoutTabParamList>[] = [{ name: CODMODAL, component: PendingPaymentScreen }];
+const overlayScreens: StackScreen<CheckoutTabParamList>[] = [{ name: CODMODAL, component: CashOnDeliveryModal }];
 
 const siteScreens: StackScreen<CheckoutTabParamList>[] = [
   { name: ACCOUNT_TERMS_AND_CONDITIONS, component: WebViewScreen, initialParams: sitePages.termsAndConditions },

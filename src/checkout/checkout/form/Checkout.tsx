@@ -14,6 +14,7 @@ import { Perks } from '../perks/Perks';
 import { DeliveryMethodSelector } from './DeliveryMethodSelector';
 import { MobileNumber } from './MobileNumber';
 import { TsAndCs } from './TsAndCs';
+import { PaymentArea } from '../../payment/PaymentArea';
 
 /** The keyboard opens this long after the number field has been brought into view. */
 export const PHONE_FOCUS_DELAY_MS = 150;
@@ -69,6 +70,7 @@ export function Checkout({ scrollToInput }: CheckoutProps) {
         title="checkout.bill_to"
       />
       <OrderTotal />
+      <PaymentArea />
       <TsAndCs />
     </View>
   );
