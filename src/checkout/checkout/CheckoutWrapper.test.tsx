@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { SignInResult } from '../../app/auth/signInTypes';
 import type { UserContextValue } from '../../app/user/UserProvider';
+import { deferred } from '../../test/deferred';
 import { CheckoutWrapper } from './CheckoutWrapper';
 import { renderOnCheckoutTab } from './testing/checkoutFormStack';
 
@@ -31,11 +33,19 @@ describe('CheckoutWrapper', () => {
     expect(shown()).toEqual([testID]);
   });
 
-  it('turns the guest button into the form once the shopper is known to be signed in', () => {
+  it('opens one sign-in page however often the guest presses, then turns into the form once signed in', async () => {
+    const page = deferred<SignInResult>();
     const { rerenderWith, login } = renderBelowBag(1, undefined);
+    login.mockReturnValue(page.promise);
     expect(screen.getByText('Sign in and checkout')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loginButtonGuest'));
+    fireEvent.press(screen.getByTestId('loginButtonGuest'));
+    expect(login).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledWith({ skipOnboarding: true });
+    // Left without signing in: the button works again.
+    await act(async () => page.resolve({ cancelled: true }));
+    fireEvent.press(screen.getByTestId('loginButtonGuest'));
+    expect(login).toHaveBeenCalledTimes(2);
     rerenderWith({ user: { isAuthenticated: true, login } });
     expect(shown()).toEqual(['checkoutForm']);
   });

@@ -1,3 +1,4 @@
+import { openRecording } from '../recording/openRecording';
 import type { SystemOpener } from './types';
 
 export type OpenedKind = 'url' | 'settings' | 'browser';
@@ -7,28 +8,13 @@ export interface OpenedLink {
   url?: string;
 }
 
-const opened: OpenedLink[] = [];
-let failure: Error | null = null;
+const opens = openRecording<OpenedLink>();
 
 /** What the app asked the system to open, for tests. */
-export const testOpener = {
-  get opened(): readonly OpenedLink[] {
-    return opened;
-  },
-  /** Makes every open fail with this error until reset. */
-  failWith(error: Error | null): void {
-    failure = error;
-  },
-  reset(): void {
-    opened.length = 0;
-    failure = null;
-  },
-};
+export const testOpener = opens.control;
 
 function record(kind: OpenedKind, url?: string): Promise<void> {
-  if (failure) return Promise.reject(failure);
-  opened.push(url === undefined ? { kind } : { kind, url });
-  return Promise.resolve();
+  return opens.record(url === undefined ? { kind } : { kind, url });
 }
 
 export const systemOpener: SystemOpener = {

@@ -15,12 +15,11 @@ import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
 import { showsCallout } from '../cards/callout';
-import { Flag } from '../cards/Flag';
+import { CardBadge } from '../cards/CardBadge';
 import { unscaled } from '../cards/fontScale';
 import { Price } from '../cards/Price';
 import { ProductCTA } from '../cards/ProductCTA';
 import { ReviewsSummary } from '../cards/ReviewsSummary';
-import { SpeechBubbleCallout } from '../cards/SpeechBubbleCallout';
 import { Variations } from '../cards/Variations';
 import { WishlistButton } from '../cards/WishlistButton';
 import { StockStatus, type ListerProduct } from '../listing/listingRecords';
@@ -36,7 +35,6 @@ export interface RecommendationListItemProps {
 
 export const CARD_WIDTH = 200;
 const CARD_GAP = 20;
-const FLAG_COLOUR = '#66FF96';
 
 /** The card's offer line: the one offer, or a note that there are several. */
 function Offers({ promoText }: { promoText: string[] }) {
@@ -93,9 +91,10 @@ export function RecommendationListItem({ testID, product, last, onPress }: Recom
   }, []);
 
   const uri = getImageSrc({ src: imageUrl, width: LIST_ITEM_IMAGE_WIDTH, jpg: true });
-  const callout = product.animatedCallout;
   const calloutShown =
-    language !== undefined && countryCode !== undefined && showsCallout(Boolean(callout), language, countryCode);
+    language !== undefined &&
+    countryCode !== undefined &&
+    showsCallout(Boolean(product.animatedCallout), language, countryCode);
   const saving = product.percentageSaving ?? 0;
   const stats = product.reviews?.stats;
   const press = () => onPress(product);
@@ -120,20 +119,7 @@ export function RecommendationListItem({ testID, product, last, onPress }: Recom
         {uri ? (
           <Image source={{ uri, cache: 'force-cache' }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : null}
-        <View style={styles.corner} pointerEvents="none">
-          {calloutShown ? (
-            <SpeechBubbleCallout
-              calloutText={callout?.displayText ?? ''}
-              colorOne={callout?.accentColour}
-              colorTwo={callout?.textColour}
-            />
-          ) : (
-            <Flag
-              flags={{ exclusive: product.exclusive, newStock: product.newStock, backInStock: product.backInStock }}
-              color={FLAG_COLOUR}
-            />
-          )}
-        </View>
+        <CardBadge product={product} calloutShown={calloutShown} />
         {saving > 0 ? (
           <View style={styles.saving} pointerEvents="none">
             <LocalisedText testID={`${testID}_saving`} allowFontScaling={false} style={styles.savingText}>
@@ -180,7 +166,6 @@ const styles = StyleSheet.create({
   gap: { marginRight: CARD_GAP },
   imageArea: { width: CARD_WIDTH, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
-  corner: { position: 'absolute', top: 8, left: 8, right: 8 },
   saving: {
     position: 'absolute',
     right: 8,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUser } from '../../../app/user/UserProvider';
@@ -6,6 +7,17 @@ import { BtnPrimary } from '../../../design/components/BtnPrimary';
 /** A signed-out shopper's way on from the bag: sign in (no onboarding after it), then the form shows. */
 export function Guest() {
   const { login } = useUser();
+  // One sign-in page at a time: presses while it is open do nothing.
+  const signingIn = useRef(false);
+  const signIn = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await login({ skipOnboarding: true });
+    } finally {
+      signingIn.current = false;
+    }
+  };
   return (
     <View style={styles.block}>
       <BtnPrimary
@@ -13,7 +25,7 @@ export function Guest() {
         text="checkout.sign_in_and_checkout"
         fullWidth
         customBtnStyle={styles.button}
-        onPress={() => void login({ skipOnboarding: true })}
+        onPress={() => void signIn()}
       />
     </View>
   );

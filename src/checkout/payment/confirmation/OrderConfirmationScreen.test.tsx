@@ -91,7 +91,7 @@ describe('the order confirmation', () => {
     expect(text('cashOnDeliveryFee_rightText')).toBe('GBP4.00');
     expect(text('deliveryTotal_rightText')).toBe('£3.95');
     expect(text('deliveryTotal_subText')).toBe('Standard Delivery');
-    expect(within(screen.getByTestId('orderDiscount')).getByText('-£2.00')).toBeTruthy();
+    expect(text('appliedDiscountSaving')).toBe('-£2.00');
     expect(within(screen.getByTestId('orderTotal')).getByText('Cash On Delivery')).toBeTruthy();
     expect(text('orderTotal_amount')).toBe('£27.95');
     expect(within(screen.getByTestId('billingAddressBlock')).getByText('Ada Shopper')).toBeTruthy();

@@ -11,11 +11,11 @@ import { SubHeading } from '../../../design/components/SubHeading';
 import { ActionText } from '../../../design/header/ActionText';
 import { AnimatedShadow, onScrollHeader } from '../../../design/header/AnimatedShadow';
 import { Header } from '../../../design/header/Header';
-import { colours as shades } from '../../../design/tokens/colourHelpers';
 import { colours } from '../../../design/tokens/colours';
 import { fonts } from '../../../design/tokens/fonts';
 import { monitoring } from '../../../platform/monitoring';
 import { useBag } from '../../bag/BagProvider';
+import { Discount } from '../../bag/footer/Discount';
 import type { PlacedOrder, PlacedOrderAddress, PlacedOrderPayment } from '../PlacedOrder';
 import { LineItem } from './LineItem';
 import { cardNumberHint, mapCardType } from './mapCardType';
@@ -122,11 +122,13 @@ function OrderDetails({ order }: { order: PlacedOrder }) {
           rightText={deliveryAmount ? `${symbol}${twoDecimals(deliveryAmount)}` : 'checkout.free'}
         />
         {order.discounts.map((discount, index) => (
-          <View key={`${discount.id ?? ''}-${index}`} testID="orderDiscount" style={styles.discount}>
-            <LocalisedText style={styles.discountTitle}>{discount.description ?? ''}</LocalisedText>
-            <LocalisedText style={styles.discountSaving}>
-              {`-${symbol}${twoDecimals(discount.discountedBy?.amount ?? 0)}`}
-            </LocalisedText>
+          <View key={`${discount.id ?? ''}-${index}`} style={styles.discount}>
+            <Discount
+              discount={{
+                title: discount.description,
+                totalPriceSaving: { symbol, value: discount.discountedBy?.amount ?? 0 },
+              }}
+            />
           </View>
         ))}
       </View>
@@ -198,9 +200,7 @@ const styles = StyleSheet.create({
   thanksText: { fontFamily: fonts.sansReg, fontSize: 16, color: colours.black, textAlign: 'center' },
   date: { fontFamily: fonts.sansReg, fontSize: 14, color: colours.black, marginHorizontal: 24, marginTop: 16 },
   indented: { marginHorizontal: 24, marginBottom: 16 },
-  discount: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  discountTitle: { flex: 2, fontFamily: fonts.sansReg, fontSize: 14, color: colours.black },
-  discountSaving: { flex: 1, fontFamily: fonts.sansReg, fontSize: 16, color: shades.raspberry, textAlign: 'right' },
+  discount: { minHeight: 44, justifyContent: 'center' },
   paymentRow: {
     minHeight: 60,
     flexDirection: 'row',

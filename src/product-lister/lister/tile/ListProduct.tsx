@@ -10,16 +10,14 @@ import type { ProductScreensParamList } from '../../../app/navigation/paramLists
 import { PRODUCT } from '../../../app/navigation/routes';
 import { LocalisedText } from '../../../design/components/LocalisedText';
 import { Text } from '../../../design/components/Text';
-import { spacing } from '../../../design/tokens/spacing';
 import { colours } from '../../../design/tokens/colours';
 import { fonts } from '../../../design/tokens/fonts';
 import { showsCallout } from '../../cards/callout';
-import { Flag } from '../../cards/Flag';
+import { CardBadge } from '../../cards/CardBadge';
 import { unscaled } from '../../cards/fontScale';
 import { Price } from '../../cards/Price';
 import { ProductCTA } from '../../cards/ProductCTA';
 import { ReviewsSummary } from '../../cards/ReviewsSummary';
-import { SpeechBubbleCallout } from '../../cards/SpeechBubbleCallout';
 import { TaggstarFlag } from '../../cards/TaggstarFlag';
 import { Variations } from '../../cards/Variations';
 import { WishlistButton } from '../../cards/WishlistButton';
@@ -35,9 +33,6 @@ import {
   TITLE_BLOCK_HEIGHT,
   TITLE_LINE_HEIGHT,
 } from './tileLayout';
-
-/** The badge colour of cards and tiles. */
-const TILE_FLAG_COLOUR = '#66FF96';
 
 export interface ListProductProps {
   /** The tile's identifier and the prefix of its inner ones ("listerItem3"). */
@@ -95,8 +90,7 @@ function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: 
 
   const purchasable = product.stockStatus === StockStatus.InStock;
   const dimmed = purchasable ? null : ListProductStyles.dimmed;
-  const callout = product.animatedCallout;
-  const calloutShown = showsCallout(Boolean(callout), language, country.countryCode);
+  const calloutShown = showsCallout(Boolean(product.animatedCallout), language, country.countryCode);
   const stats = product.reviews?.stats;
 
   return (
@@ -104,20 +98,7 @@ function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: 
       <View collapsable={false} style={ListProductStyles.imageArea}>
         <View testID="listerProduct" style={dimmed}>
           <ImageCarousel product={product} onPress={open} currentImageRef={currentImage} />
-          <View style={ListProductStyles.corner} pointerEvents="none">
-            {calloutShown ? (
-              <SpeechBubbleCallout
-                calloutText={callout?.displayText ?? ''}
-                colorOne={callout?.accentColour}
-                colorTwo={callout?.textColour}
-              />
-            ) : (
-              <Flag
-                flags={{ exclusive: product.exclusive, newStock: product.newStock, backInStock: product.backInStock }}
-                color={TILE_FLAG_COLOUR}
-              />
-            )}
-          </View>
+          <CardBadge product={product} calloutShown={calloutShown} />
         </View>
         <StockMessage product={product} />
       </View>
@@ -169,7 +150,6 @@ export const ListProductStyles = StyleSheet.create({
   imageArea: { height: imageContainerHeight, overflow: 'hidden' },
   dimmed: { opacity: 0.5 },
   pressed: { opacity: 0.6 },
-  corner: { position: 'absolute', top: spacing.xs, left: spacing.xs, right: spacing.xs },
   texts: { paddingHorizontal: TEXT_PADDING, paddingTop: TEXT_PADDING },
   brand: {
     fontFamily: fonts.sansMed,
