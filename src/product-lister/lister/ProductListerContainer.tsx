@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useScreenTitle } from '../../app/navigation/useScreenTitle';
-import type { ListerProduct, Query, ResultData } from '../listing/listingRecords';
+import type { Query, ResultData } from '../listing/listingRecords';
+import type { GridRowItems } from './gridRows';
 import { addAnimationListeners, removeAnimationListeners } from './listerScrollAnimation';
 import { ProductLister } from './ProductLister';
 
@@ -20,7 +21,7 @@ export interface ProductListerContainerProps {
  * not when a page is appended.
  */
 export function ProductListerContainer({ headerTitle, productResults, query, uri }: ProductListerContainerProps) {
-  const listRef = useRef<FlatList<ListerProduct> | null>(null);
+  const listRef = useRef<FlatList<GridRowItems> | null>(null);
   const seen = useRef({ sort: query.sortorder, total: productResults.totalProducts ?? 0 });
 
   useEffect(() => {
