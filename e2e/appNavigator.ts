@@ -20,6 +20,12 @@ export function appNavigator(page: Page) {
         const navigator = (globalThis as DevToolsHolder).__solvane?.navigator;
         return navigator?.isReady() ? (navigator.getCurrentRoute()?.name ?? null) : null;
       }),
+    /** The focused route's parameters, as far as they survive the trip out of the page (no functions). */
+    currentRouteParams: () =>
+      page.evaluate(() => {
+        const navigator = (globalThis as DevToolsHolder).__solvane?.navigator;
+        return navigator?.isReady() ? ((navigator.getCurrentRoute()?.params as Record<string, unknown>) ?? null) : null;
+      }),
     rootState: () =>
       page.evaluate((): RouteState | null => {
         const navigator = (globalThis as DevToolsHolder).__solvane?.navigator;

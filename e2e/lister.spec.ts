@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { appNavigator } from './appNavigator';
 import { expect, test } from './fixtures';
 import { markOnboarded, standIn } from './standIn';
 
@@ -111,6 +112,7 @@ test.describe('a failing first page', () => {
 
 test('a tile opens its product page with its own record, and the buttons row hides as the grid scrolls', async ({
   page,
+  request,
 }) => {
   await page.goto('/l/makeup/');
   const first = tile(page, 0);
@@ -122,8 +124,29 @@ test('a tile opens its product page with its own record, and the buttons row hid
   await expect.poll(async () => (await row.boundingBox())?.y ?? 0).toBeLessThan(top - 40);
 
   await scrollGridTo(page, 0);
-  await first.getByTestId('listerProductButton').click();
+  // Swiped to its second picture, the tile opens the product page on that picture.
+  const strip = first.getByTestId('imageCarousel');
+  await strip.evaluate((element) => {
+    element.scrollLeft = element.clientWidth;
+  });
+  await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  // The strip has come to rest on the second picture once the swipe is recorded.
+  await expect
+    .poll(async () =>
+      (await standIn(request).measurementHits())
+        .filter((hit) => hit.params.ea === 'image_swipe')
+        .map((hit) => hit.params.el),
+    )
+    .toEqual(['2']);
+  await first.getByTestId('productImage').nth(1).click();
   const product = page.getByTestId('productScreen');
   await expect(product).toBeVisible();
   await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
+  const params = await appNavigator(page).currentRouteParams();
+  expect(params).toMatchObject({
+    sku: 'SOLV1001',
+    link: '/p/lumen-co/velvet-matte-lipstick/1001/',
+    initialImageIndex: 1,
+    preloadData: { sku: 'SOLV1001', title: 'Velvet Matte Lipstick' },
+  });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LocalisedText } from '../../design/components/LocalisedText';
+import { Text } from '../../design/components/Text';
 import { price as formatPrice } from '../../design/money/price';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
@@ -33,18 +33,14 @@ export function Price({ price }: { price?: CardPrice | null }) {
   return (
     <View testID="cardPrice" style={styles.row}>
       {now ? (
-        <LocalisedText
-          testID="cardPriceNow"
-          allowFontScaling={false}
-          style={[styles.text, reduced ? styles.reduced : null]}
-        >
+        <Text testID="cardPriceNow" allowFontScaling={false} style={[styles.text, reduced ? styles.reduced : null]}>
           {now}
-        </LocalisedText>
+        </Text>
       ) : null}
       {before ? (
-        <LocalisedText testID="cardPriceWas" allowFontScaling={false} style={[styles.text, styles.was]}>
+        <Text testID="cardPriceWas" allowFontScaling={false} style={[styles.text, styles.was]}>
           {before}
-        </LocalisedText>
+        </Text>
       ) : null}
     </View>
   );

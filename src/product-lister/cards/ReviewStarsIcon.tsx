@@ -1,15 +1,16 @@
-import Svg, { Polygon } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-/** Corners of a five-pointed star, point up, centred on (cx, cy). */
+/** Corners of a five-pointed star, point up, centred on (cx, cy), as a path's line-to list. */
 function starPoints(cx: number, cy: number, outer: number, inner: number): string {
   return Array.from({ length: 10 }, (_, corner) => {
     const radius = corner % 2 === 0 ? outer : inner;
     const angle = -Math.PI / 2 + (corner * Math.PI) / 5;
-    return `${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`;
-  }).join(' ');
+    return `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`;
+  }).join(' L');
 }
 
-const STARS = Array.from({ length: 5 }, (_, index) => starPoints(9.5 + index * 21, 10.5, 9.7, 3.9));
+// The five stars as one outline: one drawing element for the row, however many rows a grid shows.
+const STARS = Array.from({ length: 5 }, (_, index) => `M${starPoints(9.5 + index * 21, 10.5, 9.7, 3.9)}Z`).join(' ');
 
 /** A row of five equal stars in a 104 by 20 box. */
 export function ReviewStarsIcon({
@@ -23,9 +24,7 @@ export function ReviewStarsIcon({
 }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 104 20">
-      {STARS.map((points) => (
-        <Polygon key={points} points={points} fill={colorOne} />
-      ))}
+      <Path d={STARS} fill={colorOne} />
     </Svg>
   );
 }

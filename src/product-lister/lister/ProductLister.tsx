@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useMemo, type RefObject } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import type { ListerProduct, ListingTab } from '../listing/listingRecords';
@@ -6,6 +6,10 @@ import { MAX_PRODUCTS_PER_ROW } from '../listing/listingConstants';
 import { bannerSlotsOn } from './bannerSwitch';
 import { ConditionalBanner } from './banners/ConditionalBanner';
 import { BANNER_HEIGHT } from './banners/chooseBanner';
+import { GridCell } from './GridCell';
+import { GridRowCell } from './GridRowCell';
+import { useGridRows, type GridRowItems } from './gridRows';
+import { whenTileTurnComes } from './tileQueue';
 import { gridScrollStyle } from './gridScrollStyle';
 import { buildGridLayout, slotIndex, TABS_AREA_HEIGHT, type GridLayout } from './gridLayout';
 import { LISTER_HEADER_HEIGHT, ListerHeader } from './header/ListerHeader';
@@ -30,7 +34,7 @@ export interface ProductListerProps {
   initialTab?: ListingTab;
   tabBackLink?: ListingTab | null;
   /** The grid, which the container scrolls back to the top. */
-  listRef: RefObject<FlatList<ListerProduct> | null>;
+  listRef: RefObject<FlatList<GridRowItems> | null>;
 }
 
 interface SlotContextValue {
@@ -44,7 +48,7 @@ interface SlotContextValue {
 const SlotContext = createContext<SlotContextValue | undefined>(undefined);
 
 /** The slot between two rows, under the row it follows; as high as the banner it shows. */
-function BannerSlot({ leadingItem }: { leadingItem: ListerProduct[] }) {
+const BannerSlot = memo(function BannerSlot({ leadingItem }: { leadingItem: GridRowItems }) {
   const slot = useContext(SlotContext);
   const row = slot?.layout.rowOf.get(leadingItem[0]?.sku ?? '');
   if (!slot || row === undefined || !slot.layout.slotBanners[row]) return null;
@@ -60,7 +64,51 @@ function BannerSlot({ leadingItem }: { leadingItem: ListerProduct[] }) {
       />
     </Animated.View>
   );
+});
+
+interface GridRowProps {
+  items: GridRowItems;
+  row: number;
+  height: number;
+  cellWidth: number;
+  tracking?: string;
 }
+
+/** Rows the grid draws with its first frame; tiles of rows that come in later are drawn at their turn. */
+const FIRST_ROWS = 6;
+
+interface GridTileProps {
+  product: ListerProduct;
+  index: number;
+  tracking?: string;
+  /** Draw at once, not at its turn. */
+  eager: boolean;
+}
+
+/** One tile of a cell, drawn at once in the first rows, else at its turn (see tileQueue). */
+function GridTile({ product, index, tracking, eager }: GridTileProps) {
+  const [drawn, setDrawn] = useState(eager);
+  useEffect(() => (drawn ? undefined : whenTileTurnComes(() => setDrawn(true))), [drawn]);
+  return drawn ? <ListProduct testID={`listerItem${index}`} product={product} tracking={tracking} /> : null;
+}
+
+/** One row of the grid: its tiles side by side, spread to both edges. */
+const GridRow = memo(function GridRow({ items, row, height, cellWidth, tracking }: GridRowProps) {
+  return (
+    <View style={styles.row}>
+      {items.map((product, column) => (
+        <GridCell key={product.sku} width={cellWidth} height={height}>
+          <GridTile
+            product={product}
+            index={row * MAX_PRODUCTS_PER_ROW + column}
+            tracking={tracking}
+            eager={row < FIRST_ROWS}
+          />
+        </GridCell>
+      ))}
+    </View>
+  );
+});
 
 /** The strip above the first row: the listing's tabs, when it has any. */
 const TabsArea = memo(function TabsArea({
@@ -84,7 +132,7 @@ const TabsArea = memo(function TabsArea({
   );
 });
 
-const keyOf = (product: ListerProduct) => product.sku;
+const keyOf = (items: GridRowItems) => items.map((product) => product.sku).join(':');
 
 // The one scroll handler of every grid, made once: it feeds the shared scroll values.
 let onScroll: ReturnType<typeof handleOnScroll> | undefined;
@@ -120,17 +168,22 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
     [layout, products, appBanners, filterCount, title],
   );
 
-  const renderItem = useCallback<ListRenderItem<ListerProduct>>(
+  const rows = useGridRows(products);
+  const renderItem = useCallback<ListRenderItem<GridRowItems>>(
     ({ item, index }) => (
-      <View style={{ width: cellWidth, height: layout.rowHeights[Math.floor(index / MAX_PRODUCTS_PER_ROW)] }}>
-        <ListProduct testID={`listerItem${index}`} product={item} tracking={tracking} />
-      </View>
+      <GridRow
+        items={item}
+        row={index}
+        height={layout.rowHeights[index] ?? 0}
+        cellWidth={cellWidth}
+        tracking={tracking}
+      />
     ),
     [cellWidth, layout, tracking],
   );
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<ListerProduct> | null | undefined, row: number) => ({
+    (_data: ArrayLike<GridRowItems> | null | undefined, row: number) => ({
       length: layout.lengths[row] ?? 0,
       offset: layout.offsets[row] ?? 0,
       index: row,
@@ -147,12 +200,11 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
           ref={listRef}
           testID="listerScroll"
           style={gridScrollStyle}
-          data={products ?? []}
+          data={rows}
           keyExtractor={keyOf}
-          numColumns={MAX_PRODUCTS_PER_ROW}
-          columnWrapperStyle={styles.row}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
+          CellRendererComponent={GridRowCell}
           ItemSeparatorComponent={bannersOn ? BannerSlot : undefined}
           ListHeaderComponent={
             <TabsArea tabs={tabs} initialTab={initialTab} tabBackLink={tabBackLink} onTabChange={onTabChange} />
@@ -171,7 +223,6 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
           initialNumToRender={6}
           maxToRenderPerBatch={4}
           windowSize={7}
-          removeClippedSubviews
         />
         <ListerHeader
           title={title}
@@ -189,7 +240,7 @@ export function ProductLister({ title, tabs, initialTab, tabBackLink, listRef }:
 const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: LISTER_HEADER_HEIGHT },
-  row: { justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   tabsArea: { height: TABS_AREA_HEIGHT, justifyContent: 'center' },
   slot: { height: BANNER_HEIGHT },
 });

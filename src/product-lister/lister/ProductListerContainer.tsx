@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useScreenTitle } from '../../app/navigation/useScreenTitle';
-import type { ListerProduct, Query, ResultData } from '../listing/listingRecords';
+import type { Query, ResultData } from '../listing/listingRecords';
+import type { GridRowItems } from './gridRows';
 import { addAnimationListeners, removeAnimationListeners } from './listerScrollAnimation';
 import { ProductLister } from './ProductLister';
 import { ProductTransitionModal } from './transition/ProductTransitionModal';
@@ -17,12 +18,12 @@ export interface ProductListerContainerProps {
 }
 
 /**
- * Holds the grid, with the tile-to-page transition's overlay over it: follows the scroll animation while it is shown, and brings the shopper back
- * to the first row when the sort or the number of products changes (a new sort, filter or tab),
- * not when a page is appended.
+ * Holds the grid, with the tile-to-page transition's overlay over it: follows the scroll
+ * animation while it is shown, and brings the shopper back to the first row when the sort or the
+ * number of products changes (a new sort, filter or tab), not when a page is appended.
  */
 export function ProductListerContainer({ headerTitle, productResults, query, uri }: ProductListerContainerProps) {
-  const listRef = useRef<FlatList<ListerProduct> | null>(null);
+  const listRef = useRef<FlatList<GridRowItems> | null>(null);
   const seen = useRef({ sort: query.sortorder, total: productResults.totalProducts ?? 0 });
 
   useEffect(() => {

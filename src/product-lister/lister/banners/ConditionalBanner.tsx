@@ -7,7 +7,7 @@ export interface ConditionalBannerProps {
   /** The slot's index: the position of the last product of the row below it. */
   index?: number;
   /** The products of the row above the slot. */
-  leadingItem: ListerProduct[];
+  leadingItem: readonly ListerProduct[];
   activeFilters: number;
   categoryPage?: string;
 }

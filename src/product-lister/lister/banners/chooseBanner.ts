@@ -10,7 +10,7 @@ export const BANNER_HEIGHT = 100;
 export function chooseBanner(
   appBanners: AppBanner[] | null | undefined,
   index: number | undefined,
-  leadingItem: Pick<ListerProduct, 'sku'>[],
+  leadingItem: readonly Pick<ListerProduct, 'sku'>[],
   activeFilters: number,
 ): AppBanner | undefined {
   if (!appBanners || appBanners.length === 0 || activeFilters !== 0) return undefined;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useContext, useEffect, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
 import { useCountry } from '../../../app/country/CountryProvider';
@@ -9,7 +9,7 @@ import { useLanguage } from '../../../app/locale/LanguageProvider';
 import type { ProductScreensParamList } from '../../../app/navigation/paramLists';
 import { PRODUCT } from '../../../app/navigation/routes';
 import { LocalisedText } from '../../../design/components/LocalisedText';
-import { imageAssets } from '../../../design/images/imageAssets';
+import { Text } from '../../../design/components/Text';
 import { colours } from '../../../design/tokens/colours';
 import { fonts } from '../../../design/tokens/fonts';
 import { showsCallout } from '../../cards/callout';
@@ -25,6 +25,7 @@ import { useListerAnimation } from '../../../product/productScreenOptions';
 import { StockStatus, type ListerProduct } from '../../listing/listingRecords';
 import { ImageCarousel } from './ImageCarousel';
 import { ProductTransitionContext } from '../transition/ProductTransitionProvider';
+import { OfferIcon } from './OfferIcon';
 import { StockMessage } from './StockMessage';
 import {
   BRAND_LINE_HEIGHT,
@@ -51,7 +52,7 @@ function OfferLine({ promoText }: { promoText?: string[] | null }) {
   const text = promoText.length > 1 ? 'lister.multiple_offers_available' : promoText[0];
   return (
     <View testID="offerLine" style={ListProductStyles.offer}>
-      <Image source={imageAssets.info.image} style={ListProductStyles.offerIcon} />
+      <OfferIcon />
       <LocalisedText numberOfLines={1} allowFontScaling={false} style={ListProductStyles.offerText}>
         {text}
       </LocalisedText>
@@ -121,25 +122,29 @@ function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: 
         </View>
         <StockMessage product={product} />
       </View>
-      <TouchableOpacity testID="listerProductButton" onPress={open} style={[ListProductStyles.texts, dimmed]}>
+      <Pressable
+        testID="listerProductButton"
+        onPress={open}
+        style={({ pressed }) => [ListProductStyles.texts, dimmed, pressed ? ListProductStyles.pressed : null]}
+      >
         {product.taggstarMessaging ? <TaggstarFlag message={product.taggstarMessaging} /> : null}
-        <LocalisedText
+        <Text
           testID={`${testID}_brandTitle`}
           numberOfLines={1}
           allowFontScaling={false}
           style={ListProductStyles.brand}
         >
           {product.brand?.title ?? ''}
-        </LocalisedText>
+        </Text>
         <View style={ListProductStyles.titleBlock}>
-          <LocalisedText
+          <Text
             testID={`${testID}_productTitle`}
             numberOfLines={2}
             allowFontScaling={false}
             style={ListProductStyles.title}
           >
             {product.title}
-          </LocalisedText>
+          </Text>
         </View>
         {(stats?.totalReviews ?? 0) > 0 ? (
           <ReviewsSummary starRating={stats?.starRating ?? 0} totalReviews={stats?.totalReviews ?? 0} onCard />
@@ -149,7 +154,7 @@ function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: 
         {product.variationType ? (
           <Variations variationType={product.variationType} totalVariants={product.totalVariants} />
         ) : null}
-      </TouchableOpacity>
+      </Pressable>
       <View style={ListProductStyles.bottomRow}>
         <WishlistButton testID={`${testID}_wishlistButton`} item={product} iconStyle={ListProductStyles.heart} />
         <ProductCTA product={product} />
@@ -164,6 +169,7 @@ export const ListProductStyles = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden', backgroundColor: colours.white },
   imageArea: { height: imageContainerHeight, overflow: 'hidden' },
   dimmed: { opacity: 0.5 },
+  pressed: { opacity: 0.6 },
   texts: { paddingHorizontal: TEXT_PADDING, paddingTop: TEXT_PADDING },
   brand: {
     fontFamily: fonts.sansMed,
@@ -176,7 +182,6 @@ export const ListProductStyles = StyleSheet.create({
   titleBlock: { height: TITLE_BLOCK_HEIGHT },
   title: { fontFamily: fonts.sansReg, fontSize: unscaled(14), lineHeight: TITLE_LINE_HEIGHT, color: colours.black },
   offer: { flexDirection: 'row', alignItems: 'center', height: OFFER_LINE_HEIGHT, marginTop: 2 },
-  offerIcon: { width: 14, height: 14, marginRight: 4 },
   offerText: {
     flex: 1,
     fontFamily: fonts.sansMedItalic,

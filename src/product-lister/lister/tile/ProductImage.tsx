@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { imageAssets } from '../../../design/images/imageAssets';
 import { getImageSrc, LIST_ITEM_IMAGE_WIDTH } from '../../../design/images/imageSrc';
 import { imageContainerHeight, imageContainerWidth } from './tileLayout';
+import { TileImage } from './TileImage';
 
 export { imageContainerWidth };
 
@@ -12,7 +13,7 @@ export function ProductImage({ imageUrl, onPress }: { imageUrl?: string | null; 
   return (
     <Pressable testID="productImage" onPress={onPress} style={ProductImageStyles.imageContainer}>
       {uri ? (
-        <Image source={{ uri, cache: 'force-cache' }} resizeMode="cover" style={ProductImageStyles.image} />
+        <TileImage uri={uri} />
       ) : (
         <Image
           testID="productImagePlaceholder"
@@ -32,6 +33,7 @@ export const ProductImageStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  /** A picture fills its page, scaled to cover it. */
   image: { width: '100%', height: '100%' },
   placeholder: { width: '40%', height: '40%' },
 });
