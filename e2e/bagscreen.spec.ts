@@ -18,6 +18,15 @@ async function openBag(page: Page, shop: ReturnType<typeof standIn>, lines: { sk
   await expect(bagScreen(page)).toBeVisible();
 }
 
+/** Types a promo code into the bag's field and presses its apply button; the field. */
+async function applyCode(page: Page, code: string): Promise<Locator> {
+  const field = bagScreen(page).getByTestId('promoCodeInput');
+  await field.scrollIntoViewIfNeeded();
+  await field.fill(code);
+  await bagScreen(page).getByTestId('promoCodeContainer').getByTestId('inputRightButton').click();
+  return field;
+}
+
 /** Drags a row off the screen to the left, as a finger would. */
 async function swipeLeft(page: Page, target: Locator) {
   const box = await target.boundingBox();
@@ -89,10 +98,7 @@ test('a swipe removes a line once', async ({ page, request }) => {
 
 test('a refused code shows the shop’s message, and the field keeps it', async ({ page, request }) => {
   await openBag(page, standIn(request), [{ sku: 'SOLV1002', quantity: 1 }]);
-  const field = bagScreen(page).getByTestId('promoCodeInput');
-  await field.scrollIntoViewIfNeeded();
-  await field.fill('NOPE');
-  await bagScreen(page).getByTestId('promoCodeContainer').getByTestId('inputRightButton').click();
+  const field = await applyCode(page, 'NOPE');
   const popUp = page.getByTestId('popupScreen');
   await expect(popUp.getByTestId('PopUp_Heading')).toHaveText('Sorry, there was a problem applying that code');
   await expect(popUp.getByTestId('PopUp_Text')).toHaveText('Sorry, this code is not recognised');
@@ -104,10 +110,7 @@ test('a refused code shows the shop’s message, and the field keeps it', async 
 
 test('an accepted code shows its discount with Remove, which brings the field back', async ({ page, request }) => {
   await openBag(page, standIn(request), [{ sku: 'SOLV1002', quantity: 1 }]);
-  const field = bagScreen(page).getByTestId('promoCodeInput');
-  await field.scrollIntoViewIfNeeded();
-  await field.fill('SAVE10');
-  await bagScreen(page).getByTestId('promoCodeContainer').getByTestId('inputRightButton').click();
+  await applyCode(page, 'SAVE10');
   await expect(bagScreen(page).getByTestId('appliedDiscount')).toContainText('10% off your order');
   await expect(bagScreen(page).getByTestId('promoCodeContainer')).toHaveCount(0);
   await bagScreen(page).getByTestId('removePromoCode').click();

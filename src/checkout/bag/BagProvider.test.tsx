@@ -51,6 +51,16 @@ const discounted = (code: string, fields: Partial<ServerBag> = {}) =>
 
 const reward = (rewardId: string): BagReward => ({ rewardId, isSelected: true, isEnabled: true });
 
+/** A shop bag of `start` whose lines become the quantities of each change; the changes, oldest first. */
+function serveBagThatTakesUpdates(start: ReturnType<typeof bagLine>[]) {
+  let lines = start;
+  serveBag(() => bagOf(lines));
+  return serveBagUpdates((quantities) => {
+    lines = quantities.map(({ sku, quantity }) => bagLine(sku, { quantity }));
+    return undefined;
+  });
+}
+
 const failing = (status = 500) => HttpResponse.json({ errors: [{ code: 'Down', problems: [] }] }, { status });
 
 async function applyCode(result: { current: BagContextValue }, code: string) {
@@ -386,31 +396,17 @@ describe('BagProvider', () => {
 
   describe('adding', () => {
     it('adds one, vibrates and resolves "added" once the new bag is held', async () => {
-      let lines = [bagLine('SOLV1001', { quantity: 2 })];
-      serveBag(() => bagOf(lines));
-      const updates = serveBagUpdates((quantities) => {
-        lines = quantities.map(({ sku, quantity }) => bagLine(sku, { quantity }));
-        return undefined;
-      });
+      const updates = serveBagThatTakesUpdates([bagLine('SOLV1001', { quantity: 2 })]);
       const { result } = renderBag();
       await settle();
-      let outcome: string | undefined;
-      await act(async () => {
-        outcome = await result.current.addProductToBag('SOLV1001');
-      });
-      expect(outcome).toBe('added');
+      expect(await outcomeOf(() => result.current.addProductToBag('SOLV1001'))).toBe('added');
       expect(updates).toEqual([[{ sku: 'SOLV1001', quantity: 3 }]]);
       expect(result.current.bag.summary.totalQuantity).toBe(3);
       expect(testVibration.buzzes).toEqual([250]);
     });
 
     it('serialises quick adds, each counting from the bag the one before it left', async () => {
-      let lines: ReturnType<typeof bagLine>[] = [];
-      serveBag(() => bagOf(lines));
-      const updates = serveBagUpdates((quantities) => {
-        lines = quantities.map(({ sku, quantity }) => bagLine(sku, { quantity }));
-        return undefined;
-      });
+      const updates = serveBagThatTakesUpdates([]);
       const { result } = renderBag();
       await settle();
       await act(async () => {
@@ -425,11 +421,7 @@ describe('BagProvider', () => {
       const updates = serveBagUpdates();
       const { result } = renderBag();
       await settle();
-      let outcome: string | undefined;
-      await act(async () => {
-        outcome = await result.current.addProductToBag('SOLV1003');
-      });
-      expect(outcome).toBe('limitReached');
+      expect(await outcomeOf(() => result.current.addProductToBag('SOLV1003'))).toBe('limitReached');
       expect(updates).toEqual([[{ sku: 'SOLV1003', quantity: 3 }]]);
       expect(testAlerts.shown.map((alert) => alert.message)).toEqual(['You’ve reached the limit for this item']);
     });
@@ -439,11 +431,10 @@ describe('BagProvider', () => {
       const updates = serveBagUpdates();
       const { result } = renderBag();
       await settle();
-      let outcome: unknown;
-      await act(async () => {
-        outcome = await result.current.addAllToBag(['SOLV1002', 'SOLV1001']);
+      expect(await outcomeOf(() => result.current.addAllToBag(['SOLV1002', 'SOLV1001']))).toEqual({
+        added: ['SOLV1002'],
+        limitReached: ['SOLV1001'],
       });
-      expect(outcome).toEqual({ added: ['SOLV1002'], limitReached: ['SOLV1001'] });
       expect(updates).toEqual([
         [
           { sku: 'SOLV1002', quantity: 1 },
@@ -486,11 +477,7 @@ describe('BagProvider', () => {
       const updates = serveBagUpdates();
       const { result } = renderBag();
       await settle();
-      let outcome: string | undefined;
-      await act(async () => {
-        outcome = await result.current.addProductToBag('SOLVGIFTBOX');
-      });
-      expect(outcome).toBe('added');
+      expect(await outcomeOf(() => result.current.addProductToBag('SOLVGIFTBOX'))).toBe('added');
       expect(result.current).toMatchObject({ includeGiftBox: true, totalItems: 2 });
       expect(updates).toEqual([]);
       expect(reads).toHaveLength(1);
@@ -503,14 +490,14 @@ describe('BagProvider', () => {
       const { result } = renderBag();
       await settle();
       await act(() => result.current.addProductToBag('SOLVGIFTBOX'));
-      let outcome: string | undefined;
-      await act(async () => {
-        outcome = await result.current.updateBagItems([
-          { sku: 'SOLVGIFTBOX', quantity: 0 },
-          { sku: 'SOLV1001', quantity: 1 },
-        ]);
-      });
-      expect(outcome).toBe('updated');
+      expect(
+        await outcomeOf(() =>
+          result.current.updateBagItems([
+            { sku: 'SOLVGIFTBOX', quantity: 0 },
+            { sku: 'SOLV1001', quantity: 1 },
+          ]),
+        ),
+      ).toBe('updated');
       expect(result.current.includeGiftBox).toBe(false);
       expect(updates).toEqual([[{ sku: 'SOLV1001', quantity: 1 }]]);
       expect(reads).toHaveLength(2);
@@ -537,11 +524,7 @@ describe('BagProvider', () => {
       serveBagUpdates(() => failing(500));
       const { result } = renderBag();
       await settle();
-      let outcome: string | undefined;
-      await act(async () => {
-        outcome = await result.current.updateBagItems([{ sku: 'SOLV1001', quantity: 4 }]);
-      });
-      expect(outcome).toBe('failed');
+      expect(await outcomeOf(() => result.current.updateBagItems([{ sku: 'SOLV1001', quantity: 4 }]))).toBe('failed');
       expect(testAlerts.shown.map((alert) => [alert.title, alert.message])).toEqual([
         ['', 'There was a problem updating your bag.'],
       ]);

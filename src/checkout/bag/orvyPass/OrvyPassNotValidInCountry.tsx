@@ -1,21 +1,15 @@
-import { Image, View } from 'react-native';
-
 import { LocalisedText } from '../../../design/components/LocalisedText';
 import { imageAssets } from '../../../design/images/imageAssets';
 import { orvyPassStyles } from './orvyPassStyles';
+import { PassTextRow } from './PassTextRow';
 
 /** The row of a pass held for another country. */
 export function OrvyPassNotValidInCountry() {
   return (
-    <View testID="unavailableInLocale" style={orvyPassStyles.textRow}>
-      <View style={orvyPassStyles.textPart}>
-        <LocalisedText allowFontScaling={false} style={orvyPassStyles.text}>
-          shared.your_orvy_pass_is_unavailable
-        </LocalisedText>
-      </View>
-      <View style={orvyPassStyles.sidePart}>
-        <Image source={imageAssets.exclamation.image} style={orvyPassStyles.sideIcon} />
-      </View>
-    </View>
+    <PassTextRow testID="unavailableInLocale" icon={imageAssets.exclamation.image}>
+      <LocalisedText allowFontScaling={false} style={orvyPassStyles.text}>
+        shared.your_orvy_pass_is_unavailable
+      </LocalisedText>
+    </PassTextRow>
   );
 }

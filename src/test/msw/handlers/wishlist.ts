@@ -6,24 +6,9 @@ import { server } from '../server';
 
 export const WISHLIST_URL = `${appConfig.apiUrl}/wishlist`;
 
-/** A GET wishlist reply with `totalItems` saved products (the first page holds up to 20). */
+/** A GET wishlist reply with `totalItems` saved products, SOLV2000 on (the first page holds up to 20). */
 export function wishlistReply(totalItems = 0) {
-  const items = Array.from({ length: Math.min(totalItems, 20) }, (_, index) => ({
-    sku: `SOLV${2000 + index}`,
-    title: `Saved product ${index + 1}`,
-    product: {
-      id: String(2000 + index),
-      sku: `SOLV${2000 + index}`,
-      title: `Saved product ${index + 1}`,
-      url: '/p/x/',
-    },
-    brand: { title: 'Fernleaf' },
-    image: { imageUrl: '/images/products/x.jpg' },
-    displayPrice: 10,
-    displayPriceSymbol: '£',
-    stock: { inStock: true },
-    comingSoon: false,
-  }));
+  const items = Array.from({ length: Math.min(totalItems, 20) }, (_, index) => wishlistEntry(index));
   return { items, totalItems };
 }
 
