@@ -2,7 +2,8 @@
 // what was built before it. Exports production, then with the developer tools, then production again,
 // all on the same warm Metro cache, and fails when
 // - the developer-tools build lacks a marker (the markers below no longer find the tools), or
-// - a production build holds any marker, or
+// - a production build holds any marker,
+// - the first bundle (the scripts that index.html loads) holds a library that only later screens use, or
 // - the two production builds differ in any byte.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -20,6 +21,29 @@ const developerOnlyMarkers = [
   ['the design catalogue page', /\/__catalogue/],
   ['the design catalogue sections', /catalogueFonts/],
 ];
+
+/**
+ * Texts of libraries that only screens after the first one draw with. The first bundle must hold none
+ * of them: each belongs in the bundle of a screen that loads on first use (a library that two such bundles
+ * share lands in the shared bundle, which index.html loads too).
+ */
+const laterOnlyMarkers = [
+  ['the markdown parser', /input parameter is undefined or null/],
+  ['the HTML entity tables', /CounterClockwiseContourIntegral/],
+  ["the keyboard library's scroll views", /KeyboardChatScrollView/],
+];
+
+/** The export's scripts, split into those that index.html loads and the rest. */
+function scriptsOf(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const first = new Set([...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]));
+  const scripts = exportedFiles(dir).filter((file) => file.name.endsWith('.js'));
+  const text = (files) => files.map((file) => fs.readFileSync(file.file, 'utf8')).join('\n');
+  return {
+    first: text(scripts.filter((file) => first.has(file.name))),
+    later: text(scripts.filter((file) => !first.has(file.name))),
+  };
+}
 
 function markersIn(dir) {
   const text = exportedFiles(dir)
@@ -59,6 +83,11 @@ try {
   ]) {
     for (const name of markersIn(dir)) problems.push(`the ${label} holds ${name}`);
   }
+  const scripts = scriptsOf(first);
+  for (const [name, pattern] of laterOnlyMarkers) {
+    if (pattern.test(scripts.first)) problems.push(`the first bundle holds ${name}`);
+    else if (!pattern.test(scripts.later)) problems.push(`no bundle holds ${name}: update the markers`);
+  }
   const [a, b] = [digestOf(first), digestOf(second)];
   for (const name of new Set([...Object.keys(a), ...Object.keys(b)])) {
     if (a[name] !== b[name]) problems.push(`the production builds differ in ${name}`);
@@ -71,4 +100,7 @@ if (problems.length > 0) {
   console.error(`Production bundle check failed:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
   process.exit(1);
 }
-console.log('Production bundle check passed: no developer tools, and the same bytes after a developer-tools build.');
+console.log(
+  "Production bundle check passed: no developer tools, a first bundle without the later screens' libraries, " +
+    'and the same bytes after a developer-tools build.',
+);

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert/AlertHost';
@@ -15,6 +14,7 @@ import { ShopAreasProvider, type ShopAreas } from './areas/ShopAreas';
 import { CountryProvider } from './country/CountryProvider';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { Init } from './Init';
+import { KeyboardProvider } from './keyboard/KeyboardProvider';
 import { resolveLink } from './links/resolveLink';
 import { LanguageProvider } from './locale/LanguageProvider';
 import { navigatorRef } from './navigation/navigator';

@@ -12,13 +12,14 @@ import { lazyScreen } from '../app/navigation/lazyScreen';
 import type { StackScreen } from '../app/navigation/stackScreens';
 import { DeliveryInfoScreen } from '../checkout/checkoutScreens';
 
-// Each loaded on first use, in a bundle of its own (see lazyScreen).
-const ProductScreen = lazyScreen(() => import('./ProductScreen').then((m) => m.ProductScreen));
+// Loaded on first use (see lazyScreen): the page and the screens it leads to in one bundle, the review
+// form (with its form library, which the address form shares) in one of its own.
+const ProductScreen = lazyScreen(() => import('./productPageScreens').then((m) => m.ProductScreen));
 const CreateReviewScreen = lazyScreen(() => import('./CreateReviewScreen').then((m) => m.CreateReviewScreen));
-const ReviewsScreen = lazyScreen(() => import('./ReviewsScreen').then((m) => m.ReviewsScreen));
-const IngredientsScreen = lazyScreen(() => import('./IngredientsScreen').then((m) => m.IngredientsScreen));
-const DirectionsScreen = lazyScreen(() => import('./DirectionsScreen').then((m) => m.DirectionsScreen));
-const GalleryScreen = lazyScreen(() => import('./GalleryScreen').then((m) => m.GalleryScreen));
+const ReviewsScreen = lazyScreen(() => import('./productPageScreens').then((m) => m.ReviewsScreen));
+const IngredientsScreen = lazyScreen(() => import('./productPageScreens').then((m) => m.IngredientsScreen));
+const DirectionsScreen = lazyScreen(() => import('./productPageScreens').then((m) => m.DirectionsScreen));
+const GalleryScreen = lazyScreen(() => import('./productPageScreens').then((m) => m.GalleryScreen));
 
 /**
  * The product area's screens, which every tab stack that leads to products registers after its
