@@ -4,28 +4,20 @@ import { StyleSheet } from 'react-native';
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
 import { navigatorRef } from '../../../app/navigation/navigator';
 import { focusedPath, routesAt } from '../../../app/navigation/testing/navigationState';
-import { analyticsHandlers } from '../../../test/msw/handlers/analytics';
-import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listingPage } from '../../../test/msw/handlers/listings';
-import { server } from '../../../test/msw/server';
 import { settle } from '../../../test/settle';
 import type { AppBanner } from '../../listing/listingRecords';
 import { forgetBannerSwitch } from '../bannerSwitch';
 import { openLister } from '../testing/openLister';
+import { setUpListerTests } from '../testing/setUpListerTests';
 
 const openWith = (banner: AppBanner) =>
   openLister({ link: '/l/makeup/', title: 'Makeup' }, () => listingPage({}, { appBanners: [banner] }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  forgetBannerSwitch();
-  server.use(...countriesHandlers, ...analyticsHandlers);
-  jest.spyOn(AnalyticsService, 'viewItemList').mockImplementation(() => undefined);
-});
+setUpListerTests();
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  forgetBannerSwitch();
 });
 
 describe('a banner between rows', () => {

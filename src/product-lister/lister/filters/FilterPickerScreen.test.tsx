@@ -4,15 +4,13 @@ import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
 import { navigatorRef } from '../../../app/navigation/navigator';
 import { remoteConfigService } from '../../../app/remoteConfig/remoteConfigService';
 import { deferred } from '../../../test/deferred';
-import { analyticsHandlers } from '../../../test/msw/handlers/analytics';
-import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listingFailure, listingPage, type ListingReply } from '../../../test/msw/handlers/listings';
-import { server } from '../../../test/msw/server';
 import { settle } from '../../../test/settle';
 import type { ProductListerParams } from '../../listerRoutes';
 import type { Filter, ResultData } from '../../listing/listingRecords';
 import { readFilter } from '../../listing/QueryFormatter';
 import { openLister } from '../testing/openLister';
+import { setUpListerTests } from '../testing/setUpListerTests';
 
 const FACET_VALUES: Record<string, string[]> = { finish: ['Matte', 'Satin', 'Gloss'], colour: ['Red', 'Nude'] };
 
@@ -63,16 +61,7 @@ function pickOption(facet: string, option: string) {
   fireEvent.press(optionRow(`${option} (5)`));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.use(...countriesHandlers, ...analyticsHandlers);
-  jest.spyOn(AnalyticsService, 'viewItemList').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpListerTests();
 
 describe('the filter drawer', () => {
   it('filters the grid behind it at once: page 1 of the listing with the value, its count and the filter count', async () => {

@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
-import { analyticsHandlers } from '../../../test/msw/handlers/analytics';
-import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listingPageFor } from '../../../test/msw/handlers/listings';
-import { server } from '../../../test/msw/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';
 import { openLister } from '../testing/openLister';
 import { HeaderButton } from './HeaderButton';
+import { setUpListerTests } from '../testing/setUpListerTests';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.use(...countriesHandlers, ...analyticsHandlers);
-  jest.spyOn(AnalyticsService, 'viewItemList').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpListerTests();
 
 const rows = () => screen.getAllByTestId('sortOption');
 const markedRow = () => rows().findIndex((row) => row.props.accessibilityState?.selected);

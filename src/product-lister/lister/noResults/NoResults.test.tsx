@@ -6,14 +6,12 @@ import { HOME_TAB_STACK, LISTER_FILTER_DRAWER, MAIN_TABS, PRODUCT_LISTER } from 
 import { RootStack } from '../../../app/navigation/RootStack';
 import { focusedPath, routesAt } from '../../../app/navigation/testing/navigationState';
 import { deferred } from '../../../test/deferred';
-import { analyticsHandlers } from '../../../test/msw/handlers/analytics';
-import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../../test/msw/handlers/delivery';
 import { listingPage, listingPageFor, serveListings, type ListingReply } from '../../../test/msw/handlers/listings';
-import { server } from '../../../test/msw/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';
 import type { ProductListerParams } from '../../listerRoutes';
+import { setUpListerTests } from '../testing/setUpListerTests';
 
 /** Opens a lister in the home tab, as a link would, with the shop answering `reply`. */
 async function openLister(params: ProductListerParams, reply: (url: URL) => ListingReply, language = 'en') {
@@ -42,15 +40,7 @@ async function finishTransitions() {
 
 const empty = () => listingPage({ totalProducts: 0 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.use(...countriesHandlers, ...analyticsHandlers, ...deliveryHandlers);
-  jest.spyOn(AnalyticsService, 'viewItemList').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+setUpListerTests(...deliveryHandlers);
 
 describe('NoResults', () => {
   it.each<[string, ProductListerParams, string, string]>([

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
-import { analyticsHandlers } from '../../../test/msw/handlers/analytics';
-import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listingPage } from '../../../test/msw/handlers/listings';
-import { server } from '../../../test/msw/server';
 import { settle } from '../../../test/settle';
 import type { ProductListerParams } from '../../listerRoutes';
 import type { ListingTab } from '../../listing/listingRecords';
 import { openLister } from '../testing/openLister';
+import { setUpListerTests } from '../testing/setUpListerTests';
 
 const tabs: ListingTab[] = [
   { name: 'Lipstick', uri: '/l/makeup/lipstick/' },
@@ -25,16 +22,7 @@ function withTabs(backLink?: ListingTab) {
   return () => listingPage({}, { header: { title: 'Makeup', navigation: tabs, backLink } });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.use(...countriesHandlers, ...analyticsHandlers);
-  jest.spyOn(AnalyticsService, 'viewItemList').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpListerTests();
 
 describe('the tabs of a lister', () => {
   const allMakeup: ListingTab = { name: 'All makeup', uri: '/l/makeup/' };
