@@ -58,8 +58,15 @@ const homepage: NavigationAction = {
 const rootRoutes = () => navigatorRef.getRootState()?.routes.map((route) => route.name);
 const currentParams = () => navigatorRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
-/** The app's root stack on the main tabs, in a container on `navigatorRef`. */
-const renderApp = () => renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container' });
+/**
+ * The app's root stack on the main tabs, in a container on `navigatorRef`. The wishlist tab asks a
+ * signed-out shopper to sign in; here that sign-in stays open, so the tab stays where it was sent.
+ */
+const renderApp = () =>
+  renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, {
+    navigation: 'container',
+    user: { login: jest.fn(() => new Promise<never>(() => undefined)) },
+  });
 
 async function mounted() {
   const utils = renderApp();

@@ -6,6 +6,8 @@ import type { Query, ResultData } from '../listing/listingRecords';
 import type { GridRowItems } from './gridRows';
 import { addAnimationListeners, removeAnimationListeners } from './listerScrollAnimation';
 import { ProductLister } from './ProductLister';
+import { ProductTransitionModal } from './transition/ProductTransitionModal';
+import { ProductTransitionConsumer, ProductTransitionProvider } from './transition/ProductTransitionProvider';
 
 export interface ProductListerContainerProps {
   headerTitle?: string;
@@ -16,9 +18,9 @@ export interface ProductListerContainerProps {
 }
 
 /**
- * Holds the grid: follows the scroll animation while it is shown, and brings the shopper back
- * to the first row when the sort or the number of products changes (a new sort, filter or tab),
- * not when a page is appended.
+ * Holds the grid, with the tile-to-page transition's overlay over it: follows the scroll
+ * animation while it is shown, and brings the shopper back to the first row when the sort or the
+ * number of products changes (a new sort, filter or tab), not when a page is appended.
  */
 export function ProductListerContainer({ headerTitle, productResults, query, uri }: ProductListerContainerProps) {
   const listRef = useRef<FlatList<GridRowItems> | null>(null);
@@ -47,5 +49,19 @@ export function ProductListerContainer({ headerTitle, productResults, query, uri
   const initialTab =
     tabs?.find((tab) => tab.uri === uri) ??
     (backLink && uri !== undefined && backLink.uri === uri ? backLink : undefined);
-  return <ProductLister title={title} tabs={tabs} initialTab={initialTab} tabBackLink={backLink} listRef={listRef} />;
+  return (
+    <ProductTransitionProvider>
+      <ProductLister title={title} tabs={tabs} initialTab={initialTab} tabBackLink={backLink} listRef={listRef} />
+      <ProductTransitionConsumer>
+        {({ selectedProduct, animationValues, imageIndex, startingDimensions }) => (
+          <ProductTransitionModal
+            selectedProduct={selectedProduct}
+            animationValues={animationValues}
+            imageIndex={imageIndex}
+            startingDimensions={startingDimensions}
+          />
+        )}
+      </ProductTransitionConsumer>
+    </ProductTransitionProvider>
+  );
 }

@@ -375,10 +375,16 @@ describe('WishlistProvider', () => {
   describe('addWishlistItemsToBag', () => {
     const someNotAdded = 'Some items were not added';
 
-    it('puts the in-stock entries into the bag in their order, records them once added, and says that some were not', async () => {
+    it('puts the entries that can be bought now into the bag in their order, records them once added, and says that some were not', async () => {
       const addAllToBag = jest.fn(async (skus: string[]) => ({ added: skus, limitReached: [] }));
       const addAllToCart = jest.spyOn(AnalyticsService, 'addAllToCart');
-      serveWishlistShop([wishlistEntry(1), wishlistEntry(2, { stock: { inStock: false } }), wishlistEntry(3)]);
+      serveWishlistShop([
+        wishlistEntry(1),
+        wishlistEntry(2, { stock: { inStock: false } }),
+        wishlistEntry(3),
+        // In stock, but announced for later: not yet for sale.
+        wishlistEntry(4, { comingSoon: true }),
+      ]);
       const { result } = renderWishlist(true, { addAllToBag });
       await settle();
       await act(() => result.current.addWishlistItemsToBag());

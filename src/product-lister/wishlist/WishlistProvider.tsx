@@ -19,6 +19,7 @@ import {
   wishlistOf,
   type WishlistLedger,
 } from './wishlistLedger';
+import { isAvailable } from './isAvailable';
 import { addToWishlist, fetchWishlist, removeFromWishlist } from './wishlistService';
 import type { Wishlist } from './wishlistTypes';
 
@@ -53,7 +54,7 @@ export interface WishlistContextValue {
    * out. For a caller that has just signed the shopper in.
    */
   whenLoaded: () => Promise<boolean>;
-  /** Puts every in-stock entry into the bag, with an alert when some are not; never rejects. */
+  /** Puts every entry that can be bought now into the bag, with an alert when some cannot; never rejects. */
   addWishlistItemsToBag: () => Promise<void>;
   /** Loads the page after the held entries, 500 ms after the last call. */
   fetchMoreItems: () => void;
@@ -235,7 +236,7 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
   const addWishlistItemsToBag = useCallback(async () => {
     const items = current.current.ledger.items;
     if (!items || items.length === 0) return;
-    const picked = items.filter((entry) => entry.stock.inStock);
+    const picked = items.filter(isAvailable);
     if (picked.length < items.length) {
       LocalisedAlert('wishlist.message_title_some_items_not_added', 'wishlist.message_some_items_not_added', [
         { text: 'shared.ok' },

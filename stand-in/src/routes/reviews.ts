@@ -5,6 +5,7 @@ import { pictureUrl, seededRandom, variantBySku, type CatalogueProduct } from '.
 import { sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
+import { passProductOf } from './bag';
 
 /**
  * Product reviews, as the shop hands on the review service's answer.
@@ -13,7 +14,8 @@ import type { RouteModule } from '../server';
  *   product, sorted by `sort` ("time" or "rating") in `direction` ("asc" or "desc"; ties newest
  *   first), with the summary over all of them. Each product has as many reviews as its tile
  *   counts, made up from the fixture's words by a generator seeded with the product number, so
- *   every run sees the same ones. An unknown SKU answers 404.
+ *   every run sees the same ones. The Orvy Pass products, which only the bag's own list holds,
+ *   have none. An unknown SKU answers 404.
  * - POST review: a shopper's review of a variant, which the review service holds back for
  *   moderation, so no page shows it. Every field must be there, the texts within the review
  *   service's limits and the score a whole number from 1 to 5; a wrong body answers 400 and an
@@ -149,6 +151,27 @@ export function reviewsOf(product: CatalogueProduct, query: ReviewQuery, origin 
   };
 }
 
+/** The answer for a product without reviews. */
+function noReviews(product: { id: string; title: string; url?: string }, query: ReviewQuery) {
+  return {
+    pagination: { page: query.page, per_page: query.pageSize, total: 0 },
+    bottomline: {
+      total_review: 0,
+      average_score: 0,
+      total_organic_reviews: 0,
+      organic_average_score: 0,
+      star_distribution: { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 },
+      custom_fields_bottomline: null,
+    },
+    products: [
+      { id: Number(product.id), domain_key: product.id, name: product.title, product_link: product.url ?? '' },
+    ],
+    grouping_data: {},
+    product_tags: null,
+    reviews: [],
+  };
+}
+
 const wholeNumber = (text: unknown, fallback: number, max: number) => {
   const value = Number(text);
   return Number.isInteger(value) && value >= 1 ? Math.min(value, max) : fallback;
@@ -190,19 +213,18 @@ export const registerApi: RouteModule['registerApi'] = (api) => {
       }>,
       reply: FastifyReply,
     ) => {
-      const found = variantBySku(request.params.sku);
-      if (!found) return sendShopError(reply, 404, 'ProductNotFound', [{ sku: request.params.sku }]);
       const { query } = request;
-      return reviewsOf(
-        found.product,
-        {
-          page: wholeNumber(query.page, 1, 10000),
-          pageSize: wholeNumber(query.pageSize, 10, 100),
-          sort: query.sort === 'time' ? 'time' : 'rating',
-          direction: query.direction === 'asc' ? 'asc' : 'desc',
-        },
-        `${request.protocol}://${request.host}`,
-      );
+      const page = {
+        page: wholeNumber(query.page, 1, 10000),
+        pageSize: wholeNumber(query.pageSize, 10, 100),
+        sort: query.sort === 'time' ? 'time' : 'rating',
+        direction: query.direction === 'asc' ? 'asc' : 'desc',
+      };
+      const found = variantBySku(request.params.sku);
+      if (found) return reviewsOf(found.product, page, `${request.protocol}://${request.host}`);
+      const pass = passProductOf(request.params.sku, undefined);
+      if (pass) return noReviews(pass, page);
+      return sendShopError(reply, 404, 'ProductNotFound', [{ sku: request.params.sku }]);
     },
   );
 };

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
@@ -21,8 +21,10 @@ import { ReviewsSummary } from '../../cards/ReviewsSummary';
 import { TaggstarFlag } from '../../cards/TaggstarFlag';
 import { Variations } from '../../cards/Variations';
 import { WishlistButton } from '../../cards/WishlistButton';
+import { useListerAnimation } from '../../../product/productScreenOptions';
 import { StockStatus, type ListerProduct } from '../../listing/listingRecords';
 import { ImageCarousel } from './ImageCarousel';
+import { ProductTransitionContext } from '../transition/ProductTransitionProvider';
 import { OfferIcon } from './OfferIcon';
 import { StockMessage } from './StockMessage';
 import {
@@ -77,7 +79,11 @@ function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const open = useCallback(() => {
+  // Drawn outside a lister (a test, a preview) a tile has no transition and opens the page at once.
+  const transition = useContext(ProductTransitionContext);
+  const imageArea = useRef<View>(null);
+
+  const openPage = useCallback(() => {
     navigation.navigate(PRODUCT, {
       link: product.productUrl ?? undefined,
       sku: product.sku,
@@ -88,6 +94,20 @@ function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: 
     AnalyticsService.productClickPLP(product, 'plp', tracking ?? '');
   }, [navigation, product, tracking]);
 
+  const open = useCallback(() => {
+    if (!useListerAnimation || !transition) {
+      openPage();
+      return;
+    }
+    // A press while a tile is zooming does nothing.
+    if (transition.transitionInProgress || !imageArea.current) return;
+    const { endTransition } = transition;
+    transition.selectProduct(product, currentImage.current - 1, imageArea.current, () => {
+      openPage();
+      endTransition();
+    });
+  }, [openPage, transition, product]);
+
   const purchasable = product.stockStatus === StockStatus.InStock;
   const dimmed = purchasable ? null : ListProductStyles.dimmed;
   const calloutShown = showsCallout(Boolean(product.animatedCallout), language, country.countryCode);
@@ -95,7 +115,7 @@ function ListProductTile({ testID = 'listerItem', product, tracking, onMount }: 
 
   return (
     <View testID={testID} style={ListProductStyles.tile}>
-      <View collapsable={false} style={ListProductStyles.imageArea}>
+      <View ref={imageArea} collapsable={false} style={ListProductStyles.imageArea}>
         <View testID="listerProduct" style={dimmed}>
           <ImageCarousel product={product} onPress={open} currentImageRef={currentImage} />
           <CardBadge product={product} calloutShown={calloutShown} />
