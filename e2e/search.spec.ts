@@ -38,7 +38,10 @@ test('typing shows suggestions after a rest, and a submitted search opens its li
   // Back on the search screen the text is kept; emptied, the recent search is listed.
   await lister.getByTestId('floatingButton').first().click();
   await expect(input).toHaveValue('lip');
-  await input.fill('');
+  // The clear icon takes a mouse press, though the press takes the focus off the field first.
+  await input.focus();
+  await page.getByTestId('searchHeader').getByTestId('clearIcon').click();
+  await expect(input).toHaveValue('');
   await expect(page.getByTestId('recentSearchItem0')).toHaveText('lip');
 
   await page.getByTestId('recentlySearchedClear').click();

@@ -15,6 +15,7 @@ import type { LocalisedString } from '../context/LocalisedString';
 import { imageAssets } from '../images/imageAssets';
 import { colours } from '../tokens/colours';
 import { fonts } from '../tokens/fonts';
+import { KeepFieldFocus } from './KeepFieldFocus';
 import { LocalisedText } from './LocalisedText';
 
 export interface InputViewProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'ref'> {
@@ -167,9 +168,11 @@ export function InputView({
           placeholderTextColor={colours.greyH}
         />
         {showClear ? (
-          <TouchableOpacity testID="clearIcon" style={styles.clearIcon} onPress={onPressClearText}>
-            <Image source={imageAssets.clear.image} style={styles.image} />
-          </TouchableOpacity>
+          <KeepFieldFocus>
+            <TouchableOpacity testID="clearIcon" style={styles.clearIcon} onPress={onPressClearText}>
+              <Image source={imageAssets.clear.image} style={styles.image} />
+            </TouchableOpacity>
+          </KeepFieldFocus>
         ) : null}
         {showOptional ? (
           <TouchableOpacity testID="optionalTag" style={styles.optionalTag} onPress={() => onPressClearText?.()}>
