@@ -11,7 +11,7 @@ import { PresaleMessage } from '../delivery/PresaleMessage';
 import { Description } from '../description/Description';
 import { ProductGallery } from '../gallery/ProductGallery';
 import type { ProductDetailsProps } from '../page/ProductDetails';
-import { galleryColour } from '../page/ProductDetails';
+import { galleryColour, useWishlistItem } from '../page/ProductDetails';
 import { DETAIL_TOP_OFFSET, getProductDetailStyles } from '../page/productDetailStyles';
 import { Price } from '../price/Price';
 import { OrvyPassExpiry } from './OrvyPassExpiry';
@@ -70,16 +70,7 @@ export function OrvyPassDetails({
     [screenHeight],
   );
 
-  const wishlistItem = useMemo(
-    () => ({
-      ...selectedVariant,
-      brand: summary.brand,
-      productTitle: summary.title,
-      categories: summary.categories,
-      productTypes: summary.productTypes,
-    }),
-    [selectedVariant, summary],
-  );
+  const wishlistItem = useWishlistItem(selectedVariant, summary);
 
   return (
     <View testID="orvyPassDetails" style={pageStyles.container}>

@@ -51,6 +51,20 @@ export function galleryColour(summary: ProductSummary, isPreload: boolean): stri
   return !isPreload && colour && HEX_COLOUR.test(colour) ? colour : shades.flint;
 }
 
+/** What the wishlist button saves for the variant on show: the variant with its product's names and groups. */
+export function useWishlistItem(selectedVariant: ProductVariant, summary: ProductSummary) {
+  return useMemo(
+    () => ({
+      ...selectedVariant,
+      brand: summary.brand,
+      productTitle: summary.title,
+      categories: summary.categories,
+      productTypes: summary.productTypes,
+    }),
+    [selectedVariant, summary],
+  );
+}
+
 const styles = getProductDetailStyles();
 
 /**
@@ -115,16 +129,7 @@ export function ProductDetails({
     offerSheet.current?.show();
   }, []);
 
-  const wishlistItem = useMemo(
-    () => ({
-      ...selectedVariant,
-      brand: summary.brand,
-      productTitle: summary.title,
-      categories: summary.categories,
-      productTypes: summary.productTypes,
-    }),
-    [selectedVariant, summary],
-  );
+  const wishlistItem = useWishlistItem(selectedVariant, summary);
 
   return (
     <View style={styles.container}>
