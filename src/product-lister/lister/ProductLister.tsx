@@ -1,4 +1,14 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type RefObject,
+} from 'react';
 import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import type { ListerProduct, ListingTab } from '../listing/listingRecords';
@@ -85,10 +95,14 @@ interface GridTileProps {
   eager: boolean;
 }
 
-/** One tile of a cell, drawn at once in the first rows, else at its turn (see tileQueue). */
+/**
+ * One tile of a cell, drawn at once in the first rows, else at its turn (see tileQueue). A tile
+ * drawn at its turn is drawn as a transition, which React spreads over several turns of the event
+ * loop so that the frames of the scroll go on between them; the turn ends once the tile is drawn.
+ */
 function GridTile({ product, index, tracking, eager }: GridTileProps) {
   const [drawn, setDrawn] = useState(eager);
-  useEffect(() => (drawn ? undefined : whenTileTurnComes(() => setDrawn(true))), [drawn]);
+  useEffect(() => (drawn ? undefined : whenTileTurnComes(() => startTransition(() => setDrawn(true)))), [drawn]);
   return drawn ? <ListProduct testID={`listerItem${index}`} product={product} tracking={tracking} /> : null;
 }
 
