@@ -150,3 +150,47 @@ test('a tile opens its product page with its own record, and the buttons row hid
     preloadData: { sku: 'SOLV1001', title: 'Velvet Matte Lipstick' },
   });
 });
+
+test('scrolled fast on a slow phone, the grid shows a drawn tile wherever it shows a cell', async ({ page }) => {
+  await page.goto('/l/makeup/');
+  await expect(tile(page, 0)).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Faster than tiles are drawn at their turns: those on their way to the screen are drawn at once.
+  const looks = await page.getByTestId('listerScroll').evaluate(
+    (grid, { pointsPerSecond, distance }) =>
+      new Promise<{ cells: number; empty: number }>((resolve) => {
+        const box = grid.getBoundingClientRect();
+        const seen = { cells: 0, empty: 0 };
+        let previous = performance.now();
+        let frame = 0;
+        const step = (now: number) => {
+          // A frame held up by a busy machine moves the grid by two frames at most.
+          grid.scrollTop += (pointsPerSecond * Math.min(now - previous, 34)) / 1000;
+          previous = now;
+          frame += 1;
+          if (frame % 4 === 0) {
+            for (const [x, y] of [
+              [0.25, 0.3],
+              [0.75, 0.5],
+              [0.25, 0.7],
+            ]) {
+              const hit = document.elementFromPoint(box.left + box.width * x, box.top + box.height * y);
+              const cell = hit?.closest('[data-testid="gridCell"]');
+              if (!cell) continue;
+              seen.cells += 1;
+              if (!cell.querySelector('[data-testid^="listerItem"]')) seen.empty += 1;
+            }
+          }
+          if (grid.scrollTop >= distance || grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) resolve(seen);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    // Three seconds of the first page's rows.
+    { pointsPerSecond: 4000, distance: 12_000 },
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(looks.cells).toBeGreaterThan(20);
+  expect(looks.empty).toBe(0);
+});

@@ -3,5 +3,9 @@ import { View } from 'react-native';
 
 /** One cell of the grid: exactly the tile's width and its row's height. */
 export function GridCell({ width, height, children }: { width: number; height: number; children: ReactNode }) {
-  return <View style={{ width, height }}>{children}</View>;
+  return (
+    <View testID="gridCell" style={{ width, height }}>
+      {children}
+    </View>
+  );
 }

@@ -16,6 +16,7 @@ import { MAX_PRODUCTS_PER_ROW } from '../listing/listingConstants';
 import { bannerSlotsOn } from './bannerSwitch';
 import { ConditionalBanner } from './banners/ConditionalBanner';
 import { BANNER_HEIGHT } from './banners/chooseBanner';
+import { CellNearScreenContext } from './cellNearScreen';
 import { GridCell } from './GridCell';
 import { GridRowCell } from './GridRowCell';
 import { useGridRows, type GridRowItems } from './gridRows';
@@ -99,9 +100,14 @@ interface GridTileProps {
  * One tile of a cell, drawn at once in the first rows, else at its turn (see tileQueue). A tile
  * drawn at its turn is drawn as a transition, which React spreads over several turns of the event
  * loop so that the frames of the scroll go on between them; the turn ends once the tile is drawn.
+ * A shopper scrolling faster than the turns go sees no empty cells: a tile still waiting when its
+ * cell comes near the screen is drawn at once.
  */
 function GridTile({ product, index, tracking, eager }: GridTileProps) {
+  const nearScreen = useContext(CellNearScreenContext);
   const [drawn, setDrawn] = useState(eager);
+  // Once drawn, a tile stays drawn when its cell moves away from the screen again.
+  if (nearScreen && !drawn) setDrawn(true);
   useEffect(() => (drawn ? undefined : whenTileTurnComes(() => startTransition(() => setDrawn(true)))), [drawn]);
   return drawn ? <ListProduct testID={`listerItem${index}`} product={product} tracking={tracking} /> : null;
 }
