@@ -1,14 +1,4 @@
-import {
-  createContext,
-  memo,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type RefObject,
-} from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import type { ListerProduct, ListingTab } from '../listing/listingRecords';
@@ -20,6 +10,7 @@ import { CellNearScreenContext } from './cellNearScreen';
 import { GridCell } from './GridCell';
 import { GridRowCell } from './GridRowCell';
 import { useGridRows, type GridRowItems } from './gridRows';
+import { drawAtTurn } from './tileDrawing';
 import { whenTileTurnComes } from './tileQueue';
 import { gridScrollStyle } from './gridScrollStyle';
 import { buildGridLayout, slotIndex, TABS_AREA_HEIGHT, type GridLayout } from './gridLayout';
@@ -97,10 +88,8 @@ interface GridTileProps {
 }
 
 /**
- * One tile of a cell, drawn at once in the first rows, else at its turn (see tileQueue). A tile
- * drawn at its turn is drawn as a transition, which React spreads over several turns of the event
- * loop so that the frames of the scroll go on between them; the turn ends once the tile is drawn.
- * A shopper scrolling faster than the turns go sees no empty cells: a tile still waiting when its
+ * One tile of a cell, drawn at once in the first rows, else at its turn (see tileQueue and, for
+ * how, tileDrawing); the turn ends once the tile is drawn. A shopper scrolling faster than the turns go sees no empty cells: a tile still waiting when its
  * cell comes near the screen is drawn at once.
  */
 function GridTile({ product, index, tracking, eager }: GridTileProps) {
@@ -108,7 +97,7 @@ function GridTile({ product, index, tracking, eager }: GridTileProps) {
   const [drawn, setDrawn] = useState(eager);
   // Once drawn, a tile stays drawn when its cell moves away from the screen again.
   if (nearScreen && !drawn) setDrawn(true);
-  useEffect(() => (drawn ? undefined : whenTileTurnComes(() => startTransition(() => setDrawn(true)))), [drawn]);
+  useEffect(() => (drawn ? undefined : whenTileTurnComes(() => drawAtTurn(() => setDrawn(true)))), [drawn]);
   return drawn ? <ListProduct testID={`listerItem${index}`} product={product} tracking={tracking} /> : null;
 }
 
