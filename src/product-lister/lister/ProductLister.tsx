@@ -89,8 +89,9 @@ interface GridTileProps {
 
 /**
  * One tile of a cell, drawn at once in the first rows, else at its turn (see tileQueue and, for
- * how, tileDrawing); the turn ends once the tile is drawn. A shopper scrolling faster than the turns go sees no empty cells: a tile still waiting when its
- * cell comes near the screen is drawn at once.
+ * how, tileDrawing); the turn ends once the tile is drawn. A shopper scrolling faster than the
+ * turns go sees no empty cells: a tile still waiting when its cell comes near the screen is drawn
+ * at once.
  */
 function GridTile({ product, index, tracking, eager }: GridTileProps) {
   const nearScreen = useContext(CellNearScreenContext);
