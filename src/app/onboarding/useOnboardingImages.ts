@@ -37,9 +37,10 @@ export function useOnboardingImages(): { images: OnboardingImages | undefined } 
   const [images, setImages] = useState<OnboardingImages | undefined>(cachedImages);
 
   useEffect(() => {
-    if (cachedImages) return;
     let live = true;
-    requestImages()
+    // The gate's request may have come back between the first draw and now: then its answer
+    // is held already, and no request is sent.
+    (cachedImages ? Promise.resolve(cachedImages) : requestImages())
       .then((fetched) => {
         if (live) setImages(fetched);
       })
