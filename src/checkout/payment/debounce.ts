@@ -1,18 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useLatest } from '../../app/hooks/useLatest';
 
 /** A debounced call and its way to call off what is pending. */
 export interface Debounced<A extends unknown[]> {
   call: (...args: A) => void;
   cancel: () => void;
-}
-
-/** Always the newest `run`, for timers started by an earlier render. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /**
