@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigatorRef } from '../../app/navigation/navigator';
-import { ACCOUNT, ACCOUNT_COUNTRY_SELECTION, ACCOUNT_SETTING, ACCOUNT_STACK, MAIN_TABS } from '../../app/navigation/routes';
+import {
+  ACCOUNT,
+  ACCOUNT_COUNTRY_SELECTION,
+  ACCOUNT_SETTING,
+  ACCOUNT_STACK,
+  MAIN_TABS,
+} from '../../app/navigation/routes';
 import { routesAt } from '../../app/navigation/testing/navigationState';
 import { testAlerts } from '../../platform/alert/recording';
 import { testDevice } from '../../platform/device/recording';
@@ -15,6 +21,7 @@ import { openAccountRoute } from './testing/openAccountRoute';
 
 const PENDING_KEY = '@User:pendingDeletion';
 const signedIn = { user: { isAuthenticated: true } };
+const settings = { screen: ACCOUNT_SETTING, initial: false } as const;
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -55,14 +62,14 @@ describe('AccountSettingScreen', () => {
   ])('shows the rows for a shopper %s', async (_, platformName, isAuthenticated, pending, present, absent) => {
     testDevice.set({ platformName });
     if (pending) await AsyncStorage.setItem(PENDING_KEY, 'true');
-    await openAccountRoute(ACCOUNT_SETTING, { user: { isAuthenticated }, country: 'FR' });
+    await openAccountRoute(settings, { user: { isAuthenticated }, country: 'FR' });
     expect(within(screen.getByTestId('countryButton')).getByText('France')).toBeTruthy();
     for (const testID of present) expect(shown(testID)).toBe(true);
     for (const testID of absent) expect(shown(testID)).toBe(false);
   });
 
   it('reads the pending flag again whenever the screen comes back into view', async () => {
-    await openAccountRoute(ACCOUNT_SETTING, signedIn);
+    await openAccountRoute(settings, signedIn);
     await press('countryButton');
     expect(routesAt(MAIN_TABS, ACCOUNT_STACK)).toEqual([ACCOUNT, ACCOUNT_SETTING, ACCOUNT_COUNTRY_SELECTION]);
 
@@ -74,7 +81,7 @@ describe('AccountSettingScreen', () => {
 
   it('sends nothing when the confirmation is cancelled', async () => {
     const deletion = serveUserDeletion(200);
-    await openAccountRoute(ACCOUNT_SETTING, signedIn);
+    await openAccountRoute(settings, signedIn);
     await deleteWith('Cancel');
     expect(deletion.requests).toBe(0);
     expect(shown('deleteAccountButton')).toBe(true);
@@ -82,7 +89,7 @@ describe('AccountSettingScreen', () => {
 
   it('asks once while a request runs, and shows the pending box once the shop has accepted it', async () => {
     const deletion = serveUserDeletion(200, { hold: true });
-    await openAccountRoute(ACCOUNT_SETTING, signedIn);
+    await openAccountRoute(settings, signedIn);
     await deleteWith('Delete my account');
     expect(screen.getByTestId('deleteAccountButton').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => testAlerts.shown.at(-1)?.buttons?.[1].onPress?.());
@@ -100,7 +107,7 @@ describe('AccountSettingScreen', () => {
     ['a failure', 500],
   ])('keeps the delete button and says to try again after %s', async (_, status) => {
     serveUserDeletion(status);
-    await openAccountRoute(ACCOUNT_SETTING, signedIn);
+    await openAccountRoute(settings, signedIn);
     await deleteWith('Delete my account');
     expect(shown('deletionPending')).toBe(false);
     expect(screen.getByTestId('deleteAccountButton').props.accessibilityState).toMatchObject({ disabled: false });

@@ -58,7 +58,16 @@ describe('the country sections', () => {
         ['U', ['GB', 'US']],
       ],
     ],
-    ['no region at all: no suggestion', '', null, [['F', ['FR']], ['G', ['DE']], ['U', ['GB', 'US']]]],
+    [
+      'no region at all: no suggestion',
+      '',
+      null,
+      [
+        ['F', ['FR']],
+        ['G', ['DE']],
+        ['U', ['GB', 'US']],
+      ],
+    ],
     ['lower case finds a title with capitals, without the suggestion', 'united', 'FR', [['U', ['GB', 'US']]]],
     ['any part of the title matches', 'MAN', 'GB', [['G', ['DE']]]],
     ['a text that matches nothing: no sections at all', 'atlantis', 'GB', []],

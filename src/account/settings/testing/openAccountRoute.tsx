@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -27,11 +28,11 @@ const quietAreas: ShopAreas = {
 };
 
 /**
- * Opens `route` on the account tab's stack, over the account home, in the app's root stack;
- * the test is on the fake clock, and the navigation has settled.
+ * Opens `target` (`{ screen, initial: false }`) on the account tab's stack, over the account home,
+ * in the app's root stack; the test is on the fake clock, and the navigation has settled.
  */
 export async function openAccountRoute(
-  route: keyof AccountStackParamList,
+  target: NavigatorScreenParams<AccountStackParamList>,
   options: Omit<TestProviders, 'navigation' | 'shopAreas'> = {},
 ) {
   const view = renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, {
@@ -40,9 +41,7 @@ export async function openAccountRoute(
     shopAreas: quietAreas,
   });
   await settle();
-  await act(async () =>
-    navigateWhenReady({ name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { screen: route, initial: false } } }),
-  );
+  await act(async () => navigateWhenReady({ name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: target } }));
   await settle();
   return view;
 }
