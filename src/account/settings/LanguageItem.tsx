@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { fontSize: 14, color: colours.white },
+  // In the badge's middle, not where the icon font's own box would put it.
+  check: { fontSize: 16, lineHeight: 22, height: 22, top: 0, textAlign: 'center', color: colours.white },
 });
