@@ -9,6 +9,8 @@ import { monitoring } from '../../platform/monitoring';
 export class MalformedAnswerError extends Error {
   /** What was being read ("bag", "user record"), for the report. */
   readonly what: string;
+  /** The message names fields and types for the reports; the shopper is shown the generic error. */
+  readonly reportOnly = true;
 
   constructor(what: string, detail: string) {
     super(`Malformed ${what} answer: ${detail}`);
