@@ -25,15 +25,18 @@ export function showPageOverlay(render: (close: () => void) => ReactElement): ()
   host.setAttribute('data-payment-overlay', 'true');
   Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '2147483000', display: 'flex' });
   document.body.appendChild(host);
+  let root: { unmount(): void } | undefined;
   let open = true;
   const close = () => {
     if (!open) return;
     open = false;
-    (
-      AppRegistry as unknown as { unmountApplicationComponentAtRootTag(tag: unknown): void }
-    ).unmountApplicationComponentAtRootTag(host);
+    root?.unmount();
     host.remove();
   };
-  AppRegistry.runApplication(OVERLAY_APP, { rootTag: host, initialProps: { content: render(close) } });
+  // The web build's AppRegistry answers the root it rendered into the host.
+  root = AppRegistry.runApplication(OVERLAY_APP, {
+    rootTag: host,
+    initialProps: { content: render(close) },
+  }) as unknown as { unmount(): void };
   return close;
 }
