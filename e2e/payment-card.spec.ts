@@ -19,7 +19,9 @@ test('a card through the gateway’s drop-in, checked for the order’s payment 
   const order = await expectConfirmedOrder(page, request, 'Braintree');
   expect(order.payments[0].value.amount).toBe(68.5);
   await expect(page.getByTestId('orderTotal')).toContainText('Visa');
-  await page.getByTestId('orderConfirmationScreen').screenshot({ path: test.info().outputPath('card-confirmation.png') });
+  await page
+    .getByTestId('orderConfirmationScreen')
+    .screenshot({ path: test.info().outputPath('card-confirmation.png') });
 });
 
 test('closing the drop-in returns to the bag with the buttons enabled, and nothing is placed', async ({

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { markOnboarded, standIn, storePair } from './standIn';
@@ -72,4 +72,10 @@ export async function expectConfirmedOrder(page: Page, request: APIRequestContex
   expect(order.payments).toEqual([expect.objectContaining({ type })]);
   await expect(page.getByTestId('orderNumberHeader')).toHaveText(new RegExp(`#${order.orderNumber}$`, 'i'));
   return order;
+}
+
+/** The web view's frame once it shows a page whose address holds `path`. */
+export async function frameAt(page: Page, path: string): Promise<Frame> {
+  await expect.poll(() => page.frames().some((frame) => frame.url().includes(path))).toBe(true);
+  return page.frames().find((frame) => frame.url().includes(path)) as Frame;
 }
