@@ -23,6 +23,11 @@ jest.mock('../src/platform/vibration', () => require('../src/platform/vibration/
 jest.mock('../src/platform/payLater', () => require('../src/platform/payLater/recording'));
 jest.mock('../src/platform/video', () => require('../src/platform/video/recording'));
 jest.mock('../src/platform/storeReview', () => require('../src/platform/storeReview/recording'));
+jest.mock('../src/platform/paymentRequest', () => require('../src/platform/paymentRequest/recording'));
+jest.mock('../src/platform/cardDropIn', () => require('../src/platform/cardDropIn/recording'));
+jest.mock('../src/platform/payPal', () => require('../src/platform/payPal/recording'));
+jest.mock('../src/platform/cardEntry', () => require('../src/platform/cardEntry/recording'));
+jest.mock('../src/platform/klarnaPayments', () => require('../src/platform/klarnaPayments/recording'));
 
 afterEach(() => {
   require('../src/platform/device/recording').testDevice.reset();
@@ -39,4 +44,9 @@ afterEach(() => {
   require('../src/platform/identity/recording').recordingIdentity.reset();
   require('../src/platform/vibration/recording').testVibration.reset();
   require('../src/platform/storeReview/recording').testStoreReview.reset();
+  require('../src/platform/paymentRequest/recording').testPaymentSheet.reset();
+  require('../src/platform/cardDropIn/recording').testDropIn.reset();
+  require('../src/platform/payPal/recording').testPayPal.reset();
+  require('../src/platform/cardEntry/recording').testCardEntry.reset();
+  require('../src/platform/klarnaPayments/recording').testKlarnaView.reset();
 });

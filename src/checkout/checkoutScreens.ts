@@ -21,3 +21,12 @@ export const CashOnDeliveryModal = lazyScreen(() =>
 export const OrderConfirmationScreen = lazyScreen(() =>
   import('./payment/confirmation/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
 );
+export const KlarnaOptionsScreen = lazyScreen(() =>
+  import('./payment/klarna/KlarnaOptionsScreen').then((m) => m.KlarnaOptionsScreen),
+);
+export const KlarnaScreen = lazyScreen(() => import('./payment/klarna/KlarnaScreen').then((m) => m.KlarnaScreen));
+export const ClearpayScreen = lazyScreen(() =>
+  import('./payment/clearpay/ClearpayScreen').then((m) => m.ClearpayScreen),
+);
+export const FramesScreen = lazyScreen(() => import('./payment/card/FramesScreen').then((m) => m.FramesScreen));
+export const CkoWebView = lazyScreen(() => import('./payment/card/CkoWebView').then((m) => m.CkoWebView));

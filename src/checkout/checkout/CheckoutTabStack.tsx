@@ -24,11 +24,15 @@ import {
   AddressSelectionScreen,
   CashOnDeliveryModal,
   CheckoutScreen,
+  CkoWebView,
+  ClearpayScreen,
   CreateAddressScreen,
+  FramesScreen,
+  KlarnaOptionsScreen,
+  KlarnaScreen,
   OrderConfirmationScreen,
   PerkSelectionScreen,
 } from '../checkoutScreens';
-import { PendingPaymentScreen } from '../payment/paymentPlaceholders';
 import { CheckoutProvider } from './CheckoutProvider';
 
 const Stack = createStackNavigator<CheckoutTabParamList>();
@@ -39,11 +43,11 @@ const checkoutScreens: StackScreen<CheckoutTabParamList>[] = [
   { name: CREATE_ADDRESS, component: CreateAddressScreen },
   { name: CHECKOUT_ORDER_CONFIRMATION, component: OrderConfirmationScreen },
   { name: CHECKOUT_PERK_SELECTION, component: PerkSelectionScreen },
-  { name: KLARNA_OPTIONS, component: PendingPaymentScreen },
-  { name: KLARNA_CHECKOUT, component: PendingPaymentScreen },
-  { name: CLEARPAY_CHECKOUT, component: PendingPaymentScreen },
-  { name: CHECKOUTDOTCOM, component: PendingPaymentScreen },
-  { name: CKOWEBVIEW, component: PendingPaymentScreen },
+  { name: KLARNA_OPTIONS, component: KlarnaOptionsScreen },
+  { name: KLARNA_CHECKOUT, component: KlarnaScreen },
+  { name: CLEARPAY_CHECKOUT, component: ClearpayScreen },
+  { name: CHECKOUTDOTCOM, component: FramesScreen },
+  { name: CKOWEBVIEW, component: CkoWebView },
 ];
 
 // Lies over the screen below it: no transition, and the screen below shows through.

@@ -4,6 +4,8 @@ import { HttpResponse } from 'msw';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { CHECKOUT, CHECKOUT_ORDER_CONFIRMATION } from '../../app/navigation/routes';
 import { testAlerts } from '../../platform/alert/recording';
+import type { Wallet } from '../../platform/paymentRequest/types';
+import { testPaymentSheet } from '../../platform/paymentRequest/recording';
 import {
   paymentOptions,
   placedAnswer,
@@ -83,6 +85,20 @@ describe('the payment options', () => {
     await settle();
     expect(screen.queryByTestId('codButton')).toBeNull();
     expect(screen.queryAllByTestId('payButton')).toHaveLength(buttons);
+  });
+
+  it.each<[Wallet | null, string[]]>([
+    [null, []],
+    ['applePay', ['applePayButton']],
+    ['googlePay', ['googlePayButton']],
+  ])('shows the wallet button of the platform’s wallet only (%s)', async (wallet, buttons) => {
+    testPaymentSheet.useWallet(wallet);
+    const open = { available: true, enabled: true };
+    servePaymentTypes(() => paymentOptions({ applePay: open, googlePay: open }));
+    renderPaymentStack();
+    await passTime(500);
+    await settle();
+    expect(['applePayButton', 'googlePayButton'].filter((id) => screen.queryByTestId(id))).toEqual(buttons);
   });
 
   it('shows nothing and asks nothing while the order cannot be placed', async () => {
@@ -218,6 +234,24 @@ describe('cash on delivery from the payment area', () => {
     expect(screen.queryByTestId('codError')).toBeNull();
     expect(screen.getByTestId('codButton')).not.toBeDisabled();
     expect(bodies).toHaveLength(0);
+  });
+
+  it('tells of a failed placing without the card issuer, and keeps the overlay for another try', async () => {
+    serveCheckout(() => HttpResponse.json({ errors: [{ code: 'InjectedFailure', problems: [] }] }, { status: 500 }));
+    const failed = jest.spyOn(AnalyticsService, 'paymentFailed');
+    const { navigator } = await openOverlay();
+    fireEvent.press(screen.getByTestId('placeOrderButtonCOD'));
+    await settle();
+    expect(testAlerts.last()).toMatchObject({ title: 'Oops! There was a problem placing your order' });
+    expect(failed).toHaveBeenCalledWith('Cash On Delivery');
+
+    // The next try that places the order still goes on to the confirmation.
+    serveCheckout();
+    act(() => testAlerts.press('OK'));
+    fireEvent.press(screen.getByTestId('placeOrderButtonCOD'));
+    await settle();
+    await passTime();
+    expect(navigator.getCurrentRoute()?.name).toBe(CHECKOUT_ORDER_CONFIRMATION);
   });
 
   it('never reports a placed order as a failed payment, even when recording it fails', async () => {

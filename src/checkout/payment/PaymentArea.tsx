@@ -6,7 +6,7 @@ import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { useCountry } from '../../app/country/CountryProvider';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
-import { CHECKOUT_ORDER_CONFIRMATION, type CHECKOUT } from '../../app/navigation/routes';
+import { CHECKOUT_ORDER_CONFIRMATION, KLARNA_OPTIONS, type CHECKOUT } from '../../app/navigation/routes';
 import type { CheckoutTabScreenProps } from '../../app/navigation/screenProps';
 import { useUser } from '../../app/user/UserProvider';
 import { Button } from '../../design/components/Button';
@@ -16,10 +16,11 @@ import { fonts } from '../../design/tokens/fonts';
 import { monitoring } from '../../platform/monitoring';
 import { useBag } from '../bag/BagProvider';
 import { useCheckout, type CheckoutContextValue } from '../checkout/CheckoutProvider';
+import { ApplePayButton, ClearpayButton, GooglePayButton, KlarnaButton, PayPalButton } from './buttons/PayButtons';
 import { useLeadingDebounce, useTrailingDebounce } from './debounce';
 import { LoadingSpinner } from './LoadingSpinner';
 import type { OrderDraft, OrderedGiftBox, PaymentMethodName } from './order/OrderDraft';
-import { isOpen, type PaymentOptions } from './paymentOptions';
+import { isDigitalWalletEnabled, isOpen, type KlarnaCategory, type PaymentOptions } from './paymentOptions';
 import { getPaymentMethodName, isItemStockError, stockProblemMessage, trackedOrder } from './paymentOutcome';
 import { fetchPaymentMethods, type PaymentOptionsRequest } from './paymentService';
 import type { PlacedOrder } from './PlacedOrder';
@@ -33,6 +34,13 @@ export const PAYMENT_OPTIONS_DEBOUNCE_MS = 500;
 export const PAY_PRESS_DEBOUNCE_MS = 2000;
 
 type PayPress = { draft: OrderDraft; checkout: CheckoutContextValue };
+
+/** The methods a card stands behind: only their failure can be the card issuer's to explain. */
+const CARD_METHODS: PaymentMethodName[] = ['Credit Card', 'ApplePay', 'GooglePay'];
+
+/** The failure alert's title for a method: the card text names the issuing bank, others do not. */
+export const paymentFailedTitle = (method: PaymentMethodName) =>
+  CARD_METHODS.includes(method) ? 'checkout.error_payment_failed' : 'checkout.there_was_problem_placing_order';
 
 /**
  * The payment block of the checkout form: asks the shop which methods are open for the bag,
@@ -139,7 +147,7 @@ export function PaymentArea() {
         { text: 'shared.ok' },
       ]);
     } else {
-      void LocalisedAlert('checkout.error_payment_failed', undefined, [{ text: 'shared.ok' }]);
+      void LocalisedAlert(paymentFailedTitle(draft.paymentMethod), undefined, [{ text: 'shared.ok' }]);
     }
     fetchBag()
       .catch(() => undefined)
@@ -164,18 +172,18 @@ export function PaymentArea() {
       return;
     }
     setDisabled(true);
-    // A provider reports once; a second report of the same press changes nothing.
-    let reported = false;
+    // A provider's own screen may report several failed tries (the shopper corrects the card and
+    // tries again) before a success; once the order is placed, nothing more from it counts.
+    let placed = false;
     provider.authorise(
       draft,
       (order) => {
-        if (reported) return;
-        reported = true;
+        if (placed) return;
+        placed = true;
         succeed(order);
       },
       (error, cancelled) => {
-        if (reported) return;
-        reported = true;
+        if (placed) return;
         fail(draft, error, cancelled);
       },
     );
@@ -184,32 +192,60 @@ export function PaymentArea() {
   if (loading) return <LoadingSpinner />;
   if (!deliveryMethod || !options) return null;
 
-  const payWith = (paymentMethod: PaymentMethodName) => () =>
-    pay.call({
-      draft: {
-        bag,
-        giftBox,
-        deliveryMethod,
-        paymentMethods: options,
-        discount,
-        deliveryAddress,
-        billingAddress,
-        mobileNumber,
-        paymentMethod,
-      },
-      checkout,
+  const payWith =
+    (paymentMethod: PaymentMethodName, detail: Pick<OrderDraft, 'klarnaDetail' | 'clearpayDetail'> = {}) =>
+    () =>
+      pay.call({
+        draft: {
+          bag,
+          giftBox,
+          deliveryMethod,
+          paymentMethods: options,
+          discount,
+          deliveryAddress,
+          billingAddress,
+          mobileNumber,
+          paymentMethod,
+          ...detail,
+        },
+        checkout,
+      });
+  const shows = (method: Exclude<PaymentMethodName, 'Credit Card'>, open: boolean) => open && hasProviderFor(method);
+  const wallets = isDigitalWalletEnabled(options);
+  const categories = options.klarna?.categories ?? [];
+  const payWithKlarna = () => {
+    if (categories.length === 1) {
+      payWith('Klarna', { klarnaDetail: categories[0] })();
+      return;
+    }
+    navigation.navigate(KLARNA_OPTIONS, {
+      paymentCategories: categories,
+      confirmSelection: (category: KlarnaCategory) => payWith('Klarna', { klarnaDetail: category })(),
     });
-  const cashOnDelivery = isOpen(options.cashOnDelivery) && hasProviderFor('Cash On Delivery');
+  };
 
   return (
     <View testID="paymentArea" style={styles.area}>
+      {shows('ApplePay', wallets.applePay) ? (
+        <ApplePayButton disabled={disabled} onPress={payWith('ApplePay')} />
+      ) : null}
+      {shows('GooglePay', wallets.googlePay) ? (
+        <GooglePayButton disabled={disabled} onPress={payWith('GooglePay')} />
+      ) : null}
       <Button
         testID="payButton"
         text="checkout.pay_now_with_credit_card"
         disabled={disabled}
         onPress={payWith('Credit Card')}
       />
-      {cashOnDelivery ? (
+      {shows('PayPal', isOpen(options.braintree?.paypal)) ? (
+        <PayPalButton disabled={disabled} onPress={payWith('PayPal')} />
+      ) : null}
+      {shows('Klarna', isOpen(options.klarna)) ? <KlarnaButton disabled={disabled} onPress={payWithKlarna} /> : null}
+      {shows('Clearpay', isOpen(options.clearpay)) ? (
+        <ClearpayButton disabled={disabled} onPress={payWith('Clearpay', { clearpayDetail: options.clearpay })} />
+      ) : null}
+      {shows('Cash On Delivery', isOpen(options.cashOnDelivery)) ? (
         <>
           <LocalisedText style={styles.or}>or</LocalisedText>
           <Button

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+import { platformWallet } from '../../platform/paymentRequest';
+import type { Wallet } from '../../platform/paymentRequest/types';
+
 /** One Klarna payment category the shop offers for this checkout. */
 export interface KlarnaCategory {
   /** Sent with the Klarna payment. */
@@ -32,6 +35,18 @@ export interface PaymentOptions {
 /** Whether a method's block is there, available and enabled. */
 export function isOpen(block: OptionBlock | null | undefined): boolean {
   return block?.available === true && block.enabled === true;
+}
+
+/** Which wallet buttons show: each where its block is open and the platform is its own (never on the web). */
+export function isDigitalWalletEnabled(
+  options: PaymentOptions,
+  wallet: Wallet | null = platformWallet(),
+): { applePay: boolean; googlePay: boolean } {
+  if (!options.applePay || !options.googlePay) return { applePay: false, googlePay: false };
+  return {
+    applePay: isOpen(options.applePay) && wallet === 'applePay',
+    googlePay: isOpen(options.googlePay) && wallet === 'googlePay',
+  };
 }
 
 const flag = z.boolean().nullish();

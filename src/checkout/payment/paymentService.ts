@@ -3,7 +3,9 @@ import { z } from 'zod';
 import { apiClient } from '../../app/api/apiClient';
 import { checkAnswer, MalformedAnswerError } from '../../app/api/checkAnswer';
 import { pathSegment } from '../../app/api/pathSegment';
+import { fetch } from '../../app/api/shopRequest';
 import type { AddressRecord } from '../../app/user/userTypes';
+import { decodeClientToken } from '../../platform/cardDropIn/clientToken';
 import { monitoring } from '../../platform/monitoring';
 import type { BagData } from '../bag/bagTypes';
 import type { DeliveryOption } from '../checkout/deliveryTypes';
@@ -92,6 +94,71 @@ export async function placeOrder(order: Order): Promise<PlacedOrder> {
   const answer = checkAnswer(checkoutAnswerSchema, data, 'checkout');
   if ((answer.errors?.length ?? 0) > 0 || answer.orderPlaced !== true) throw new Error(ORDER_FAILED);
   return readPlacedOrder(answer.order);
+}
+
+const clientTokenSchema = z.looseObject({ clientToken: z.string().min(1) });
+
+/** GET clienttoken/{country}: the card gateway's client token for the billing country. */
+export async function getBraintreeToken(countryCode: string): Promise<string> {
+  const { data } = await apiClient.get(`clienttoken/${pathSegment(countryCode, 'country code')}`);
+  return checkAnswer(clientTokenSchema, data, 'client token').clientToken;
+}
+
+/** The gateway's configuration for Google Pay, as far as the app reads it. */
+export interface GatewayConfiguration {
+  merchantId?: string;
+  androidPay?: { supportedNetworks?: string[]; environment?: string; googleAuthorizationFingerprint?: string } | null;
+  [field: string]: unknown;
+}
+
+const gatewayConfigurationSchema = z.looseObject({
+  merchantId: z.string().optional(),
+  androidPay: z
+    .looseObject({
+      supportedNetworks: z.array(z.string()).optional(),
+      environment: z.string().optional(),
+      googleAuthorizationFingerprint: z.string().optional(),
+    })
+    .nullish(),
+});
+
+/** The gateway's configuration at the address the billing country's client token names. */
+export async function getGoogleEnabledConfig(countryCode: string): Promise<GatewayConfiguration> {
+  const token = decodeClientToken(await getBraintreeToken(countryCode));
+  if (typeof token.configUrl !== 'string') throw new Error('The client token names no configuration');
+  const { data } = await fetch(token.configUrl, {
+    headers: {
+      authorization: `Bearer ${token.authorizationFingerprint ?? ''}`,
+      'user-agent': 'braintree/android/3.18.0',
+    },
+  });
+  return checkAnswer(gatewayConfigurationSchema, data, 'gateway configuration');
+}
+
+const redirectAnswerSchema = z.looseObject({ redirectLink: z.string().nullish() });
+
+/** POST checkout with a card token: the shop answers the address of the card's 3-D Secure check. */
+export async function getCkoRedirectUrl(order: Order): Promise<{ redirectLink?: string | null }> {
+  const { data } = await apiClient.post('checkout', {}, order);
+  return checkAnswer(redirectAnswerSchema, data, 'card checkout');
+}
+
+/**
+ * POST pending-orders/{session}: completes the order whose card passed (or failed) its 3-D Secure
+ * check. Fails with "Order Failed" unless the shop placed it.
+ */
+export async function completePendingOrder(sessionId: string): Promise<PlacedOrder> {
+  const { data } = await apiClient.post(`pending-orders/${pathSegment(sessionId, 'session id')}`, {});
+  const answer = checkAnswer(checkoutAnswerSchema, data, 'pending order');
+  if ((answer.errors?.length ?? 0) > 0 || answer.orderPlaced !== true) throw new Error(ORDER_FAILED);
+  return readPlacedOrder(answer.order);
+}
+
+/** POST klarna/authbody: the body of Klarna's authorisation for the order, as the shop builds it. */
+export async function fetchKlarnaAuthBody(order: Order): Promise<unknown> {
+  const { data } = await apiClient.post('klarna/authbody', {}, order);
+  if (data === null || data === undefined) throw new MalformedAnswerError('Klarna authorisation body', 'no body');
+  return data;
 }
 
 /** The cash-on-delivery fee of a country. */

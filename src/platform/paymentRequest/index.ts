@@ -1,12 +1,38 @@
-import { publishPaymentRequestType } from './publish';
-import type { PaymentRequestType } from './types';
+import { PaymentComplete, PaymentRequest, type PaymentMethodData } from '@rnw-community/react-native-payments';
+import { Platform } from 'react-native';
 
-/**
- * The devices' payment sheet comes with the wallet payments; until a build carries it there is
- * no request type to publish, and the wallet payment options stay hidden.
- */
-export const devicePaymentRequestType: PaymentRequestType | undefined = undefined;
+import { publishPaymentRequestType } from './publish';
+import { sheetFailure } from './sheetErrors';
+import type { PaymentRequestType, PaymentSheet, PaymentSheetDetails, PaymentSheetMethodData, Wallet } from './types';
+
+/** The devices' payment sheet: Apple Pay on iOS, Google Pay on Android. */
+export const devicePaymentRequestType: PaymentRequestType | undefined = PaymentRequest as unknown as PaymentRequestType;
 
 export function publishPaymentRequest(): void {
   publishPaymentRequestType(devicePaymentRequestType);
+}
+
+/** The wallet whose sheet this device shows. */
+export function platformWallet(): Wallet | null {
+  if (Platform.OS === 'ios') return 'applePay';
+  return Platform.OS === 'android' ? 'googlePay' : null;
+}
+
+export function openPaymentSheet(methodData: PaymentSheetMethodData[], details: PaymentSheetDetails): PaymentSheet {
+  const request = new PaymentRequest(methodData as unknown as PaymentMethodData[], details);
+  let response: Awaited<ReturnType<PaymentRequest['show']>> | undefined;
+  return {
+    async show() {
+      try {
+        response = await request.show();
+      } catch (error) {
+        throw sheetFailure(error);
+      }
+      const { requestId, methodName, details: paid } = response;
+      return { requestId, methodName, details: paid };
+    },
+    async complete(outcome) {
+      await response?.complete(outcome === 'success' ? PaymentComplete.SUCCESS : PaymentComplete.FAIL);
+    },
+  };
 }

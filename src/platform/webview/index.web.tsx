@@ -58,6 +58,13 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const shown = useRef<string | null>(null);
   // Whether the page on its way has already reported itself through the bridge.
   const reported = useRef(false);
+  // The address whose load start was announced and has not arrived yet.
+  const started = useRef<string | null>(null);
+
+  const startLoad = useCallback((url: string) => {
+    started.current = url;
+    latest.current.onLoadStart?.({ nativeEvent: { url, loading: true } });
+  }, []);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -67,14 +74,19 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     expected.current = absolute(source.uri);
     shown.current = null;
     reported.current = false;
-  }, [source.uri]);
+    startLoad(expected.current);
+  }, [source.uri, startLoad]);
 
   /** Gives the frame the sandbox of the page it goes to next, before it goes. */
-  const prepareFor = useCallback((url: string) => {
-    expected.current = url;
-    reported.current = false;
-    frameRef.current?.setAttribute('sandbox', sandboxFor(url, window.location.origin));
-  }, []);
+  const prepareFor = useCallback(
+    (url: string) => {
+      expected.current = url;
+      reported.current = false;
+      frameRef.current?.setAttribute('sandbox', sandboxFor(url, window.location.origin));
+      startLoad(url);
+    },
+    [startLoad],
+  );
 
   const mayLoad = useCallback((request: WebViewRequest) => {
     const ask = latest.current.onShouldStartLoadWithRequest;
@@ -161,12 +173,15 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       expected.current = url;
       shown.current = url;
       setLoading(false);
+      // A redirect or a reload starts its load without a navigation of the view's own.
+      if (started.current !== url) startLoad(url);
+      started.current = null;
       const state: WebViewNavigationState = { url, title, loading: false, canGoBack: false };
       current.onLoad?.({ nativeEvent: state });
       current.onNavigationStateChange?.(state);
       return true;
     },
-    [mayLoad, prepareFor],
+    [mayLoad, prepareFor, startLoad],
   );
 
   useEffect(() => {

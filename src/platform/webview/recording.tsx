@@ -26,6 +26,10 @@ export const testWebView = {
   request(url: string, isTopFrame = true): boolean {
     return current().props.onShouldStartLoadWithRequest?.({ url, isTopFrame, navigationType: 'click' }) ?? true;
   },
+  /** A page starts to load in the view. */
+  loadStarted(url: string): void {
+    current().props.onLoadStart?.({ nativeEvent: { url, loading: true } });
+  },
   navigated(url: string): void {
     current().props.onNavigationStateChange?.({ url, loading: false });
   },

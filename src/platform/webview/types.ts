@@ -42,6 +42,11 @@ export interface PlatformWebViewProps {
   /** Asked before each navigation; false keeps the web view where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /**
+   * A page starts to load: each navigation the view makes, and each page that arrives without
+   * one (a redirect, a reload). The page's address is `nativeEvent.url`.
+   */
+  onLoadStart?: (event: { nativeEvent: WebViewNavigationState }) => void;
   onLoad?: (event: { nativeEvent: WebViewNavigationState }) => void;
   onError?: (event: { nativeEvent: WebViewErrorDetail }) => void;
   onScroll?: (event: { nativeEvent: WebViewScrollDetail }) => void;

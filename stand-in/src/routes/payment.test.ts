@@ -172,7 +172,7 @@ describe('stand-in payment and order placing', () => {
       ['a method the country does not offer', { shippingCode: 'USSTD' }, 200, 'InvalidDeliveryMethod'],
       [
         'a payment kind it does not take',
-        { payments: [{ type: 'Braintree', nonce: 'n' }] },
+        { payments: [{ type: 'GiftCard', number: '1234' }] },
         200,
         'PaymentTypeNotSupported',
       ],
@@ -197,5 +197,222 @@ describe('stand-in payment and order placing', () => {
   it('refuses an empty bag', async () => {
     await openCashOnDelivery();
     expect((await call('POST', 'checkout', orderBody())).body.errors[0].code).toBe('EmptyBag');
+  });
+
+  describe('paying through the payment services', () => {
+    // Two of SOLV1001 and one of SOLV1002 with free standard delivery: 68.50 in pounds.
+    const TOTAL = 68.5;
+    const site = (path: string) => `${server.siteUrl}${path}`;
+    const options = async (countryCode = 'GB', orderTotal = TOTAL) =>
+      (
+        await call(
+          'POST',
+          'paymenttypes',
+          { currencyCode: 'GBP', countryCode, orderTotal, deliveryMethod: {}, deliveryAddress: {} },
+          ADA,
+          countryCode,
+        )
+      ).body.options;
+    const gateway = async (path: string, fingerprint: string, body?: unknown) => {
+      const res = await fetch(`${server.baseUrl}/gateway/merchants/solvane_standin/client_api/v1/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { Authorization: `Bearer ${fingerprint}`, 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, body: await res.json() };
+    };
+    const clientToken = async () => {
+      const { body } = await call('GET', 'clienttoken/GB');
+      return JSON.parse(Buffer.from(body.clientToken, 'base64url').toString('utf8'));
+    };
+    const cardNonce = async (amount: number | string, currencyCode = 'GBP', number = '4111 1111 1111 1111') => {
+      const token = await clientToken();
+      const card = { number, expirationDate: '12/40', cvv: '123' };
+      return gateway('payment_methods/credit_cards', token.authorizationFingerprint, {
+        creditCard: card,
+        threeDSecure: { amount },
+        currencyCode,
+      });
+    };
+    const pay = (payment: Record<string, unknown>) => call('POST', 'checkout', orderBody({ payments: [payment] }));
+    const noRedirect = (url: string, init: RequestInit = {}) => fetch(url, { ...init, redirect: 'manual' });
+
+    beforeEach(() =>
+      fillBag([
+        { sku: 'SOLV1001', quantity: 2 },
+        { sku: 'SOLV1002', quantity: 1 },
+      ]),
+    );
+
+    it('offer card and PayPal, two Klarna categories and Clearpay in the United Kingdom, the acquirer in France', async () => {
+      const gb = await options('GB');
+      expect(gb).toMatchObject({
+        braintree: { available: true, enabled: true, paypal: { available: true, enabled: true } },
+        klarna: { enabled: true, categories: [{ id: 'pay_later' }, { id: 'pay_over_time' }] },
+        clearpay: { enabled: true, redirectCheckoutUrl: expect.stringContaining(site('/clearpay/checkout?token=')) },
+      });
+      expect(gb.klarna.categories.every((category: { clientToken: string }) => category.clientToken)).toBe(true);
+      expect(await options('FR')).toMatchObject({
+        braintree: { enabled: false },
+        cko: {
+          enabled: true,
+          clientToken: expect.stringMatching(/^pk_/),
+          successUrl: site('/checkout/payment/success'),
+          failureUrl: site('/checkout/payment/failure'),
+        },
+        klarna: { categories: [{ id: 'pay_later' }] },
+      });
+    });
+
+    it('hands out a client token whose fingerprint opens the gateway’s configuration', async () => {
+      const token = await clientToken();
+      expect(token.applePay).toMatchObject({ merchantIdentifier: 'merchant.com.solvane', countryCode: 'GB' });
+      const configPath = new URL(token.configUrl).pathname.replace(
+        '/gateway/merchants/solvane_standin/client_api/v1/',
+        '',
+      );
+      expect((await gateway(configPath, token.authorizationFingerprint)).body).toMatchObject({
+        merchantId: 'solvane_standin',
+        androidPay: { googleAuthorizationFingerprint: token.authorizationFingerprint },
+      });
+      expect((await gateway(configPath, 'made-up')).status).toBe(401);
+    });
+
+    it('places a card order for the nonce of exactly its total, once', async () => {
+      const { body: card } = await cardNonce('68.50');
+      const placed = await pay({ type: 'Braintree', nonce: card.nonce });
+      expect(placed.body).toMatchObject({
+        orderPlaced: true,
+        order: {
+          payments: [{ type: 'Braintree', cardType: 'Visa', cardRef: '************1111', value: { amount: TOTAL } }],
+        },
+      });
+      await fillBag([{ sku: 'SOLV1002', quantity: 1 }]);
+      expect((await pay({ type: 'Braintree', nonce: card.nonce })).body.errors[0].code).toBe('PaymentDeclined');
+    });
+
+    it.each<[string, number, string, string]>([
+      ['an amount other than the order’s', 68.49, 'GBP', 'PaymentAmountMismatch'],
+      ['another currency', TOTAL, 'EUR', 'PaymentAmountMismatch'],
+    ])('refuses a nonce authorised for %s', async (_case, amount, currency, code) => {
+      const { body: card } = await cardNonce(amount, currency);
+      expect((await pay({ type: 'Braintree', nonce: card.nonce })).body.errors[0].code).toBe(code);
+      expect(await placedCount()).toBe(0);
+    });
+
+    it('refuses to tokenise a declined card, and pays a PayPal approval for the order’s total', async () => {
+      expect((await cardNonce(TOTAL, 'GBP', '4000 0000 0000 0002')).status).toBe(422);
+      const token = await clientToken();
+      const approval = await gateway('paypal_one_time_payments', token.authorizationFingerprint, {
+        amount: '68.50',
+        currency: 'GBP',
+        localeCode: 'GB',
+      });
+      const placed = await pay({ type: 'Braintree', nonce: approval.body.nonce });
+      expect(placed.body.order.payments[0]).toMatchObject({ paymentMethod: 'PayPal', cardType: 'PayPalBT' });
+    });
+
+    describe('a card of the acquirer with 3-D Secure', () => {
+      const cardToken = async (publicKey = 'pk_sbox_solvane_standin_0001') => {
+        const res = await fetch(`${server.baseUrl}/acquirer/tokens`, {
+          method: 'POST',
+          headers: { Authorization: publicKey, 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            type: 'card',
+            number: '4242424242424242',
+            expiry_month: 12,
+            expiry_year: 2040,
+            cvv: '100',
+          }),
+        });
+        return { status: res.status, body: await res.json() };
+      };
+      const challenge = async (outcome: 'passed' | 'failed') => {
+        const { body: card } = await cardToken();
+        const { body } = await pay({ type: 'CKO', token: card.token });
+        const page = new URL(body.redirectLink);
+        expect(page.origin).toBe(server.siteUrl);
+        expect(await (await fetch(page)).text()).toContain('GBP 68.50');
+        const session = page.searchParams.get('session') as string;
+        const res = await noRedirect(site('/3ds/challenge'), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ session, outcome }).toString(),
+        });
+        return { session, location: res.headers.get('location') };
+      };
+
+      it('redirects a passed check to the success page, whose completion places one order however often it is asked', async () => {
+        const { session, location } = await challenge('passed');
+        expect(location).toBe(`/checkout/payment/success?cko-session-id=${session}`);
+        expect(await placedCount()).toBe(0);
+        const first = await call('POST', `pending-orders/${session}`);
+        const again = await call('POST', `pending-orders/${session}`);
+        expect(first.body).toMatchObject({
+          orderPlaced: true,
+          order: { payments: [{ type: 'CKO', cardType: 'Visa' }] },
+        });
+        expect(again.body.order.orderNumber).toBe(first.body.order.orderNumber);
+        expect(await placedCount()).toBe(1);
+      });
+
+      it('places nothing for a failed check, nor for another shopper’s session', async () => {
+        const { session, location } = await challenge('failed');
+        expect(location).toBe(`/checkout/payment/failure?cko-session-id=${session}`);
+        expect((await call('POST', `pending-orders/${session}`)).body).toMatchObject({ orderPlaced: false });
+        expect((await call('POST', `pending-orders/${session}`, undefined, 'ben.passholder@example.com')).status).toBe(
+          404,
+        );
+        expect(await placedCount()).toBe(0);
+      });
+
+      it('refuses a card without the shop’s public key', async () => {
+        expect((await cardToken('pk_someone_else')).status).toBe(401);
+      });
+    });
+
+    it('places a Klarna order authorised for the body klarna/authbody gave', async () => {
+      const authBody = (await call('POST', 'klarna/authbody', orderBody({ payments: [] }))).body;
+      expect(authBody).toMatchObject({ purchase_currency: 'GBP', order_amount: 6850 });
+      const totalOfLines = authBody.order_lines.reduce(
+        (sum: number, line: { total_amount: number }) => sum + line.total_amount,
+        0,
+      );
+      expect(totalOfLines).toBe(6850);
+      const klarna = (await options('GB')).klarna.categories[0];
+      const authorise = await fetch(`${server.baseUrl}/klarna/payments/authorize`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ clientToken: klarna.clientToken, sessionData: authBody }),
+      });
+      const { authToken } = await authorise.json();
+      expect((await pay({ type: 'Klarna', paymentMethod: 'pay_over_time', authToken })).body.errors[0].code).toBe(
+        'PaymentDeclined',
+      );
+      const again = await fetch(`${server.baseUrl}/klarna/payments/authorize`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ clientToken: klarna.clientToken, sessionData: authBody }),
+      });
+      const placed = await pay({ type: 'Klarna', paymentMethod: klarna.id, authToken: (await again.json()).authToken });
+      expect(placed.body).toMatchObject({ orderPlaced: true, order: { payments: [{ type: 'Klarna' }] } });
+    });
+
+    it.each<[string, string, boolean]>([
+      ['confirm', 'SUCCESS', true],
+      ['cancel', 'CANCELLED', false],
+    ])('sends a Clearpay checkout the shopper chose to %s back with %s', async (choice, status, places) => {
+      const page = new URL((await options('GB')).clearpay.redirectCheckoutUrl);
+      const token = page.searchParams.get('token') as string;
+      const res = await noRedirect(site(`/clearpay/checkout/${choice}?token=${token}`));
+      expect(res.headers.get('location')).toBe(`/checkout/clearpay/return?status=${status}&orderToken=${token}`);
+      expect((await pay({ type: 'Clearpay', token })).body.orderPlaced).toBe(places);
+    });
+
+    it('refuses a Clearpay checkout opened for another total', async () => {
+      const token = new URL((await options('GB', 60)).clearpay.redirectCheckoutUrl).searchParams.get('token');
+      await noRedirect(site(`/clearpay/checkout/confirm?token=${token}`));
+      expect((await pay({ type: 'Clearpay', token })).body.errors[0].code).toBe('PaymentAmountMismatch');
+    });
   });
 });

@@ -1,3 +1,6 @@
+import { getCurrentNavigator, navigateWith } from '../../../app/navigation/navigator';
+import type { CHECKOUTDOTCOM, CLEARPAY_CHECKOUT, CODMODAL, KLARNA_CHECKOUT } from '../../../app/navigation/routes';
+import { monitoring } from '../../../platform/monitoring';
 import type { OrderDraft } from '../order/OrderDraft';
 import type { PlacedOrder } from '../PlacedOrder';
 
@@ -25,4 +28,32 @@ export interface PaymentProviderClass {
 /** The base of the providers; used as a class, never as an instance. */
 export abstract class PaymentProvider {
   static authorise(_orderDetail: OrderDraft, _onSuccess: OnPaymentSuccess, _onFailure: OnPaymentFailure): void {}
+}
+
+/**
+ * Hands a placed order to the payment area. The order exists whatever happens next, so anything
+ * that goes wrong in handling it is reported to monitoring, never turned into a payment failure.
+ */
+export function reportPlaced(onSuccess: OnPaymentSuccess, order: PlacedOrder): void {
+  try {
+    onSuccess(order);
+  } catch (error) {
+    monitoring.recordHandledException(error);
+  }
+}
+
+/** The payment routes of the checkout tab that a provider opens with the draft and the callbacks. */
+export type PaymentScreenRoute =
+  typeof KLARNA_CHECKOUT | typeof CLEARPAY_CHECKOUT | typeof CHECKOUTDOTCOM | typeof CODMODAL;
+
+/** Opens a provider's own screen; nothing happens while there is no navigator yet. */
+export function openPaymentScreen(
+  name: PaymentScreenRoute,
+  orderDetail: OrderDraft,
+  onSuccess: OnPaymentSuccess,
+  onFailure: OnPaymentFailure,
+): void {
+  const navigator = getCurrentNavigator();
+  if (!navigator) return;
+  navigateWith(navigator, { name, params: { orderDetail, onSuccess, onFailure } });
 }

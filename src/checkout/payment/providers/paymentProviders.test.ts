@@ -1,7 +1,9 @@
 import { orderDraft } from '../order/testing/orderInputs';
 import type { PaymentMethodName } from '../order/OrderDraft';
 import type { PaymentOptions } from '../paymentOptions';
-import { CashOnDelivery } from './CashOnDelivery';
+import { Braintree, PayPal } from './gatewayProviders';
+import { CashOnDelivery, CheckoutDotCom, Clearpay, Klarna } from './screenProviders';
+import { ApplePay, GooglePay } from './walletProviders';
 import { getPaymentProvider, hasProviderFor, NO_PROVIDER, providerKindFor } from './paymentProviders';
 
 const open = { available: true, enabled: true };
@@ -23,24 +25,29 @@ describe('the provider of a pressed method', () => {
     expect(providerKindFor(method, options)).toBe(kind);
   });
 
-  it('is cash on delivery for its press', () => {
-    expect(getPaymentProvider(orderDraft({ paymentMethod: 'Cash On Delivery' }))).toBe(CashOnDelivery);
+  it.each<[PaymentMethodName, PaymentOptions, unknown]>([
+    ['Credit Card', { braintree: open, cko: open }, Braintree],
+    ['Credit Card', { braintree: closed, cko: open }, CheckoutDotCom],
+    ['ApplePay', {}, ApplePay],
+    ['GooglePay', {}, GooglePay],
+    ['PayPal', {}, PayPal],
+    ['Klarna', {}, Klarna],
+    ['Clearpay', {}, Clearpay],
+    ['Cash On Delivery', {}, CashOnDelivery],
+  ])('takes a %s press (%j) to its provider', (method, options, provider) => {
+    expect(getPaymentProvider(orderDraft({ paymentMethod: method, paymentMethods: options }))).toBe(provider);
   });
 
-  it.each<[PaymentMethodName, PaymentOptions]>([
-    ['Credit Card', {}],
-    ['Credit Card', { braintree: open }],
-    ['Klarna', {}],
-  ])('fails for %s (%j) when the app holds no provider for it', (method, options) => {
-    expect(() => getPaymentProvider(orderDraft({ paymentMethod: method, paymentMethods: options }))).toThrow(
-      NO_PROVIDER,
-    );
+  it('fails a card press that neither card gateway takes', () => {
+    expect(() =>
+      getPaymentProvider(
+        orderDraft({ paymentMethod: 'Credit Card', paymentMethods: { braintree: closed, cko: closed } }),
+      ),
+    ).toThrow(NO_PROVIDER);
   });
 
-  it('offers the buttons of the methods the app holds a provider for', () => {
-    expect(hasProviderFor('Cash On Delivery')).toBe(true);
-    expect(
-      ['ApplePay', 'GooglePay', 'PayPal', 'Klarna', 'Clearpay'].filter((method) => hasProviderFor(method as never)),
-    ).toEqual([]);
+  it('offers a button for every method it holds a provider for', () => {
+    const methods = ['ApplePay', 'GooglePay', 'PayPal', 'Klarna', 'Clearpay', 'Cash On Delivery'] as const;
+    expect(methods.filter((method) => hasProviderFor(method))).toEqual(methods);
   });
 });

@@ -1,18 +1,28 @@
+import { payPalAvailable } from '../../../platform/payPal';
 import type { OrderDraft, PaymentMethodName } from '../order/OrderDraft';
 import { isOpen, type PaymentOptions } from '../paymentOptions';
-import { CashOnDelivery } from './CashOnDelivery';
+import { Braintree, PayPal } from './gatewayProviders';
 import type { PaymentProviderClass } from './PaymentProvider';
+import { CashOnDelivery, CheckoutDotCom, Clearpay, Klarna } from './screenProviders';
+import { ApplePay, GooglePay } from './walletProviders';
 
 /** The payment providers, one per way of taking a payment. */
 export type ProviderKind =
   'Braintree' | 'CheckoutDotCom' | 'ApplePay' | 'GooglePay' | 'PayPal' | 'Klarna' | 'Clearpay' | 'CashOnDelivery';
 
 /**
- * The providers the app holds. A payment kind joins by its entry here; until it has one, the
- * payment area shows no button of its own for it (the card button always shows, and a card press
- * that reaches no provider fails like any payment).
+ * The providers the app holds. A payment kind joins by its entry here; without one, the payment
+ * area shows no button of its own for it (the card button always shows, and a card press that
+ * reaches no provider fails like any payment). PayPal joins where the build can take it.
  */
 const providers: Partial<Record<ProviderKind, PaymentProviderClass>> = {
+  Braintree,
+  CheckoutDotCom,
+  ApplePay,
+  GooglePay,
+  ...(payPalAvailable ? { PayPal } : {}),
+  Klarna,
+  Clearpay,
   CashOnDelivery,
 };
 

@@ -137,3 +137,26 @@ export function serveCodFee(
   );
   return countries;
 }
+
+/** A gateway client token as the shop hands it out: base64url of its JSON record. */
+export const clientTokenOf = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64url');
+
+/** The record of the test gateway's client token; `changes` are laid over it. */
+export const gatewayTokenRecord = (changes: object = {}) => ({
+  authorizationFingerprint: 'fingerprint-1',
+  configUrl: 'https://gateway.example/merchants/m1/client_api/v1/configuration',
+  applePay: { merchantIdentifier: 'merchant.com.solvane', supportedNetworks: ['visa', 'amex'], countryCode: 'GB' },
+  ...changes,
+});
+
+/** Answers GET clienttoken/{country} with the token of `record` and records the countries asked for. */
+export function serveClientToken(record: object = gatewayTokenRecord()): string[] {
+  const countries: string[] = [];
+  server.use(
+    http.get(`${appConfig.apiUrl}/clienttoken/:countryCode`, ({ params }) => {
+      countries.push(String(params.countryCode));
+      return HttpResponse.json({ clientToken: clientTokenOf(record) });
+    }),
+  );
+  return countries;
+}
