@@ -13,6 +13,8 @@ import { Animated, StyleSheet, View, type ListRenderItemInfo, type TextInput } f
 import { SwipeRow } from 'react-native-swipe-list-view';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
+import { useTrailingDebounce } from '../../app/hooks/debounce';
+import { useLatest } from '../../app/hooks/useLatest';
 import { useLanguage } from '../../app/locale/LanguageProvider';
 import type { CHECKOUT } from '../../app/navigation/routes';
 import type { CheckoutTabScreenProps } from '../../app/navigation/screenProps';
@@ -43,23 +45,6 @@ import { BAG_ROW_HEIGHT } from './row/rowLayout';
 export const REMOVE_DEBOUNCE_MS = 100;
 /** Room kept below a field of the checkout form that the form brings into view. */
 const FORM_FIELD_EXTRA_HEIGHT = 500;
-
-/** `run` once calls have stopped for `wait` ms, with the last call's argument. */
-function trailingDebounce<A>(run: (argument: A) => void, wait: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const debounced = (argument: A) => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      run(argument);
-    }, wait);
-  };
-  debounced.cancel = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
-  return debounced;
-}
 
 const keyOf = (row: BagRow) => row.sku;
 
@@ -94,24 +79,21 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
     list.current?.closeAllOpenRows();
   }, [animatedHeightValues]);
 
+  const { call: remove, cancel: cancelRemoval } = useTrailingDebounce(removeBagItem, REMOVE_DEBOUNCE_MS);
+  // A swipe still waiting when the gift box changes is dropped: the bag tells the gift box's
+  // removal apart by its SKU.
   const giftBoxSku = bag.giftBox?.sku;
-  // Made afresh with the gift box, whose removal the bag tells apart by its SKU.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new debounce for each gift box
-  const remove = useMemo(() => trailingDebounce(removeBagItem, REMOVE_DEBOUNCE_MS), [removeBagItem, giftBoxSku]);
-  useEffect(() => () => remove.cancel(), [remove]);
+  useEffect(() => cancelRemoval, [giftBoxSku, cancelRemoval]);
 
   // The start of checkout goes with the bag and total as they stand when the screen shows.
-  const beginCheckout = useRef({ bag, orderTotal });
-  useEffect(() => {
-    beginCheckout.current = { bag, orderTotal };
-  }, [bag, orderTotal]);
+  const beginCheckout = useLatest({ bag, orderTotal });
   useEffect(() => {
     if (!isFocused) return;
     const { bag: shown, orderTotal: total } = beginCheckout.current;
     AnalyticsService.beginCheckout(shown.items, total, shown.summary.paymentPrice.currencyCode);
     // A failed read leaves the bag as it was, without a message.
     fetchBag().catch(() => undefined);
-  }, [isFocused, promoCodeApplied, rewards, fetchBag]);
+  }, [isFocused, promoCodeApplied, rewards, fetchBag, beginCheckout]);
 
   // A failed read shows again as failed, or as the bag, once the new read is in.
   const retry = useCallback(() => {

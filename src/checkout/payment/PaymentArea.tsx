@@ -1,9 +1,11 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { useCountry } from '../../app/country/CountryProvider';
+import { useLeadingDebounce, useTrailingDebounce } from '../../app/hooks/debounce';
+import { useLatest } from '../../app/hooks/useLatest';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
 import { CHECKOUT_ORDER_CONFIRMATION, KLARNA_OPTIONS, type CHECKOUT } from '../../app/navigation/routes';
@@ -17,7 +19,6 @@ import { monitoring } from '../../platform/monitoring';
 import { useBag } from '../bag/BagProvider';
 import { useCheckout, type CheckoutContextValue } from '../checkout/CheckoutProvider';
 import { ApplePayButton, ClearpayButton, GooglePayButton, KlarnaButton, PayPalButton } from './buttons/PayButtons';
-import { useLeadingDebounce, useTrailingDebounce } from './debounce';
 import { LoadingSpinner } from './LoadingSpinner';
 import type { OrderDraft, OrderedGiftBox, PaymentMethodName } from './order/OrderDraft';
 import { isDigitalWalletEnabled, isOpen, type KlarnaCategory, type PaymentOptions } from './paymentOptions';
@@ -95,10 +96,7 @@ export function PaymentArea() {
   }
 
   // Only these changes ask again; a new address, user or focus alone does not.
-  const askFor = useRef({ isFocused, deliveryAddress, user });
-  useLayoutEffect(() => {
-    askFor.current = { isFocused, deliveryAddress, user };
-  });
+  const askFor = useLatest({ isFocused, deliveryAddress, user });
   const { call: requestOptions, cancel: cancelOptions } = optionsRequest;
   useEffect(() => {
     if (invalidOrder) {
@@ -116,7 +114,7 @@ export function PaymentArea() {
       email: shopper.email,
       deliveryAddress: address,
     });
-  }, [bag, giftBox, country.countryCode, deliveryMethod, invalidOrder, requestOptions, cancelOptions]);
+  }, [bag, giftBox, country.countryCode, deliveryMethod, invalidOrder, requestOptions, cancelOptions, askFor]);
 
   // Coming back from a provider's screen or overlay gives the buttons back.
   useFocusEffect(useCallback(() => setDisabled(false), []));

@@ -1,15 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
+import { useTrailingDebounce } from '../../app/hooks/debounce';
+import { useLatest } from '../../app/hooks/useLatest';
 import { createAccessor, createConsumer } from '../../design/context/createAccessor';
 import { useCountry } from '../../app/country/CountryProvider';
 import { useLanguage } from '../../app/locale/LanguageProvider';
@@ -105,14 +98,10 @@ export function ProductListerProvider({ inputs, setParams, children }: ProductLi
   const [shownQuery, setShownQuery] = useState<Query | undefined>(undefined);
 
   // What the operations read when they run, whichever render made them.
-  const latest = useRef({ inputs, setParams, countryCode, language, previewMode });
-  useLayoutEffect(() => {
-    latest.current = { inputs, setParams, countryCode, language, previewMode };
-  });
+  const latestRef = useLatest({ inputs, setParams, countryCode, language, previewMode });
   const held = useRef<{ results?: ResultData; query?: Query; loading: boolean }>({ loading: true });
   const sequence = useRef(0);
   const lastTracked = useRef('');
-  const moreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const show = useCallback((results: ResultData | undefined, query: Query | undefined) => {
     held.current.results = results;
@@ -127,34 +116,37 @@ export function ProductListerProvider({ inputs, setParams, children }: ProductLi
   }, []);
 
   /** Records the lister's screen view once per listing title or search text. */
-  const recordScreenView = useCallback((results: ResultData) => {
-    const { searchText, uri, link } = latest.current.inputs;
-    if (searchText) {
-      if (searchText === lastTracked.current) return;
-      AnalyticsService.recordScreenView('SearchListerScreen', searchText);
-      AnalyticsService.pageViewSearch('/l/', searchText, results.tracking);
-      lastTracked.current = searchText;
-      return;
-    }
-    const metaTitle = results.seoData?.metaTitle;
-    if (!metaTitle || metaTitle === lastTracked.current) return;
-    AnalyticsService.recordScreenView('ProductLister', metaTitle);
-    const page = uri || link;
-    if (page) AnalyticsService.pageViewPLP(page, results.tracking);
-    lastTracked.current = metaTitle;
-  }, []);
+  const recordScreenView = useCallback(
+    (results: ResultData) => {
+      const { searchText, uri, link } = latestRef.current.inputs;
+      if (searchText) {
+        if (searchText === lastTracked.current) return;
+        AnalyticsService.recordScreenView('SearchListerScreen', searchText);
+        AnalyticsService.pageViewSearch('/l/', searchText, results.tracking);
+        lastTracked.current = searchText;
+        return;
+      }
+      const metaTitle = results.seoData?.metaTitle;
+      if (!metaTitle || metaTitle === lastTracked.current) return;
+      AnalyticsService.recordScreenView('ProductLister', metaTitle);
+      const page = uri || link;
+      if (page) AnalyticsService.pageViewPLP(page, results.tracking);
+      lastTracked.current = metaTitle;
+    },
+    [latestRef],
+  );
 
   const onFiltersChange = useCallback<OnFiltersChange>(
     (query, results, failure) => {
       // Whatever was still loading answers a query the shopper has left.
       sequence.current += 1;
-      latest.current.setParams({ query, productResults: results ?? null, loading: false, error: failure });
+      latestRef.current.setParams({ query, productResults: results ?? null, loading: false, error: failure });
       show(results ? placeBanners(results) : undefined, query);
       setError(failure);
       setLoadingBoth(false);
       if (results) recordScreenView(results);
     },
-    [recordScreenView, setLoadingBoth, show],
+    [recordScreenView, setLoadingBoth, show, latestRef],
   );
 
   const load = useCallback(
@@ -164,7 +156,7 @@ export function ProductListerProvider({ inputs, setParams, children }: ProductLi
       setError(undefined);
       const { results: before, query: beforeQuery } = held.current;
       const append = Boolean(before) && query.page !== 1 && sameFilter(query, beforeQuery);
-      const { countryCode: code, language: lang, previewMode: preview, inputs: route } = latest.current;
+      const { countryCode: code, language: lang, previewMode: preview, inputs: route } = latestRef.current;
       try {
         const answer = placeBanners(await fetchProducts(query, code, lang, preview, listNameOf(query)));
         if (mine !== sequence.current) return;
@@ -178,7 +170,7 @@ export function ProductListerProvider({ inputs, setParams, children }: ProductLi
           append && before ? { ...answer, products: [...(before.products ?? []), ...(answer.products ?? [])] } : answer;
         show(results, query);
         setLoadingBoth(false);
-        latest.current.setParams({ query, productResults: answer, onFiltersChange });
+        latestRef.current.setParams({ query, productResults: answer, onFiltersChange });
         recordScreenView(results);
       } catch (failure) {
         if (mine !== sequence.current) return;
@@ -186,22 +178,18 @@ export function ProductListerProvider({ inputs, setParams, children }: ProductLi
         setLoadingBoth(false);
       }
     },
-    [onFiltersChange, recordScreenView, setLoadingBoth, show],
+    [onFiltersChange, recordScreenView, setLoadingBoth, show, latestRef],
   );
 
   const getInitialProducts = useCallback(() => {
-    void load(firstPageQuery(latest.current.inputs));
-  }, [load]);
+    void load(firstPageQuery(latestRef.current.inputs));
+  }, [load, latestRef]);
 
-  const fetchMoreProducts = useCallback(() => {
-    if (moreTimer.current) clearTimeout(moreTimer.current);
-    moreTimer.current = setTimeout(() => {
-      moreTimer.current = undefined;
-      const { results, query, loading: busy } = held.current;
-      if (!results || busy || !query) return;
-      if (query.page < (results.totalPages ?? 0)) void load({ ...query, page: query.page + 1 });
-    }, FETCH_MORE_DEBOUNCE_MS);
-  }, [load]);
+  const { call: fetchMoreProducts } = useTrailingDebounce(() => {
+    const { results, query, loading: busy } = held.current;
+    if (!results || busy || !query) return;
+    if (query.page < (results.totalPages ?? 0)) void load({ ...query, page: query.page + 1 });
+  }, FETCH_MORE_DEBOUNCE_MS);
 
   const handleSortChange = useCallback(
     (option: SortOption) => {
@@ -216,9 +204,9 @@ export function ProductListerProvider({ inputs, setParams, children }: ProductLi
   const onTabChange = useCallback(
     (tab: ListingTab) => {
       // A tab starts from the route's own listing: no sort, no drawer filters.
-      void load(firstPageQuery(latest.current.inputs, tab.uri));
+      void load(firstPageQuery(latestRef.current.inputs, tab.uri));
     },
-    [load],
+    [load, latestRef],
   );
 
   // The first load, and a fresh first page whenever the country or preview mode changes.
@@ -228,23 +216,22 @@ export function ProductListerProvider({ inputs, setParams, children }: ProductLi
     if (loadedFor.current === key) return;
     const firstTime = loadedFor.current === undefined;
     loadedFor.current = key;
-    const preload = latest.current.inputs.preloadSearchData;
+    const preload = latestRef.current.inputs.preloadSearchData;
     if (firstTime && preload) {
       // The search already fetched this page: show it without a request, on this first mount only.
       show(placeBanners(preload.productResults), preload.query);
       setLoadingBoth(false);
-      latest.current.setParams({ query: preload.query, productResults: preload.productResults, onFiltersChange });
+      latestRef.current.setParams({ query: preload.query, productResults: preload.productResults, onFiltersChange });
       recordScreenView(preload.productResults);
       return;
     }
-    void load(firstPageQuery(latest.current.inputs));
-  }, [countryCode, previewMode, load, onFiltersChange, recordScreenView, setLoadingBoth, show]);
+    void load(firstPageQuery(latestRef.current.inputs));
+  }, [countryCode, previewMode, load, onFiltersChange, recordScreenView, setLoadingBoth, show, latestRef]);
 
   useEffect(
     () => () => {
       // Answers that come back after the lister closed are dropped.
       sequence.current += 1;
-      if (moreTimer.current) clearTimeout(moreTimer.current);
     },
     [],
   );

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
+import { useTrailingDebounce } from '../../app/hooks/debounce';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
 import { useUser } from '../../app/user/UserProvider';
 import { useBag } from '../../checkout/bag/BagProvider';
@@ -112,7 +113,6 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
   const { addAllToBag } = useBag();
   const current = useRef<Session>(newSession(0, false));
   const [shown, setShown] = useState<Shown>(() => shownOf(newSession(0, false)));
-  const moreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const bagAdd = useRef(addAllToBag);
   useEffect(() => {
     bagAdd.current = addAllToBag;
@@ -225,13 +225,7 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
     return new Promise<boolean>((answer) => session.waiting.push(answer));
   }, []);
 
-  const fetchMoreItems = useCallback(() => {
-    if (moreTimer.current) clearTimeout(moreTimer.current);
-    moreTimer.current = setTimeout(() => {
-      moreTimer.current = undefined;
-      void pageOn(false);
-    }, FETCH_MORE_ITEMS_DEBOUNCE_MS);
-  }, [pageOn]);
+  const { call: fetchMoreItems } = useTrailingDebounce(() => void pageOn(false), FETCH_MORE_ITEMS_DEBOUNCE_MS);
 
   const addWishlistItemsToBag = useCallback(async () => {
     const items = current.current.ledger.items;
@@ -267,13 +261,6 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
     publish(session);
     if (signedIn) void getWishlist();
   }, [isAuthenticated, getWishlist, publish]);
-
-  useEffect(
-    () => () => {
-      if (moreTimer.current) clearTimeout(moreTimer.current);
-    },
-    [],
-  );
 
   const isInWishlist = useCallback(
     (sku: string) =>
