@@ -18,7 +18,7 @@ import {
 import { MessagesProvider, useMessages } from './account/inbox/MessagesProvider';
 import { App } from './app/App';
 import type { PromoCodeOperations, ShopAreas, TabBadges } from './app/areas/ShopAreas';
-import { BagProvider, useBag } from './checkout/bag/BagProvider';
+import { BagProvider, useBag, useBagOperations } from './checkout/bag/BagProvider';
 import { useOrvyPass } from './checkout/bag/useOrvyPass';
 import { CheckoutTabStack } from './checkout/checkout/CheckoutTabStack';
 import { DeliveryInfoScreen } from './checkout/checkoutScreens';
@@ -60,7 +60,7 @@ function useTabBadges(): TabBadges {
 }
 
 function usePromoCode(): PromoCodeOperations {
-  const { setPromoCode, applyPromoCode } = useBag();
+  const { setPromoCode, applyPromoCode } = useBagOperations();
   return { setPromoCode, applyPromoCode };
 }
 

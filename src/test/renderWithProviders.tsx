@@ -28,8 +28,8 @@ import type { RootStackParamList } from '../app/navigation/paramLists';
 import { APP_OUT_OF_DATE } from '../app/navigation/routes';
 import type { ScreenComponent } from '../app/navigation/stackScreens';
 import { UserContext, type UserContextValue } from '../app/user/UserProvider';
-import { BagContext, type BagContextValue } from '../checkout/bag/BagProvider';
-import { bagWithQuantity, testBagContext } from '../checkout/bag/testing/testBagContext';
+import { BagOperationsContext, BagStateContext, type BagContextValue } from '../checkout/bag/BagProvider';
+import { bagContextParts, bagWithQuantity, testBagContext } from '../checkout/bag/testing/testBagContext';
 import { ToastProvider } from '../design/components/ToastProvider';
 import { DesignProvider, type DesignContextValue } from '../design/context/DesignContext';
 import { testWishlistContext, wishlistCounting } from '../product-lister/wishlist/testing/testWishlistContext';
@@ -97,8 +97,10 @@ function fixedCountry(country: TestProviders['country']): CountryContextValue {
   return { loading: false, country: record, retry: async () => undefined, updateCountry: async () => undefined };
 }
 
-function fixedBag(totalQuantity = 0, changes: Partial<BagContextValue> = {}): BagContextValue {
-  return testBagContext({ bag: bagWithQuantity(totalQuantity), totalItems: totalQuantity, ...changes });
+function fixedBag(totalQuantity = 0, changes: Partial<BagContextValue> = {}) {
+  return bagContextParts(
+    testBagContext({ bag: bagWithQuantity(totalQuantity), totalItems: totalQuantity, ...changes }),
+  );
 }
 
 function fixedWishlist(
@@ -119,7 +121,7 @@ interface Tree {
   language: LanguageContextValue;
   design: DesignContextValue;
   country: CountryContextValue;
-  bag: BagContextValue;
+  bag: ReturnType<typeof bagContextParts>;
   wishlist: WishlistContextValue;
   messages: MessagesContextValue;
 }
@@ -218,11 +220,13 @@ function Providers({ tree, children }: { tree: Tree; children: ReactNode }) {
       <Locale tree={tree}>
         <UserContext.Provider value={tree.user}>
           <MessagesContext.Provider value={tree.messages}>
-            <BagContext.Provider value={tree.bag}>
-              <WishlistContext.Provider value={tree.wishlist}>
-                <ToastProvider>{children}</ToastProvider>
-              </WishlistContext.Provider>
-            </BagContext.Provider>
+            <BagOperationsContext.Provider value={tree.bag.operations}>
+              <BagStateContext.Provider value={tree.bag.state}>
+                <WishlistContext.Provider value={tree.wishlist}>
+                  <ToastProvider>{children}</ToastProvider>
+                </WishlistContext.Provider>
+              </BagStateContext.Provider>
+            </BagOperationsContext.Provider>
           </MessagesContext.Provider>
         </UserContext.Provider>
       </Locale>

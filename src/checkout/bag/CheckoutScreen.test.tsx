@@ -14,7 +14,7 @@ import { settle } from '../../test/settle';
 import type { BagContextValue } from './BagProvider';
 import type { BagData, BagGift } from './bagTypes';
 import { CheckoutScreen, REMOVE_DEBOUNCE_MS } from './CheckoutScreen';
-import { giftBoxOf, heldBag } from './testing/heldBag';
+import { bagDataOf, giftBoxOf } from './testing/bagDataOf';
 import { renderInCheckout } from './testing/renderInCheckout';
 import { testBagContext } from './testing/testBagContext';
 
@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CheckoutScreen', () => {
   it('shows the rows under the header and the footer below them', () => {
-    drawScreen(heldBag([bagLine('A1'), bagLine('B2')], { promotions: { discounts: [], giftWithPurchases: [gift] } }));
+    drawScreen(bagDataOf([bagLine('A1'), bagLine('B2')], { promotions: { discounts: [], giftWithPurchases: [gift] } }));
     expect(screen.getByTestId('largeHeader')).toHaveTextContent('Bag 2 items');
     expect(screen.getByTestId('bagItem0')).toHaveTextContent(/Product A1/);
     expect(screen.getByTestId('bagItem1')).toHaveTextContent(/Product B2/);
@@ -55,8 +55,8 @@ describe('CheckoutScreen', () => {
   });
 
   it.each<[string, BagData]>([
-    ['an empty bag', heldBag([])],
-    ['a bag of gifts only', heldBag([], { promotions: { discounts: [], giftWithPurchases: [gift] } })],
+    ['an empty bag', bagDataOf([])],
+    ['a bag of gifts only', bagDataOf([], { promotions: { discounts: [], giftWithPurchases: [gift] } })],
   ])('shows only the empty bag’s text for %s', (_case, bag) => {
     drawScreen(bag);
     expect(screen.getByTestId('emptyBagText')).toHaveTextContent('Your bag is empty');
@@ -66,7 +66,7 @@ describe('CheckoutScreen', () => {
   });
 
   it('removes a row swiped away once it has collapsed', async () => {
-    const { bag } = drawScreen(heldBag([bagLine('A1'), bagLine('B2')]));
+    const { bag } = drawScreen(bagDataOf([bagLine('A1'), bagLine('B2')]));
     swipeAway(1);
     swipeAway(1);
     await act(() => jest.advanceTimersByTimeAsync(COLLAPSE_MS + REMOVE_DEBOUNCE_MS));
@@ -75,7 +75,7 @@ describe('CheckoutScreen', () => {
   });
 
   it('removes only the later of two rows swiped away within the debounce', async () => {
-    const { bag } = drawScreen(heldBag([bagLine('A1'), bagLine('B2')]));
+    const { bag } = drawScreen(bagDataOf([bagLine('A1'), bagLine('B2')]));
     swipeAway(0);
     await act(() => jest.advanceTimersByTimeAsync(REMOVE_DEBOUNCE_MS / 2));
     swipeAway(1);
@@ -85,21 +85,21 @@ describe('CheckoutScreen', () => {
   });
 
   it('drops the gift box swiped away through the bag', async () => {
-    const { bag } = drawScreen(heldBag([bagLine('A1')], { giftBox: giftBoxOf() }), { includeGiftBox: true });
+    const { bag } = drawScreen(bagDataOf([bagLine('A1')], { giftBox: giftBoxOf() }), { includeGiftBox: true });
     swipeAway(1);
     await act(() => jest.advanceTimersByTimeAsync(COLLAPSE_MS + REMOVE_DEBOUNCE_MS));
     expect(bag.removeBagItem).toHaveBeenCalledWith('SOLV9100');
   });
 
   it('carries a row off when its hidden Remove is pressed', () => {
-    drawScreen(heldBag([bagLine('A1')]));
+    drawScreen(bagDataOf([bagLine('A1')]));
     const manuallySwipeRow = jest.spyOn(SwipeRow.prototype, 'manuallySwipeRow').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('removeRow_A1'));
     expect(manuallySwipeRow).toHaveBeenCalledWith(-SWIPE_SCREEN_WIDTH);
   });
 
   it('records the start of checkout and reads the bag when shown, and again when a code is applied', () => {
-    const bag = heldBag([bagLine('A1')]);
+    const bag = bagDataOf([bagLine('A1')]);
     const { bag: context, rerenderWith } = drawScreen(bag);
     expect(beginCheckout).toHaveBeenCalledTimes(1);
     expect(beginCheckout).toHaveBeenCalledWith(bag.items, 23.95, 'gbp');
@@ -116,7 +116,7 @@ describe('CheckoutScreen', () => {
     // The cards size their pictures from the platform's answer.
     jest.spyOn(Image, 'getSize').mockImplementation((_url, found) => found(400, 480));
     const asked = serveRecommendations();
-    drawScreen(heldBag([bagLine('A1')]));
+    drawScreen(bagDataOf([bagLine('A1')]));
     await settle();
     expect(asked.map((request) => request.body)).toEqual([expect.objectContaining({ pageTemplate: 'basket' })]);
     expect(asked[0].body).not.toHaveProperty('sku');
@@ -125,12 +125,17 @@ describe('CheckoutScreen', () => {
   });
 
   it.each<[string, BagData, boolean, { error: boolean; empty: boolean; rows: number; checkout: boolean }]>([
-    ['a bag read', heldBag([bagLine('A1')]), false, { error: false, empty: false, rows: 1, checkout: true }],
-    ['an empty bag read', heldBag([]), false, { error: false, empty: true, rows: 0, checkout: false }],
-    ['a failed read, nothing read before', heldBag([]), true, { error: true, empty: false, rows: 0, checkout: false }],
+    ['a bag read', bagDataOf([bagLine('A1')]), false, { error: false, empty: false, rows: 1, checkout: true }],
+    ['an empty bag read', bagDataOf([]), false, { error: false, empty: true, rows: 0, checkout: false }],
+    [
+      'a failed read, nothing read before',
+      bagDataOf([]),
+      true,
+      { error: true, empty: false, rows: 0, checkout: false },
+    ],
     [
       'a failed read after a bag',
-      heldBag([bagLine('A1')]),
+      bagDataOf([bagLine('A1')]),
       true,
       { error: true, empty: false, rows: 1, checkout: false },
     ],
@@ -150,7 +155,7 @@ describe('CheckoutScreen', () => {
   );
 
   it('keeps its rows when the read on focus rejects', async () => {
-    drawScreen(heldBag([bagLine('A1')]), {
+    drawScreen(bagDataOf([bagLine('A1')]), {
       fetchBag: jest.fn(async () => Promise.reject(new Error('Network connection lost'))),
     });
     await act(() => jest.advanceTimersByTimeAsync(0));

@@ -2,14 +2,14 @@ import { bagLine } from '../../test/msw/handlers/bag';
 import { bagRowState, FREE_PRICE, stepperEventOf } from './bagRowState';
 import { combineBagItems, isGWP, type BagRow } from './bagRows';
 import type { BagGift } from './bagTypes';
-import { giftBoxOf, heldBag } from './testing/heldBag';
+import { bagDataOf, giftBoxOf } from './testing/bagDataOf';
 
 const money = (value: number) => ({ currencyCode: 'gbp', symbol: '£', value });
 const gift: BagGift = { sku: 'GIFT1', title: 'Mini balm', brand: { title: 'Fernleaf' }, price: money(6) };
 
 describe('combineBagItems', () => {
   it('lists the lines, then the gifts with purchase, then the gift box once it is added', () => {
-    const bag = heldBag([bagLine('A1'), bagLine('B2')], {
+    const bag = bagDataOf([bagLine('A1'), bagLine('B2')], {
       promotions: { discounts: [], giftWithPurchases: [gift] },
       giftBox: giftBoxOf(),
     });
@@ -26,7 +26,7 @@ describe('combineBagItems', () => {
   });
 
   it('has no gift-box row while the bag offers none', () => {
-    expect(combineBagItems(heldBag([bagLine('A1')]), true).map((row) => row.sku)).toEqual(['A1']);
+    expect(combineBagItems(bagDataOf([bagLine('A1')]), true).map((row) => row.sku)).toEqual(['A1']);
   });
 });
 
@@ -49,7 +49,7 @@ describe('bagRowState', () => {
     ],
     [
       'the gift-box row',
-      combineBagItems(heldBag([bagLine('A1')], { giftBox: giftBoxOf() }), true)[1],
+      combineBagItems(bagDataOf([bagLine('A1')], { giftBox: giftBoxOf() }), true)[1],
       { giftBox: true, priceText: '£4.50' },
     ],
   ])('for %s', (_case, row, expected) => {
@@ -82,7 +82,7 @@ describe('bagRowState', () => {
 describe('stepperEventOf', () => {
   it('names the first category and product type, and no category for the gift box', () => {
     expect(stepperEventOf(bagLine('A1'))).toMatchObject({ id: 'A1', sku: 'A1', category: 'Skincare/Serum', price: 10 });
-    const giftBoxRow = combineBagItems(heldBag([bagLine('A1')], { giftBox: giftBoxOf() }), true)[1];
+    const giftBoxRow = combineBagItems(bagDataOf([bagLine('A1')], { giftBox: giftBoxOf() }), true)[1];
     expect(stepperEventOf(giftBoxRow)).toEqual({
       id: 'SOLV9100',
       name: 'Solvane Gift Box',

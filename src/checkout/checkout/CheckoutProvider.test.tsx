@@ -20,7 +20,7 @@ import type { DeliveryMethods } from './deliveryTypes';
 const money = (value: number) => ({ currencyCode: 'gbp', symbol: '£', value });
 
 /** A held bag worth `total` in both currencies; `fields` are laid over it. */
-function heldBag(total: number, fields: Partial<BagData> = {}): BagData {
+function bagDataOf(total: number, fields: Partial<BagData> = {}): BagData {
   return {
     ...emptyBag,
     summary: { ...emptyBag.summary, totalPrice: money(total), paymentPrice: money(total), subtotal: money(total) },
@@ -44,7 +44,7 @@ function renderCheckout(setup: Setup = {}) {
   const options = ({ bag, user, countryCode }: Required<Setup>) => ({
     country: countryCode,
     user: { isAuthenticated: true, user },
-    bag: { bag: heldBag(20), ...bag },
+    bag: { bag: bagDataOf(20), ...bag },
   });
   const view = renderHookWithProviders(() => useCheckout(), { wrapper: CheckoutProvider, ...options(state) });
   return {
@@ -184,7 +184,7 @@ describe('CheckoutProvider delivery methods', () => {
 
   it('asks with the bag value in its shortest form, the no-fly flag and the chosen postcode, again for every bag', async () => {
     const reads = serveDelivery(() => deliveryReply([standard]));
-    const { checkout, update } = renderCheckout({ bag: { bag: heldBag(23.5) } });
+    const { checkout, update } = renderCheckout({ bag: { bag: bagDataOf(23.5) } });
     await settle();
     // Asked at once, before the default address was chosen; choosing it asks nothing by itself.
     expect(reads).toEqual([
@@ -195,9 +195,9 @@ describe('CheckoutProvider delivery methods', () => {
     await settle();
     expect(reads).toHaveLength(1);
 
-    await update({ bag: { bag: heldBag(40, { noFlyItems: true }) } });
+    await update({ bag: { bag: bagDataOf(40, { noFlyItems: true }) } });
     expect(reads.at(-1)).toMatchObject({ price: '40', restricted: 'true', postcode: 'LS1 2AB' });
-    await update({ bag: { bag: heldBag(40, { noFlyItems: true }) } });
+    await update({ bag: { bag: bagDataOf(40, { noFlyItems: true }) } });
     expect(reads.at(-1)).toMatchObject({ price: '40' });
     const count = reads.length;
     await update({ countryCode: 'FR' });
@@ -217,16 +217,16 @@ describe('CheckoutProvider delivery methods', () => {
 
     const dearer = deliveryOption('NXT', 6.5);
     answer = deliveryReply([standard, dearer]);
-    await update({ bag: { bag: heldBag(30) } });
+    await update({ bag: { bag: bagDataOf(30) } });
     expect(checkout().deliveryMethod).toEqual(dearer);
     expect(checkout().freeDeliveryIndicator).toBeNull();
 
     answer = deliveryReply([standard]);
-    await update({ bag: { bag: heldBag(31) } });
+    await update({ bag: { bag: bagDataOf(31) } });
     expect(checkout().deliveryMethod?.deliveryCode).toBe('STD');
 
     answer = deliveryReply([{ ...nextDay, deliveryCode: 'OTHER' }]);
-    await update({ bag: { bag: heldBag(32) } });
+    await update({ bag: { bag: bagDataOf(32) } });
     expect(checkout().deliveryMethod).toBeUndefined();
     expect(checkout().deliveryMethods?.deliveryOptions.map((option) => option.deliveryCode)).toEqual(['OTHER']);
   });
@@ -238,9 +238,9 @@ describe('CheckoutProvider delivery methods', () => {
       answers.push(answer);
       return answer.promise;
     });
-    const { checkout, update } = renderCheckout({ bag: { bag: heldBag(10) } });
+    const { checkout, update } = renderCheckout({ bag: { bag: bagDataOf(10) } });
     await settle();
-    await update({ bag: { bag: heldBag(45) } });
+    await update({ bag: { bag: bagDataOf(45) } });
     expect(reads.map((read) => read.price)).toEqual(['10', '45']);
 
     await act(async () => answers[1].resolve(deliveryReply([nextDay], { threshold: 40, progress: 100 })));
@@ -262,7 +262,7 @@ describe('CheckoutProvider delivery methods', () => {
     });
     const { checkout, update } = renderCheckout();
     await settle();
-    await update({ bag: { bag: heldBag(11) } });
+    await update({ bag: { bag: bagDataOf(11) } });
     act(() => checkout().selectDeliveryMethod(nextDay));
     await act(async () => later.resolve(deliveryReply([standard, nextDay])));
     expect(checkout().deliveryMethod?.deliveryCode).toBe('NXT');
@@ -275,7 +275,7 @@ describe('CheckoutProvider delivery methods', () => {
     await settle();
     const before = checkout();
     fail = true;
-    await update({ bag: { bag: heldBag(12) } });
+    await update({ bag: { bag: bagDataOf(12) } });
     expect(checkout().deliveryMethods).toBe(before.deliveryMethods);
     expect(checkout().deliveryMethod).toBe(before.deliveryMethod);
   });
@@ -286,10 +286,10 @@ describe('CheckoutProvider order state', () => {
 
   it.each<[string, Partial<BagContextValue>, DeliveryMethods, boolean]>([
     ['a bag that cannot be ordered', { invalidBag: true }, deliveryReply([standard]), true],
-    ['no-fly lines and no method', { bag: heldBag(20, { noFlyItems: true }) }, deliveryReply([nextDay]), true],
+    ['no-fly lines and no method', { bag: bagDataOf(20, { noFlyItems: true }) }, deliveryReply([nextDay]), true],
     [
       'no-fly lines and a method with a code',
-      { bag: heldBag(20, { noFlyItems: true }) },
+      { bag: bagDataOf(20, { noFlyItems: true }) },
       deliveryReply([standard]),
       false,
     ],
@@ -303,7 +303,7 @@ describe('CheckoutProvider order state', () => {
 
   it('a no-fly bag turns orderable once a method with a code is chosen', async () => {
     serveDelivery(() => deliveryReply([nextDay]));
-    const { checkout } = renderCheckout({ bag: { bag: heldBag(20, { noFlyItems: true }) } });
+    const { checkout } = renderCheckout({ bag: { bag: bagDataOf(20, { noFlyItems: true }) } });
     await settle();
     expect(checkout().invalidOrder).toBe(true);
     act(() => checkout().selectDeliveryMethod(nextDay));
@@ -323,7 +323,7 @@ describe('CheckoutProvider order state', () => {
     serveDelivery(() =>
       deliveryReply(method === undefined ? [] : [deliveryOption('STD', method, { preferred: true })]),
     );
-    const bag = heldBag(
+    const bag = bagDataOf(
       lines,
       giftBox === undefined
         ? {}

@@ -1,4 +1,4 @@
-import { useContext, type Context, type ReactNode } from 'react';
+import { useContext, useMemo, type Context, type ReactNode } from 'react';
 
 /**
  * The value of a provider's context. Outside the provider it fails with a message that names
@@ -23,6 +23,41 @@ export function createAccessor<T>(context: Context<T | undefined>, name: string,
 export function createConsumer<T>(context: Context<T | undefined>, name: string, provider: string) {
   function Consumer({ children }: { children: (value: T) => ReactNode }) {
     const value = useRequiredContext(context, name, provider);
+    return <>{children(value)}</>;
+  }
+  Consumer.displayName = name;
+  return Consumer;
+}
+
+/**
+ * The accessor of a provider that keeps its state and its operations in two contexts (so that
+ * callers of the operations alone are not drawn again when the state changes): both together,
+ * one value while neither changes. It fails outside the provider as `createAccessor`'s does.
+ */
+export function createSplitAccessor<S extends object, O extends object>(
+  state: Context<S | undefined>,
+  operations: Context<O | undefined>,
+  name: string,
+  provider: string,
+): () => S & O {
+  function useAccessor(): S & O {
+    const held = useRequiredContext(state, name, provider);
+    const calls = useRequiredContext(operations, name, provider);
+    return useMemo(() => ({ ...held, ...calls }), [held, calls]);
+  }
+  return useAccessor;
+}
+
+/** The render-prop consumer of a provider that splits its state and its operations (see `createSplitAccessor`). */
+export function createSplitConsumer<S extends object, O extends object>(
+  state: Context<S | undefined>,
+  operations: Context<O | undefined>,
+  name: string,
+  provider: string,
+) {
+  const useValue = createSplitAccessor(state, operations, name, provider);
+  function Consumer({ children }: { children: (value: S & O) => ReactNode }) {
+    const value = useValue();
     return <>{children(value)}</>;
   }
   Consumer.displayName = name;

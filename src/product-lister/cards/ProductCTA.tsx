@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { useLanguage } from '../../app/locale/LanguageProvider';
 import { useUser } from '../../app/user/UserProvider';
-import { useBag } from '../../checkout/bag/BagProvider';
+import { useBagOperations } from '../../checkout/bag/BagProvider';
 import { imageAssets } from '../../design/images/imageAssets';
 import { colours } from '../../design/tokens/colours';
 import { StockStatus, type ListerProduct } from '../listing/listingRecords';
@@ -24,7 +24,7 @@ export const ADDED_TICK_MS = 1100;
  * come only once the action has succeeded.
  */
 export function ProductCTA({ product }: { product: ListerProduct }) {
-  const { addProductToBag } = useBag();
+  const { addProductToBag } = useBagOperations();
   const { isAuthenticated, login } = useUser();
   const { localise } = useLanguage();
   const status = product.stockStatus;

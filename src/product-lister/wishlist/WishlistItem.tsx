@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import type { ProductScreensParamList } from '../../app/navigation/paramLists';
 import { PRODUCT } from '../../app/navigation/routes';
-import { useBag } from '../../checkout/bag/BagProvider';
+import { useBagOperations } from '../../checkout/bag/BagProvider';
 import { ProductTitles } from '../../checkout/bag/row/ProductTitles';
 import { LocalisedText } from '../../design/components/LocalisedText';
 import { imageAssets } from '../../design/images/imageAssets';
@@ -38,7 +38,7 @@ export interface WishlistItemProps {
  */
 export function WishlistItem({ testID, item }: WishlistItemProps) {
   const navigation = useNavigation<StackNavigationProp<ProductScreensParamList>>();
-  const { addProductToBag } = useBag();
+  const { addProductToBag } = useBagOperations();
   const available = isAvailable(item);
   const uri = getImageSrc({ src: item.image?.imageUrl, width: IMAGE_WIDTH, jpg: true });
 

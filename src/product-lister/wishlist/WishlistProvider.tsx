@@ -4,7 +4,7 @@ import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { useTrailingDebounce } from '../../app/hooks/debounce';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
 import { useUser } from '../../app/user/UserProvider';
-import { useBag } from '../../checkout/bag/BagProvider';
+import { useBagOperations } from '../../checkout/bag/BagProvider';
 import { createAccessor, createConsumer } from '../../design/context/createAccessor';
 import {
   applyFirstPage,
@@ -110,7 +110,7 @@ const nextMark = () => ++lastMark;
  */
 export function WishlistProvider({ children }: { children: ReactNode }) {
   const { isAuthenticated } = useUser();
-  const { addAllToBag } = useBag();
+  const { addAllToBag } = useBagOperations();
   const current = useRef<Session>(newSession(0, false));
   const [shown, setShown] = useState<Shown>(() => shownOf(newSession(0, false)));
   const bagAdd = useRef(addAllToBag);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
-import { useBag } from '../../checkout/bag/BagProvider';
+import { useBagOperations } from '../../checkout/bag/BagProvider';
 import { Button } from '../../design/components/Button';
 import { useProductDetail } from '../detail/ProductDetailProvider';
 
@@ -18,7 +18,7 @@ export const ADDED_MS = 1500;
  */
 export function AddToBagButton() {
   const { summary, selectedVariant } = useProductDetail();
-  const { addProductToBag } = useBag();
+  const { addProductToBag } = useBagOperations();
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const busy = useRef(false);

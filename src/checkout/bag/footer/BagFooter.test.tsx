@@ -13,7 +13,7 @@ import { settle } from '../../../test/settle';
 import type { BagContextValue } from '../BagProvider';
 import type { BagData, BagDiscount, CheckoutMessage } from '../bagTypes';
 import { ORVY_PASS_SKU } from '../useOrvyPass';
-import { giftBoxOf, heldBag } from '../testing/heldBag';
+import { bagDataOf, giftBoxOf } from '../testing/bagDataOf';
 import { renderInCheckout } from '../testing/renderInCheckout';
 import { testBagContext } from '../testing/testBagContext';
 import { BagWarnings } from './BagWarnings';
@@ -35,7 +35,10 @@ function draw(
 }
 
 /** The bag of one line with the footer's switches laid over it. */
-const bagWith = (fields: Partial<BagData> = {}, lines = [bagLine('A1')]): BagData => ({ ...heldBag(lines), ...fields });
+const bagWith = (fields: Partial<BagData> = {}, lines = [bagLine('A1')]): BagData => ({
+  ...bagDataOf(lines),
+  ...fields,
+});
 
 /** The remote configuration the app holds, as after its start-up set-up. */
 async function remoteConfig(entries: Record<string, string> = {}) {
@@ -51,7 +54,7 @@ describe('BagWarnings', () => {
 
   it('puts the restricted notice before the out-of-stock one', () => {
     const lines = [bagLine('A1', { restriction: true }), bagLine('B2', { stock: { inStock: false } })];
-    draw(<BagWarnings />, { context: { bag: heldBag(lines) } });
+    draw(<BagWarnings />, { context: { bag: bagDataOf(lines) } });
     const notices = within(screen.getByTestId('bagWarnings')).getAllByTestId(/^bagWarning_/);
     expect(notices.map((notice) => notice.props.testID)).toEqual([
       'bagWarning_restrictedItems',
@@ -64,7 +67,7 @@ describe('BagWarnings', () => {
   });
 
   it('says so for a bag of passes only', () => {
-    draw(<BagWarnings />, { context: { bag: heldBag([bagLine(ORVY_PASS_SKU, { isDeliveryPass: true })]) } });
+    draw(<BagWarnings />, { context: { bag: bagDataOf([bagLine(ORVY_PASS_SKU, { isDeliveryPass: true })]) } });
     expect(screen.getByTestId('bagWarning_onlyDeliveryPass')).toHaveTextContent('Your bag only holds an Orvy Pass');
   });
 });

@@ -7,7 +7,7 @@ import { useRemoteConfig } from '../../../app/remoteConfig/remoteConfigService';
 import { useUser } from '../../../app/user/UserProvider';
 import { LocalisedText } from '../../../design/components/LocalisedText';
 import { imageAssets } from '../../../design/images/imageAssets';
-import { useBag } from '../BagProvider';
+import { useBag, useBagOperations } from '../BagProvider';
 import { showBagUpdateError } from '../bagOperations';
 import { OrvyPassRenewal } from '../orvyPass/OrvyPassRenewal';
 import { ORVY_PASS_SKU } from '../useOrvyPass';
@@ -24,7 +24,7 @@ const CUSTOMS_COUNTRY = 'SA';
 
 /** The delivery pass as an option of the bag; a failed add shows the bag's alert. */
 function DeliveryPassOption() {
-  const { addProductToBag } = useBag();
+  const { addProductToBag } = useBagOperations();
   const mounted = useMountedRef();
   const [adding, setAdding] = useState(false);
   const add = async () => {

@@ -9,7 +9,7 @@ import type { DeliveryOption } from '../../checkout/deliveryTypes';
 import type { BagContextValue } from '../BagProvider';
 import { combineBagItems, type BagRow } from '../bagRows';
 import type { BagData, BagGift } from '../bagTypes';
-import { giftBoxOf, heldBag } from '../testing/heldBag';
+import { bagDataOf, giftBoxOf } from '../testing/bagDataOf';
 import { renderInCheckout } from '../testing/renderInCheckout';
 import { testBagContext } from '../testing/testBagContext';
 import { BagItem } from './BagItem';
@@ -27,7 +27,7 @@ function drawRow(
   row: BagRow,
   { bag, context, delivery }: { bag?: BagData; context?: Partial<BagContextValue>; delivery?: DeliveryOption } = {},
 ) {
-  const value = testBagContext({ bag: bag ?? heldBag([row as never]), ...context });
+  const value = testBagContext({ bag: bag ?? bagDataOf([row as never]), ...context });
   const view = renderInCheckout(<BagItem testID="bagItem0" item={row} />, {
     bag: value,
     checkout: { deliveryMethod: delivery },
@@ -142,7 +142,7 @@ describe('BagItem', () => {
 
   it('shows a gift with purchase free, without stepper, reminder or availability, and opens its product', () => {
     const row = combineBagItems(
-      heldBag([bagLine('A1')], { promotions: { discounts: [], giftWithPurchases: [gift] } }),
+      bagDataOf([bagLine('A1')], { promotions: { discounts: [], giftWithPurchases: [gift] } }),
       false,
     )[1];
     const { requested } = drawRow(row);
@@ -157,7 +157,7 @@ describe('BagItem', () => {
   });
 
   it('shows the gift-box row with its price, a heart, the bin and plus off, and opens nothing', async () => {
-    const bag = heldBag([bagLine('A1')], { giftBox: giftBoxOf(4.5) });
+    const bag = bagDataOf([bagLine('A1')], { giftBox: giftBoxOf(4.5) });
     const row = combineBagItems(bag, true)[1];
     const { requested, bag: context } = drawRow(row, { bag });
     expect(screen.getByTestId('priceView_price')).toHaveTextContent('£4.50');

@@ -7,7 +7,7 @@ import { imageAssets } from '../../../design/images/imageAssets';
 import { colours as shades } from '../../../design/tokens/colourHelpers';
 import { colours } from '../../../design/tokens/colours';
 import { fonts } from '../../../design/tokens/fonts';
-import { useBag } from '../BagProvider';
+import { useBagOperations } from '../BagProvider';
 import { stepperEventOf } from '../bagRowState';
 import { isGWP, type BagRow } from '../bagRows';
 import { DEFAULT_MAX_QUANTITY } from '../bagTypes';
@@ -27,7 +27,7 @@ export interface QuantityViewProps {
  * count on from it, so two quick presses change the quantity by two.
  */
 export function QuantityView({ item, inactive, isGiftBox }: QuantityViewProps) {
-  const { updateBagItems, removeBagItem } = useBag();
+  const { updateBagItems, removeBagItem } = useBagOperations();
   const quantity = item.quantity ?? 0;
   const maxQuantity = (item as { maxQuantity?: number | null }).maxQuantity;
   // The quantity the presses still on their way will leave; none while nothing is on its way.

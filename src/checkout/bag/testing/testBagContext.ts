@@ -1,4 +1,4 @@
-import type { BagContextValue } from '../BagProvider';
+import type { BagContextValue, BagOperations, BagState } from '../BagProvider';
 import { emptyBag, type BagData } from '../bagTypes';
 
 /** The empty bag with the given count as the shop's total quantity. */
@@ -33,4 +33,32 @@ export function testBagContext(changes: Partial<BagContextValue> = {}): BagConte
     passesInBag: { orvyPass: false, renewalPass: false },
     ...changes,
   };
+}
+
+/** A bag context as the provider hands it out: the state and the operations, each for its own context. */
+export function bagContextParts(value: BagContextValue): { state: BagState; operations: BagOperations } {
+  const {
+    fetchBag,
+    updateBagItems,
+    removeBagItem,
+    addProductToBag,
+    addAllToBag,
+    applyRewards,
+    setPromoCode,
+    applyPromoCode,
+    clearPromoCode,
+    ...state
+  } = value;
+  const operations = {
+    fetchBag,
+    updateBagItems,
+    removeBagItem,
+    addProductToBag,
+    addAllToBag,
+    applyRewards,
+    setPromoCode,
+    applyPromoCode,
+    clearPromoCode,
+  };
+  return { state, operations };
 }

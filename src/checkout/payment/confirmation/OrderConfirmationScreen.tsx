@@ -14,7 +14,7 @@ import { Header } from '../../../design/header/Header';
 import { colours } from '../../../design/tokens/colours';
 import { fonts } from '../../../design/tokens/fonts';
 import { monitoring } from '../../../platform/monitoring';
-import { useBag } from '../../bag/BagProvider';
+import { useBagOperations } from '../../bag/BagProvider';
 import { Discount } from '../../bag/footer/Discount';
 import type { PlacedOrder, PlacedOrderAddress, PlacedOrderPayment } from '../PlacedOrder';
 import { LineItem } from './LineItem';
@@ -155,7 +155,7 @@ export function OrderConfirmationScreen({
   navigation,
 }: CheckoutTabScreenProps<typeof CHECKOUT_ORDER_CONFIRMATION>) {
   const order = route.params?.order;
-  const { fetchBag } = useBag();
+  const { fetchBag } = useBagOperations();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => onScrollHeader(scrollY));
   useScreenTitle(TITLE);

@@ -1,7 +1,7 @@
 import type { AddressRecord } from '../../../app/user/userTypes';
 import { evenRound } from '../../../design/money/evenRound';
 import type { BagData, BagDiscount, BagGift, BagLine, BagMoney, BagReward, BagVoucher } from '../../bag/bagTypes';
-import { getPurchasableItems } from '../../bag/bagService';
+import { getPurchasableItems } from '../../bag/bagModel';
 import type { DeliveryOption } from '../../checkout/deliveryTypes';
 import type { OrderDraft, OrderedGiftBox } from './OrderDraft';
 import type { PaymentMethod, PaymentPayload } from './paymentMethods';

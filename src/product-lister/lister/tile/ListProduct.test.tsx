@@ -1,12 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
 import { DEFAULT_COUNTRY } from '../../../app/country/CountryService';
 import { PRODUCT } from '../../../app/navigation/routes';
+import { BagProvider, useBag, type BagContextValue } from '../../../checkout/bag/BagProvider';
+import { analyticsHandlers } from '../../../test/msw/handlers/analytics';
+import { bagLine, bagOf, serveBag } from '../../../test/msw/handlers/bag';
+import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { listerProduct } from '../../../test/msw/handlers/listings';
+import { server } from '../../../test/msw/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import type { ListerProduct } from '../../listing/listingRecords';
 import { ListProduct } from './ListProduct';
 import { imageContainerWidth } from './tileLayout';
@@ -183,5 +190,44 @@ describe('ListProduct', () => {
     expect(screen.getByTestId('productImagePlaceholder')).toBeTruthy();
     expect(screen.getByTestId('listerItem3_brandTitle')).toHaveTextContent('');
     expect(screen.queryByTestId('cardPriceNow')).toBeNull();
+  });
+
+  it('is not drawn again when the bag is read: its button takes only the bag operations', async () => {
+    server.use(...analyticsHandlers, ...countriesHandlers);
+    const reads = serveBag((read) => bagOf([bagLine('SOLV1001', { quantity: reads.indexOf(read) + 1 })]));
+    const seen: { current?: BagContextValue } = {};
+    const BagReader = () => {
+      const value = useBag();
+      useEffect(() => {
+        seen.current = value;
+      });
+      return null;
+    };
+    const tileDraws = jest.fn();
+    const Tile = () => (
+      <Profiler id="tile" onRender={tileDraws}>
+        <ListProduct testID="listerItem3" product={listerProduct(1)} tracking="listing:x" />
+      </Profiler>
+    );
+    renderWithProviders(
+      <BagProvider>
+        <BagReader />
+        <Stack.Navigator>
+          <Stack.Screen name="Tiles" component={Tile} />
+        </Stack.Navigator>
+      </BagProvider>,
+      { navigation: 'container' },
+    );
+    await settle();
+    expect(seen.current?.bag.summary.totalQuantity).toBe(1);
+    expect(screen.getByTestId('addToBagButton')).toBeTruthy();
+    tileDraws.mockClear();
+
+    await act(() => seen.current!.fetchBag());
+    await settle();
+
+    expect(reads).toHaveLength(2);
+    expect(seen.current?.bag.summary.totalQuantity).toBe(2);
+    expect(tileDraws).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 import { bagOf } from '../../../test/msw/handlers/bag';
-import { bagFlagsOf } from '../bagService';
+import { bagFlagsOf } from '../bagModel';
 import type { BagData, BagGiftBox, BagLine, ServerBag } from '../bagTypes';
 
-/** The bag as the provider holds it after a read of these lines: the shop's answer with the app's flags. */
-export function heldBag(lines: BagLine[], fields: Partial<ServerBag> = {}): BagData {
+/** The bag as a read of these lines gives it: the shop's answer with the app's flags. */
+export function bagDataOf(lines: BagLine[], fields: Partial<ServerBag> = {}): BagData {
   const reply = bagOf(lines, fields);
   return { ...reply, ...bagFlagsOf(reply.items) };
 }
