@@ -10,16 +10,17 @@ const sensitiveLogging = {
 };
 
 // The layers of src/, lowest first; each may import only the layers below it (docs/modules.md).
-// The composition root assembles the shop areas over the app core; nothing imports it but index.ts.
-const compositionRoot = 'src/ShopApp.tsx';
+// The composition root assembles the shop areas over the app core, with the developer tools that
+// only it mounts; nothing imports it but index.ts.
+const compositionRoot = ['src/ShopApp.tsx', 'src/devTools'];
 const shopAreas = ['src/product-lister', 'src/product', 'src/checkout', 'src/homepage', 'src/shop', 'src/account'];
 const layers = [
   { name: 'build settings', path: 'src/config', above: [] },
   { name: 'assets', path: 'src/_assets', above: [] },
-  { name: 'platform layers', path: 'src/platform', above: ['src/design', 'src/app', ...shopAreas, compositionRoot] },
-  { name: 'design kit', path: 'src/design', above: ['src/app', ...shopAreas, compositionRoot] },
-  { name: 'app core', path: 'src/app', above: [...shopAreas, compositionRoot] },
-  ...shopAreas.map((path) => ({ name: 'shop areas', path, above: [compositionRoot] })),
+  { name: 'platform layers', path: 'src/platform', above: ['src/design', 'src/app', ...shopAreas, ...compositionRoot] },
+  { name: 'design kit', path: 'src/design', above: ['src/app', ...shopAreas, ...compositionRoot] },
+  { name: 'app core', path: 'src/app', above: [...shopAreas, ...compositionRoot] },
+  ...shopAreas.map((path) => ({ name: 'shop areas', path, above: compositionRoot })),
 ];
 const layerZones = layers.map(({ name, path, above }) => ({
   target: path,

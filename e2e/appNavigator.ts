@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import type { AppNavigator, NavigationAction } from '../src/app/navigation/navigator';
+import type { NavigationAction } from '../src/app/navigation/navigator';
+import type { DevToolsHandles } from '../src/devTools/DevToolsBridge';
 
 /** A navigation state as the tests read it: the routes' names, with their nested states. */
 export interface RouteState {
   routes: readonly { name: string; state?: RouteState }[];
 }
-
-type DevToolsHolder = { __solvane?: { navigator?: AppNavigator } };
 
 /**
  * The app's navigator, reached through the developer-tools handle on the page. The reads
@@ -17,25 +16,25 @@ export function appNavigator(page: Page) {
   return {
     currentRouteName: () =>
       page.evaluate(() => {
-        const navigator = (globalThis as DevToolsHolder).__solvane?.navigator;
+        const navigator = (globalThis as DevToolsHandles).__solvane?.navigator;
         return navigator?.isReady() ? (navigator.getCurrentRoute()?.name ?? null) : null;
       }),
     /** The focused route's parameters, as far as they survive the trip out of the page (no functions). */
     currentRouteParams: () =>
       page.evaluate(() => {
-        const navigator = (globalThis as DevToolsHolder).__solvane?.navigator;
+        const navigator = (globalThis as DevToolsHandles).__solvane?.navigator;
         return navigator?.isReady() ? ((navigator.getCurrentRoute()?.params as Record<string, unknown>) ?? null) : null;
       }),
     rootState: () =>
       page.evaluate((): RouteState | null => {
-        const navigator = (globalThis as DevToolsHolder).__solvane?.navigator;
+        const navigator = (globalThis as DevToolsHandles).__solvane?.navigator;
         return (navigator?.isReady() ? navigator.getRootState() : null) ?? null;
       }),
     /** Navigates as the container does: the focused navigator first, then the ones around it. */
     navigate: (action: NavigationAction) =>
       page.evaluate(
         ({ name, params }) => {
-          (globalThis as DevToolsHolder).__solvane?.navigator?.dispatch({
+          (globalThis as DevToolsHandles).__solvane?.navigator?.dispatch({
             type: 'NAVIGATE',
             payload: { name, params },
           });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { BagDevHook } from '../src/checkout/bag/BagDevTools';
+import type { BagDevHook } from '../src/devTools/DevToolsBridge';
 import { appNavigator } from './appNavigator';
 import { expect, test } from './fixtures';
 import { markOnboarded, standIn, type RecordedRequest } from './standIn';

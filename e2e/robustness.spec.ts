@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { UserDevHook } from '../src/app/user/UserDevTools';
+import type { UserDevHook } from '../src/devTools/DevToolsBridge';
 import { rootRouteName } from './appNavigator';
 import { expect, test } from './fixtures';
 import { markOnboarded, standIn, storePair } from './standIn';

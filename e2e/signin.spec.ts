@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { UserDevHook } from '../src/app/user/UserDevTools';
+import type { UserDevHook } from '../src/devTools/DevToolsBridge';
 import { expect, test } from './fixtures';
 import { loggedBearer, markOnboarded, openHostedSignIn, signInOnHostedPage, standIn } from './standIn';
 

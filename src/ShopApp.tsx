@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import {
   AccountScreen,
@@ -17,7 +17,7 @@ import {
 } from './account/accountScreens';
 import { MessagesProvider, useMessages } from './account/inbox/MessagesProvider';
 import { App } from './app/App';
-import type { PromoCodeOperations, ShopAreas, TabBadges } from './app/areas/ShopAreas';
+import type { DevTools, PromoCodeOperations, ShopAreas, TabBadges } from './app/areas/ShopAreas';
 import { BagProvider, useBag, useBagOperations } from './checkout/bag/BagProvider';
 import { useOrvyPass } from './checkout/bag/useOrvyPass';
 import { CheckoutTabStack } from './checkout/checkout/CheckoutTabStack';
@@ -26,9 +26,11 @@ import { HomePageScreenWrapper } from './homepage/HomePageScreenWrapper';
 import { ListerFilterDrawer, SearchScreen } from './product-lister/listerScreens';
 import { WishlistProvider, useWishlist } from './product-lister/wishlist/WishlistProvider';
 import { WishlistTabStack } from './product-lister/wishlist/WishlistTabStack';
+import { lazyScreen } from './app/navigation/lazyScreen';
 import { stackScreens } from './app/navigation/stackScreens';
 import { productScreens } from './product/productScreens';
 import { productScreenOptions } from './product/productScreenOptions';
+import { pageLocation } from './platform/location';
 import { ShopTabStack } from './shop/ShopTabStack';
 
 /*
@@ -64,6 +66,40 @@ function usePromoCode(): PromoCodeOperations {
   return { setPromoCode, applyPromoCode };
 }
 
+/** A developer tool loaded after the start, drawing nothing until it is there. */
+function lazyTool(load: () => Promise<ComponentType>): ComponentType {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  return function DevTool() {
+    return (
+      <Suspense fallback={null}>
+        <Loaded />
+      </Suspense>
+    );
+  };
+}
+
+// The developer tools exist only in developer-tools builds: each test of the setting stands in
+// place, so that the bundler folds it and other builds hold none of the tools' modules (see
+// src/config/settings.ts).
+
+const devTools: DevTools | undefined =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === 'true'
+    ? {
+        Bridge: lazyTool(() => import('./devTools/DevToolsBridge').then((m) => m.DevToolsBridge)),
+        catalogueScreen: lazyScreen(() =>
+          import('./design/catalogue/DesignCatalogueSections').then((m) => m.DesignCatalogueSections),
+        ),
+      }
+    : undefined;
+
+/** At its own page the design catalogue takes the app's place. */
+const CataloguePage: ComponentType | undefined =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === 'true'
+    ? pageLocation.path()?.split(/[?#]/)[0] === '/__catalogue'
+      ? lazyTool(() => import('./app/devTools/DesignCatalogueRoot').then((m) => m.DesignCatalogueRoot))
+      : undefined
+    : undefined;
+
 export const shopAreas: ShopAreas = {
   Providers: AreaProviders,
   tabs: { shop: ShopTabStack, wishlist: WishlistTabStack, checkout: CheckoutTabStack },
@@ -90,9 +126,11 @@ export const shopAreas: ShopAreas = {
   useTabBadges,
   usePromoCode,
   useDeliveryPasses: useOrvyPass,
+  devTools,
 };
 
-/** The app: the core over the shop's areas. */
+/** The app: the core over the shop's areas (in developer-tools builds, the design catalogue at its page). */
 export function ShopApp() {
+  if (CataloguePage) return <CataloguePage />;
   return <App areas={shopAreas} />;
 }

@@ -103,6 +103,7 @@ export function App({ areas }: { areas: ShopAreas }) {
               <Init>
                 {(initialRouteName) => (
                   <AppProviders areas={areas}>
+                    {areas.devTools ? <areas.devTools.Bridge /> : null}
                     <NavigationContainer
                       ref={navigatorRef}
                       onReady={onReady}

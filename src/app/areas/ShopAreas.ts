@@ -1,7 +1,12 @@
 import { createContext, type ComponentType, type ReactNode } from 'react';
 
 import { createAccessor } from '../../design/context/createAccessor';
-import type { AccountStackParamList, HomeTabParamList, ListingParamList } from '../navigation/paramLists';
+import type {
+  AccountStackParamList,
+  HomeTabParamList,
+  ListingParamList,
+  RootStackParamList,
+} from '../navigation/paramLists';
 import type {
   ACCOUNT,
   ACCOUNT_COUNTRY_SELECTION,
@@ -16,6 +21,7 @@ import type {
   HOMEPAGE,
   LISTER_FILTER_DRAWER,
   SEARCH,
+  STORYBOOK,
   VELLO_OPT_IN,
   VELLO_PERKS,
   VELLO_PERKS_HISTORY,
@@ -41,6 +47,18 @@ export interface TabBadges {
 export interface PromoCodeOperations {
   setPromoCode: (code: string) => void;
   applyPromoCode: () => Promise<void>;
+}
+
+/**
+ * The developer tools of developer-tools builds, which the composition root alone knows of (other
+ * builds hold none of them): browser tests set up through their handles, and developers see the
+ * design kit inside the app.
+ */
+export interface DevTools {
+  /** Drawn once inside the app's providers: keeps the handles on `globalThis` up to date, shows nothing. */
+  Bridge: ComponentType;
+  /** The design catalogue as a route of the root stack, so that its samples run against the app's navigation. */
+  catalogueScreen: ScreenComponent<RootStackParamList, typeof STORYBOOK>;
 }
 
 /**
@@ -80,6 +98,8 @@ export interface ShopAreas {
   usePromoCode: () => PromoCodeOperations;
   /** The delivery-subscription state that the user context takes over. */
   useDeliveryPasses: DeliveryPassHook;
+  /** Only in developer-tools builds. */
+  devTools?: DevTools;
 }
 
 export const ShopAreasContext = createContext<ShopAreas | undefined>(undefined);

@@ -6,7 +6,8 @@ import { useCountry } from '../country/CountryProvider';
 import { resolveLink } from '../links/resolveLink';
 import { ACCOUNT_STACK, SEARCH } from '../navigation/routes';
 import { applyDateLocale, isDateLocaleReady, loadDateLocale } from './dateLocale';
-import { LanguageService, type LanguageChoice, type LanguageCode } from './LanguageService';
+import { LanguageService, type LanguageChoice } from './LanguageService';
+import type { LanguageCode } from './languageCode';
 import { localise as localiseIn, type LocalisedString } from './localise';
 import { isTableReady, loadTranslationTable } from './translations/loadedTables';
 

@@ -1,11 +1,9 @@
 import { UserProperties } from '../analytics/userProperties';
 import { loadDateLocale } from './dateLocale';
+import type { LanguageCode } from './languageCode';
 import { loadTranslationTable } from './translations/loadedTables';
 import { userStorage } from '../storage/storage';
 import { deviceInfo } from '../../platform/device';
-
-/** A language code: "en", "fr" or "de" have tables; any other shows English texts. */
-export type LanguageCode = 'en' | 'fr' | 'de' | (string & {});
 
 /** What the user picked: a language code, or "system" to follow the device. */
 export type LanguageChoice = LanguageCode | typeof SYSTEM_LANGUAGE;

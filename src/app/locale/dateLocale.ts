@@ -3,7 +3,7 @@ import { enGB } from 'date-fns/locale/en-GB';
 import { enUS } from 'date-fns/locale/en-US';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
-import type { LanguageCode } from './LanguageService';
+import type { LanguageCode } from './languageCode';
 
 const DEFAULT_TAG = 'en-GB';
 

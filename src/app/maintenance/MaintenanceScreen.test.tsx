@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { testSplashScreen } from '../../platform/splashScreen/recording';
 import { deferred, type Deferred } from '../../test/deferred';
 import { settle } from '../../test/settle';
-import { LanguageService, type LanguageCode } from '../locale/LanguageService';
+import { LanguageService } from '../locale/LanguageService';
+import type { LanguageCode } from '../locale/languageCode';
 import { MAINTENANCE_CHECKING_MS, MAINTENANCE_RETRY_MS, MaintenanceScreen } from './MaintenanceScreen';
 
 const TITLE = "We'll be right back";

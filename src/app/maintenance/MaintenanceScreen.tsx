@@ -8,7 +8,8 @@ import { fonts } from '../../design/tokens/fonts';
 import { deviceInfo } from '../../platform/device';
 import { splashScreen } from '../../platform/splashScreen';
 import { IMAGE_HOST_URL } from '../../config/settings';
-import { LanguageService, type LanguageCode } from '../locale/LanguageService';
+import { LanguageService } from '../locale/LanguageService';
+import type { LanguageCode } from '../locale/languageCode';
 import { localise } from '../locale/localise';
 
 /** How long the page rests between two checks. */

@@ -10,11 +10,8 @@ import { navigateWhenReady, navigatorRef } from './navigator';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { RootStack } from './RootStack';
 import { FORGOT_PASSWORD, MAIN_TABS, STORYBOOK } from './routes';
-
-// The build setting is fixed when the bundle is made; here each test chooses it.
-afterEach(() => {
-  delete process.env.EXPO_PUBLIC_DEV_TOOLS;
-});
+import { DesignCatalogueSections } from '../../design/catalogue/DesignCatalogueSections';
+import { shopAreas } from '../../ShopApp';
 
 beforeEach(() => {
   server.use(
@@ -26,9 +23,14 @@ beforeEach(() => {
   );
 });
 
-async function rootRouteNames(devTools: boolean): Promise<string[] | undefined> {
-  if (devTools) process.env.EXPO_PUBLIC_DEV_TOOLS = 'true';
-  renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container' });
+/** The tools that the composition root hands the core in a developer-tools build. */
+const devTools = { Bridge: () => null, catalogueScreen: DesignCatalogueSections };
+
+async function rootRouteNames(withDevTools: boolean): Promise<string[] | undefined> {
+  renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, {
+    navigation: 'container',
+    shopAreas: withDevTools ? { ...shopAreas, devTools } : shopAreas,
+  });
   await act(async () => undefined);
   return (navigatorRef.getRootState() as { routeNames?: string[] } | undefined)?.routeNames;
 }

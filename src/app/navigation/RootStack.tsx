@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useShopAreas } from '../areas/ShopAreas';
 import { errorBoundaryLayout } from '../errors/ErrorBoundary';
 import { OnboardingStack } from '../onboarding/OnboardingStack';
 import { AppOutOfDateScreen, SharedPopUp, UniqodoPopUp, WebViewScreen } from './lazyCoreScreens';
@@ -19,8 +20,6 @@ import { overlayCardOptions, stackScreenOptions } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type CatalogueModule = typeof import('../../design/catalogue/DesignCatalogueSections');
-
 /**
  * The root of the app's navigation, opened on the first route the start-up gate chose.
  * It can hold several main-tabs routes: a product or lister link opened from outside a tab
@@ -28,6 +27,7 @@ type CatalogueModule = typeof import('../../design/catalogue/DesignCatalogueSect
  * its samples (markdown links among them) run against the app's own navigation.
  */
 export function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
+  const { devTools } = useShopAreas();
   return (
     // Every screen of the root stack (the main tabs with their tab bar, each pop-up, onboarding,
     // the web view) in a boundary of its own.
@@ -50,16 +50,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: keyof RootSt
           title: 'auth.forgot_password',
         }}
       />
-      {process.env.EXPO_PUBLIC_DEV_TOOLS === 'true' ? (
-        <Stack.Screen
-          name={STORYBOOK}
-          // The require sits in the folded branch, so that other builds leave the catalogue out.
-          getComponent={() =>
-            // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in developer-tools builds only
-            (require('../../design/catalogue/DesignCatalogueSections') as CatalogueModule).DesignCatalogueSections
-          }
-        />
-      ) : null}
+      {devTools ? <Stack.Screen name={STORYBOOK} component={devTools.catalogueScreen} /> : null}
     </Stack.Navigator>
   );
 }

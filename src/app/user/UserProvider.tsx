@@ -22,13 +22,6 @@ export type { UserContextValue } from './userTypes';
 
 const PREVIEW_MODE_KEY = 'previewMode';
 
-/** The user hook of developer-tools builds; other builds leave its module out (see config/settings.ts). */
-const UserDevTools: typeof import('./UserDevTools').UserDevTools | null =
-  process.env.EXPO_PUBLIC_DEV_TOOLS === 'true'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in developer-tools builds only
-      require('./UserDevTools').UserDevTools
-    : null;
-
 export const UserContext = createContext<UserContextValue | undefined>(undefined);
 
 export interface UserProviderProps {
@@ -143,12 +136,7 @@ export function UserProvider({ useDeliveryPasses, children }: UserProviderProps)
     toggles,
   ]);
 
-  return (
-    <UserContext.Provider value={value}>
-      {children}
-      {UserDevTools ? <UserDevTools value={value} /> : null}
-    </UserContext.Provider>
-  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
 
 /** The user context; with `checkAuthStatusOnFocus` it also re-checks the sign-in state at every focus. */

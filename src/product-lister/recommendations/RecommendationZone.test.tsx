@@ -3,7 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { CountryService, DEFAULT_COUNTRY } from '../../app/country/CountryService';
-import { LanguageService, type LanguageCode } from '../../app/locale/LanguageService';
+import { LanguageService } from '../../app/locale/LanguageService';
+import type { LanguageCode } from '../../app/locale/languageCode';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { listerProduct } from '../../test/msw/handlers/listings';
 import { shopFailure } from '../../test/msw/handlers/product';
