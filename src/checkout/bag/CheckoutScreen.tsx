@@ -60,7 +60,8 @@ const BagSwipeRow = SwipeRow as unknown as ComponentType<
  */
 export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) {
   const { bag, readFailed, totalItems, fetchBag, promoCodeApplied, rewards, includeGiftBox, removeBagItem } = useBag();
-  const { orderTotal } = useCheckout();
+  const { orderTotal, deliveryMethod } = useCheckout();
+  const deliveryCode = deliveryMethod?.deliveryCode;
   const { localise } = useLanguage();
   const isFocused = useIsFocused();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -114,12 +115,17 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
       >
         <HiddenBagItem itemID={item.sku} rowMap={_rowMap} onPress={completeSwipe} />
         <View style={styles.row}>
-          <BagItem testID={`bagItem${index}`} item={item} animatedHeight={animatedHeightValues?.[item.sku]} />
+          <BagItem
+            testID={`bagItem${index}`}
+            item={item}
+            animatedHeight={animatedHeightValues?.[item.sku]}
+            deliveryCode={deliveryCode}
+          />
           {index < rows.length - 1 ? <CheckoutDashedLine /> : null}
         </View>
       </BagSwipeRow>
     ),
-    [animatedHeightValues, completeSwipe, onSwipeValueChange, remove, rows.length],
+    [animatedHeightValues, completeSwipe, deliveryCode, onSwipeValueChange, remove, rows.length],
   );
 
   // A bag that could not be read is not shown as empty: the shop may hold lines the app does not

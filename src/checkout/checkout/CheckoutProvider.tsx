@@ -1,52 +1,34 @@
-import {
-  createContext,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useCountry } from '../../app/country/CountryProvider';
+import { useLatest } from '../../app/hooks/useLatest';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
+import { useReducerStore } from '../../app/hooks/useReducerStore';
 import { storageKeys } from '../../app/storage/keys';
 import { plainStorage } from '../../app/storage/storage';
 import { useUser } from '../../app/user/UserProvider';
 import type { AddressRecord } from '../../app/user/userTypes';
-import { createAccessor, createConsumer } from '../../design/context/createAccessor';
+import { createSplitAccessor, createSplitConsumer } from '../../design/context/createAccessor';
 import { useBag } from '../bag/BagProvider';
+import { checkoutReducer } from './checkoutReducer';
 import { fetchDeliveryOptions } from './deliveryService';
 import type { DeliveryMethods, DeliveryOption, FreeDeliveryIndicatorValue } from './deliveryTypes';
 import { paymentTotal } from './orderTotals';
 import { storeText, useAddresses } from './useAddresses';
 
-export interface CheckoutContextValue {
+/** What the checkout holds: what redraws its readers when it changes. */
+export interface CheckoutState {
   /**
    * The order cannot be placed: the bag cannot be ordered, or it holds lines that may not fly
    * and no method with a delivery code is chosen.
    */
   invalidOrder: boolean;
   deliveryAddress: AddressRecord | undefined;
-  /** Chooses the delivery address and keeps its id on the device. */
-  updateDeliveryAddress: (address: AddressRecord) => void;
   billingAddress: AddressRecord | undefined;
-  /** Chooses the billing address and keeps its id on the device. */
-  updateBillingAddress: (address: AddressRecord) => void;
   /** The number the order carries. */
   mobileNumber: string | undefined;
-  /** Changes the number and keeps it on the device. */
-  updateMobileNumber: (text: string) => void;
-  /**
-   * Asks for the methods for a bag value and the no-fly flag (with the delivery address's
-   * postcode) and applies the answer, unless a newer request has been made since.
-   */
-  getDeliveryMethods: (price: number, restricted: boolean) => Promise<DeliveryMethods>;
   /** The methods of the newest answer; absent until the first. */
   deliveryMethods: DeliveryMethods | undefined;
-  /** Chooses a method; nothing is asked or kept. */
-  selectDeliveryMethod: (option: DeliveryOption) => void;
   /** The chosen method, always the newest answer's record of its code. */
   deliveryMethod: DeliveryOption | undefined;
   /** The newest answer's progress towards free delivery; absent until the first answer. */
@@ -55,19 +37,28 @@ export interface CheckoutContextValue {
   orderTotal: number;
 }
 
-export const CheckoutContext = createContext<CheckoutContextValue | undefined>(undefined);
-
-interface DeliveryState {
-  deliveryMethods?: DeliveryMethods;
-  deliveryMethod?: DeliveryOption;
-  freeDeliveryIndicator?: FreeDeliveryIndicatorValue | null;
+/** What changes the checkout; the same for the provider's life. */
+export interface CheckoutOperations {
+  /** Chooses the delivery address and keeps its id on the device. */
+  updateDeliveryAddress: (address: AddressRecord) => void;
+  /** Chooses the billing address and keeps its id on the device. */
+  updateBillingAddress: (address: AddressRecord) => void;
+  /** Changes the number and keeps it on the device. */
+  updateMobileNumber: (text: string) => void;
+  /**
+   * Asks for the methods for a bag value and the no-fly flag (with the delivery address's
+   * postcode) and applies the answer, unless a newer request has been made since.
+   */
+  getDeliveryMethods: (price: number, restricted: boolean) => Promise<DeliveryMethods>;
+  /** Chooses a method; nothing is asked or kept. */
+  selectDeliveryMethod: (option: DeliveryOption) => void;
 }
 
-/** The method that stays chosen in a new answer: the same code, else the preferred one, else none. */
-function methodIn(options: DeliveryOption[], chosen: DeliveryOption | undefined): DeliveryOption | undefined {
-  const same = chosen && options.find((option) => option.deliveryCode === chosen.deliveryCode);
-  return same ?? options.find((option) => Boolean(option.preferred));
-}
+/** What `useCheckout` gives: the checkout and its operations. */
+export type CheckoutContextValue = CheckoutState & CheckoutOperations;
+
+export const CheckoutStateContext = createContext<CheckoutState | undefined>(undefined);
+export const CheckoutOperationsContext = createContext<CheckoutOperations | undefined>(undefined);
 
 const byId = (addresses: AddressRecord[], id: string | null | undefined) =>
   id ? addresses.find((address) => address.addressId === id) : undefined;
@@ -83,85 +74,61 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
   const { bag, includeGiftBox, invalidBag } = useBag();
   const { addresses, storedDeliveryAddress, storedBillingAddress, storedAddressesRead } = useAddresses();
   const mountedRef = useMountedRef();
-
-  const [deliveryAddress, setDeliveryAddress] = useState<AddressRecord | undefined>(undefined);
-  const [billingAddress, setBillingAddress] = useState<AddressRecord | undefined>(undefined);
-  const [mobileNumber, setMobileNumber] = useState<string | undefined>(() => user?.phoneNumber || undefined);
-  const [delivery, setDelivery] = useState<DeliveryState>({});
-
-  // What the operations read when they are called or answered, which may be later than the
-  // render that made them.
-  const latest = useRef({ deliveryAddress, billingAddress, mobileNumber, delivery, countryCode: country.countryCode });
-  useLayoutEffect(() => {
-    latest.current = { deliveryAddress, billingAddress, mobileNumber, delivery, countryCode: country.countryCode };
-  });
+  const [state, store] = useReducerStore(checkoutReducer, () => ({ mobileNumber: user?.phoneNumber || undefined }));
+  const countryCodeRef = useLatest(country.countryCode);
   // Bumped by every options request: only the newest one's answer is applied.
   const latestRequest = useRef(0);
 
-  const updateDeliveryAddress = useCallback((address: AddressRecord) => {
-    latest.current.deliveryAddress = address;
-    setDeliveryAddress(address);
-    storeText(storageKeys.deliveryAddress, address.addressId);
-  }, []);
+  const updateDeliveryAddress = useCallback(
+    (address: AddressRecord) => {
+      store.dispatch({ type: 'deliveryAddressChosen', address });
+      storeText(storageKeys.deliveryAddress, address.addressId);
+    },
+    [store],
+  );
 
-  const updateBillingAddress = useCallback((address: AddressRecord) => {
-    latest.current.billingAddress = address;
-    setBillingAddress(address);
-    storeText(storageKeys.billingAddress, address.addressId);
-  }, []);
+  const updateBillingAddress = useCallback(
+    (address: AddressRecord) => {
+      store.dispatch({ type: 'billingAddressChosen', address });
+      storeText(storageKeys.billingAddress, address.addressId);
+    },
+    [store],
+  );
 
-  const updateMobileNumber = useCallback((text: string) => {
-    latest.current.mobileNumber = text;
-    setMobileNumber(text);
-    storeText(storageKeys.mobileNumber, text);
-  }, []);
+  const updateMobileNumber = useCallback(
+    (text: string) => {
+      store.dispatch({ type: 'mobileNumberChanged', mobileNumber: text });
+      storeText(storageKeys.mobileNumber, text);
+    },
+    [store],
+  );
 
-  const selectDeliveryMethod = useCallback((option: DeliveryOption) => {
-    latest.current.delivery = { ...latest.current.delivery, deliveryMethod: option };
-    setDelivery(latest.current.delivery);
-  }, []);
+  const selectDeliveryMethod = useCallback(
+    (option: DeliveryOption) => store.dispatch({ type: 'deliveryMethodChosen', option }),
+    [store],
+  );
 
   const getDeliveryMethods = useCallback(
     async (price: number, restricted: boolean): Promise<DeliveryMethods> => {
       const request = ++latestRequest.current;
       const answer = await fetchDeliveryOptions({
-        countryCode: latest.current.countryCode,
+        countryCode: countryCodeRef.current,
         price: String(price),
         restricted,
-        postcode: latest.current.deliveryAddress?.postcode,
+        postcode: store.get().deliveryAddress?.postcode,
       });
-      if (mountedRef.current && request === latestRequest.current) {
-        // The method chosen by now, also one chosen while the request was under way.
-        const deliveryMethod = methodIn(answer.deliveryOptions, latest.current.delivery.deliveryMethod);
-        latest.current.delivery = {
-          deliveryMethods: answer,
-          deliveryMethod,
-          freeDeliveryIndicator: answer.freeDeliveryIndicator,
-        };
-        setDelivery(latest.current.delivery);
-      }
+      if (mountedRef.current && request === latestRequest.current) store.dispatch({ type: 'methodsAnswered', answer });
       return answer;
     },
-    [mountedRef],
+    [store, countryCodeRef, mountedRef],
   );
 
   // A chosen address of another country goes when the country changes, before the new country's
   // methods are asked for; the new country's list and defaults follow.
-  const shownCountry = useRef(country.countryCode);
+  const { countryCode } = country;
   useEffect(() => {
-    const { countryCode } = country;
-    if (shownCountry.current === countryCode) return;
-    shownCountry.current = countryCode;
-    const { deliveryAddress: chosenDelivery, billingAddress: chosenBilling } = latest.current;
-    if (chosenDelivery && chosenDelivery.countryCode !== countryCode) {
-      latest.current.deliveryAddress = undefined;
-      setDeliveryAddress(undefined);
-    }
-    if (chosenBilling && chosenBilling.countryCode !== countryCode) {
-      latest.current.billingAddress = undefined;
-      setBillingAddress(undefined);
-    }
-  }, [country]);
+    store.dispatch({ type: 'countryChanged', countryCode });
+  }, [store, countryCode]);
 
   // Ask again for every bag the bag state holds (each read gives a new record) and every country.
   const price = bag.summary.totalPrice.value;
@@ -169,65 +136,52 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     // A failed request changes nothing and tells nobody; the next bag or country asks again.
     getDeliveryMethods(price, restricted).catch(() => undefined);
-  }, [bag, price, restricted, country.countryCode, getDeliveryMethods]);
+  }, [bag, price, restricted, countryCode, getDeliveryMethods]);
 
   // Defaults, once the user record and the address list are both there: the user's default
   // addresses, else the ones last chosen on this device (only of the current country, since the
   // list holds no other), and the user's phone number, else the one last typed here. A choice
   // already made is never replaced.
-  const { countryCode } = country;
   useEffect(() => {
     if (!user || !addresses || !storedAddressesRead) return;
     // Until the new country's list has come, the list may still be the country's before.
     const inCountry = addresses.filter((address) => address.countryCode === countryCode);
-    if (!latest.current.deliveryAddress) {
-      const address = byId(inCountry, user.defaultDeliveryAddress) ?? byId(inCountry, storedDeliveryAddress);
-      if (address) {
-        latest.current.deliveryAddress = address;
-        // eslint-disable-next-line react-hooks/set-state-in-effect -- defaults follow the user and the list
-        setDeliveryAddress(address);
-      }
-    }
-    if (!latest.current.billingAddress) {
-      const address = byId(inCountry, user.defaultBillingAddress) ?? byId(inCountry, storedBillingAddress);
-      if (address) {
-        latest.current.billingAddress = address;
-        setBillingAddress(address);
-      }
-    }
-    if (latest.current.mobileNumber) return;
-    if (user.phoneNumber) {
-      latest.current.mobileNumber = user.phoneNumber;
-      setMobileNumber(user.phoneNumber);
-      return;
-    }
+    store.dispatch({
+      type: 'defaultsFound',
+      deliveryAddress: byId(inCountry, user.defaultDeliveryAddress) ?? byId(inCountry, storedDeliveryAddress),
+      billingAddress: byId(inCountry, user.defaultBillingAddress) ?? byId(inCountry, storedBillingAddress),
+      mobileNumber: user.phoneNumber || undefined,
+    });
+    if (store.get().mobileNumber) return;
     plainStorage
       .get(storageKeys.mobileNumber)
       .then((stored) => {
-        if (stored && mountedRef.current && !latest.current.mobileNumber) {
-          latest.current.mobileNumber = stored;
-          setMobileNumber(stored);
-        }
+        if (stored && mountedRef.current) store.dispatch({ type: 'defaultsFound', mobileNumber: stored });
       })
       .catch(() => undefined);
-  }, [user, addresses, countryCode, storedAddressesRead, storedDeliveryAddress, storedBillingAddress, mountedRef]);
+  }, [
+    store,
+    user,
+    addresses,
+    countryCode,
+    storedAddressesRead,
+    storedDeliveryAddress,
+    storedBillingAddress,
+    mountedRef,
+  ]);
 
-  const { deliveryMethods, deliveryMethod, freeDeliveryIndicator } = delivery;
+  const { deliveryAddress, billingAddress, mobileNumber, deliveryMethods, deliveryMethod, freeDeliveryIndicator } =
+    state;
   const invalidOrder = invalidBag || (bag.noFlyItems && !deliveryMethod?.deliveryCode);
   const orderTotal = paymentTotal({ bag, includeGiftBox, deliveryMethod });
 
-  const value = useMemo<CheckoutContextValue>(
+  const checkout = useMemo<CheckoutState>(
     () => ({
       invalidOrder,
       deliveryAddress,
-      updateDeliveryAddress,
       billingAddress,
-      updateBillingAddress,
       mobileNumber,
-      updateMobileNumber,
-      getDeliveryMethods,
       deliveryMethods,
-      selectDeliveryMethod,
       deliveryMethod,
       freeDeliveryIndicator,
       orderTotal,
@@ -235,23 +189,43 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     [
       invalidOrder,
       deliveryAddress,
-      updateDeliveryAddress,
       billingAddress,
-      updateBillingAddress,
       mobileNumber,
-      updateMobileNumber,
-      getDeliveryMethods,
       deliveryMethods,
-      selectDeliveryMethod,
       deliveryMethod,
       freeDeliveryIndicator,
       orderTotal,
     ],
   );
 
-  return <CheckoutContext.Provider value={value}>{children}</CheckoutContext.Provider>;
+  const operations = useMemo<CheckoutOperations>(
+    () => ({
+      updateDeliveryAddress,
+      updateBillingAddress,
+      updateMobileNumber,
+      getDeliveryMethods,
+      selectDeliveryMethod,
+    }),
+    [updateDeliveryAddress, updateBillingAddress, updateMobileNumber, getDeliveryMethods, selectDeliveryMethod],
+  );
+
+  return (
+    <CheckoutOperationsContext.Provider value={operations}>
+      <CheckoutStateContext.Provider value={checkout}>{children}</CheckoutStateContext.Provider>
+    </CheckoutOperationsContext.Provider>
+  );
 }
 
-export const useCheckout = createAccessor(CheckoutContext, 'useCheckout', 'CheckoutProvider');
+export const useCheckout = createSplitAccessor(
+  CheckoutStateContext,
+  CheckoutOperationsContext,
+  'useCheckout',
+  'CheckoutProvider',
+);
 
-export const CheckoutConsumer = createConsumer(CheckoutContext, 'CheckoutConsumer', 'CheckoutProvider');
+export const CheckoutConsumer = createSplitConsumer(
+  CheckoutStateContext,
+  CheckoutOperationsContext,
+  'CheckoutConsumer',
+  'CheckoutProvider',
+);

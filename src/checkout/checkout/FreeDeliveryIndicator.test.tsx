@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { onFakeClock } from '../../test/fakeClock';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BagFreeDeliveryIndicator } from './BagFreeDeliveryIndicator';
-import { CheckoutContext } from './CheckoutProvider';
 import { FREE_DELIVERY_FILL_MS, FreeDeliveryIndicator } from './FreeDeliveryIndicator';
 import type { FreeDeliveryIndicatorValue } from './deliveryTypes';
-import { testCheckoutContext } from './testing/testCheckoutContext';
+import { TestCheckoutProvider, testCheckoutContext } from './testing/testCheckoutContext';
 
 const TRACK_WIDTH = 200;
 
@@ -68,9 +67,9 @@ describe('BagFreeDeliveryIndicator', () => {
     ['no figures from the shop', null, false, 'GB', false],
   ])('for %s', (_case, freeDeliveryIndicator, hasCurrentPass, countryCode, visible) => {
     renderWithProviders(
-      <CheckoutContext.Provider value={testCheckoutContext({ freeDeliveryIndicator })}>
+      <TestCheckoutProvider value={testCheckoutContext({ freeDeliveryIndicator })}>
         <BagFreeDeliveryIndicator />
-      </CheckoutContext.Provider>,
+      </TestCheckoutProvider>,
       { country: countryCode, user: { hasCurrentPass } },
     );
     expect(Boolean(screen.queryByTestId('freeDeliveryIndicator'))).toBe(visible);

@@ -5,11 +5,10 @@ import { deliveryOption } from '../../test/msw/handlers/delivery';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { BagContextValue } from '../bag/BagProvider';
 import { emptyBag, type BagData, type BagMoney } from '../bag/bagTypes';
-import { CheckoutContext } from './CheckoutProvider';
 import type { DeliveryOption } from './deliveryTypes';
 import { OrderTotal } from './OrderTotal';
 import { paymentTotal } from './orderTotals';
-import { testCheckoutContext } from './testing/testCheckoutContext';
+import { TestCheckoutProvider, testCheckoutContext } from './testing/testCheckoutContext';
 
 const pounds = (value: number): BagMoney => ({ currencyCode: 'gbp', symbol: '£', value });
 
@@ -34,9 +33,9 @@ function bagOf(subtotal: number, discount = 0, fields: Partial<BagData> = {}): B
 
 function renderTotal(bag: Partial<BagContextValue>, deliveryMethod?: DeliveryOption) {
   return renderWithProviders(
-    <CheckoutContext.Provider value={testCheckoutContext({ deliveryMethod })}>
+    <TestCheckoutProvider value={testCheckoutContext({ deliveryMethod })}>
       <OrderTotal />
-    </CheckoutContext.Provider>,
+    </TestCheckoutProvider>,
     { bag },
   );
 }

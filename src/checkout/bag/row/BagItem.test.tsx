@@ -28,7 +28,8 @@ function drawRow(
   { bag, context, delivery }: { bag?: BagData; context?: Partial<BagContextValue>; delivery?: DeliveryOption } = {},
 ) {
   const value = testBagContext({ bag: bag ?? bagDataOf([row as never]), ...context });
-  const view = renderInCheckout(<BagItem testID="bagItem0" item={row} />, {
+  // The bag list hands each row the chosen method's delivery code.
+  const view = renderInCheckout(<BagItem testID="bagItem0" item={row} deliveryCode={delivery?.deliveryCode} />, {
     bag: value,
     checkout: { deliveryMethod: delivery },
   });

@@ -8,7 +8,6 @@ import { PRODUCT } from '../../../app/navigation/routes';
 import { getImageSrc } from '../../../design/images/imageSrc';
 import { colours } from '../../../design/tokens/colours';
 import { TaggstarFlag, type TaggstarMessage } from '../../../product-lister/cards/TaggstarFlag';
-import { useCheckout } from '../../checkout/CheckoutProvider';
 import { useBag } from '../BagProvider';
 import { bagRowState } from '../bagRowState';
 import type { BagRow } from '../bagRows';
@@ -26,18 +25,19 @@ export interface BagItemProps {
   item: BagRow;
   /** The row's height from the list: full while it stands, down to 0 while a swipe removes it. */
   animatedHeight?: Animated.AnimatedInterpolation<number> | number;
+  /** The delivery code of the chosen delivery method: a no-fly line is restricted without one. */
+  deliveryCode?: string;
 }
 
 /**
  * One row of the bag: picture, titles, availability, reminder, social-proof tag, stepper and
  * price. A press opens the row's product, except for the gift box.
  */
-export const BagItem = memo(function BagItem({ testID, item, animatedHeight }: BagItemProps) {
+export const BagItem = memo(function BagItem({ testID, item, animatedHeight, deliveryCode }: BagItemProps) {
   // The bag list stands in the bag tab's stack, which holds the product screens.
   const navigation = useNavigation<StackNavigationProp<ProductScreensParamList>>();
   const { bag } = useBag();
-  const { deliveryMethod } = useCheckout();
-  const state = bagRowState(item, bag.giftBox?.sku, deliveryMethod?.deliveryCode);
+  const state = bagRowState(item, bag.giftBox?.sku, deliveryCode);
   const product = item.product as BagProductRef | null | undefined;
   const taggstar = item.taggstarMessaging as TaggstarMessage | null | undefined;
 

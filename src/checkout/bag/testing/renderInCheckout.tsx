@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { renderWithProviders, type TestProviders } from '../../../test/renderWithProviders';
-import { CheckoutContext, type CheckoutContextValue } from '../../checkout/CheckoutProvider';
-import { testCheckoutContext } from '../../checkout/testing/testCheckoutContext';
+import type { CheckoutContextValue } from '../../checkout/CheckoutProvider';
+import { TestCheckoutProvider, testCheckoutContext } from '../../checkout/testing/testCheckoutContext';
 
 export interface CheckoutTestProviders extends TestProviders {
   /** Laid over a checkout state with nothing chosen (`testCheckoutContext`). */
@@ -15,7 +15,7 @@ export interface CheckoutTestProviders extends TestProviders {
  */
 export function renderInCheckout(element: ReactElement, { checkout, ...options }: CheckoutTestProviders = {}) {
   return renderWithProviders(
-    <CheckoutContext.Provider value={testCheckoutContext(checkout)}>{element}</CheckoutContext.Provider>,
+    <TestCheckoutProvider value={testCheckoutContext(checkout)}>{element}</TestCheckoutProvider>,
     { navigation: 'stack', ...options },
   );
 }

@@ -5,8 +5,8 @@ import type { CheckoutTabParamList } from '../../../app/navigation/paramLists';
 import { ACCOUNT_TERMS_AND_CONDITIONS, CHECKOUT, CHECKOUT_PERK_SELECTION } from '../../../app/navigation/routes';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { renderWithProviders, type TestProviders } from '../../../test/renderWithProviders';
-import { CheckoutContext, type CheckoutContextValue } from '../CheckoutProvider';
-import { testCheckoutContext } from './testCheckoutContext';
+import type { CheckoutContextValue } from '../CheckoutProvider';
+import { TestCheckoutProvider, testCheckoutContext } from './testCheckoutContext';
 
 const Stack = createStackNavigator<CheckoutTabParamList>();
 
@@ -21,7 +21,7 @@ export function renderOnCheckoutTab(
 ) {
   const context = testCheckoutContext(checkout);
   const view = renderWithProviders(
-    <CheckoutContext.Provider value={context}>
+    <TestCheckoutProvider value={context}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={CHECKOUT}>{() => element}</Stack.Screen>
         {[CHECKOUT_PERK_SELECTION, ACCOUNT_TERMS_AND_CONDITIONS].map((name) => (
@@ -30,7 +30,7 @@ export function renderOnCheckoutTab(
           </Stack.Screen>
         ))}
       </Stack.Navigator>
-    </CheckoutContext.Provider>,
+    </TestCheckoutProvider>,
     { navigation: 'container', ...options },
   );
   return { ...view, checkout: context };

@@ -13,8 +13,8 @@ import { overlayCardOptions } from '../../../app/navigation/stackOptions';
 import type { UserRecord } from '../../../app/user/userTypes';
 import { renderWithProviders, type TestProviders } from '../../../test/renderWithProviders';
 import type { BagContextValue } from '../../bag/BagProvider';
-import { CheckoutContext, type CheckoutContextValue } from '../../checkout/CheckoutProvider';
-import { testCheckoutContext } from '../../checkout/testing/testCheckoutContext';
+import type { CheckoutContextValue } from '../../checkout/CheckoutProvider';
+import { TestCheckoutProvider, testCheckoutContext } from '../../checkout/testing/testCheckoutContext';
 import { CashOnDeliveryModal } from '../cod/CashOnDeliveryModal';
 import { OrderConfirmationScreen } from '../confirmation/OrderConfirmationScreen';
 import { address, orderDraft, standardDelivery } from '../order/testing/orderInputs';
@@ -49,14 +49,14 @@ export interface PaymentStackOptions {
  */
 export function renderPaymentStack({ checkout = completeCheckout(), bag, options = {} }: PaymentStackOptions = {}) {
   const drawn = (value: CheckoutContextValue) => (
-    <CheckoutContext.Provider value={value}>
+    <TestCheckoutProvider value={value}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={CHECKOUT}>{() => <PaymentArea />}</Stack.Screen>
         <Stack.Screen name={ADDRESS_SELECTOR_SCREEN}>{() => <View testID="addressBook" />}</Stack.Screen>
         <Stack.Screen name={CHECKOUT_ORDER_CONFIRMATION} component={OrderConfirmationScreen} />
         <Stack.Screen name={CODMODAL} component={CashOnDeliveryModal} options={overlayCardOptions} />
       </Stack.Navigator>
-    </CheckoutContext.Provider>
+    </TestCheckoutProvider>
   );
   const operations = {
     fetchBag: jest.fn<Promise<void>, [boolean?]>(async () => undefined),
