@@ -32,8 +32,16 @@ import { BagOperationsContext, BagStateContext, type BagContextValue } from '../
 import { bagContextParts, bagWithQuantity, testBagContext } from '../checkout/bag/testing/testBagContext';
 import { ToastProvider } from '../design/components/ToastProvider';
 import { DesignProvider, type DesignContextValue } from '../design/context/DesignContext';
-import { testWishlistContext, wishlistCounting } from '../product-lister/wishlist/testing/testWishlistContext';
-import { WishlistContext, type WishlistContextValue } from '../product-lister/wishlist/WishlistProvider';
+import {
+  testWishlistContext,
+  wishlistContextParts,
+  wishlistCounting,
+} from '../product-lister/wishlist/testing/testWishlistContext';
+import {
+  WishlistOperationsContext,
+  WishlistStateContext,
+  type WishlistContextValue,
+} from '../product-lister/wishlist/WishlistProvider';
 import { shopAreas } from '../ShopApp';
 import { onFakeClock } from './fakeClock';
 import { testCountry } from './msw/handlers/countries';
@@ -103,11 +111,10 @@ function fixedBag(totalQuantity = 0, changes: Partial<BagContextValue> = {}) {
   );
 }
 
-function fixedWishlist(
-  totalItems: number | null = null,
-  changes: Partial<WishlistContextValue> = {},
-): WishlistContextValue {
-  return testWishlistContext({ wishlist: totalItems === null ? null : wishlistCounting(totalItems), ...changes });
+function fixedWishlist(totalItems: number | null = null, changes: Partial<WishlistContextValue> = {}) {
+  return wishlistContextParts(
+    testWishlistContext({ wishlist: totalItems === null ? null : wishlistCounting(totalItems), ...changes }),
+  );
 }
 
 function fixedMessages(unseenCount = 0, showMessageCentre = false): MessagesContextValue {
@@ -122,7 +129,7 @@ interface Tree {
   design: DesignContextValue;
   country: CountryContextValue;
   bag: ReturnType<typeof bagContextParts>;
-  wishlist: WishlistContextValue;
+  wishlist: ReturnType<typeof wishlistContextParts>;
   messages: MessagesContextValue;
 }
 
@@ -222,9 +229,11 @@ function Providers({ tree, children }: { tree: Tree; children: ReactNode }) {
           <MessagesContext.Provider value={tree.messages}>
             <BagOperationsContext.Provider value={tree.bag.operations}>
               <BagStateContext.Provider value={tree.bag.state}>
-                <WishlistContext.Provider value={tree.wishlist}>
-                  <ToastProvider>{children}</ToastProvider>
-                </WishlistContext.Provider>
+                <WishlistOperationsContext.Provider value={tree.wishlist.operations}>
+                  <WishlistStateContext.Provider value={tree.wishlist.state}>
+                    <ToastProvider>{children}</ToastProvider>
+                  </WishlistStateContext.Provider>
+                </WishlistOperationsContext.Provider>
               </BagStateContext.Provider>
             </BagOperationsContext.Provider>
           </MessagesContext.Provider>

@@ -5,7 +5,7 @@ import { useTrailingDebounce } from '../../app/hooks/debounce';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
 import { useUser } from '../../app/user/UserProvider';
 import { useBagOperations } from '../../checkout/bag/BagProvider';
-import { createAccessor, createConsumer } from '../../design/context/createAccessor';
+import { createSplitAccessor, createSplitConsumer } from '../../design/context/createAccessor';
 import {
   applyFirstPage,
   applyNextPage,
@@ -34,21 +34,26 @@ export const FETCH_MORE_ITEMS_DEBOUNCE_MS = 500;
  */
 export type WishlistAddOutcome = 'added' | 'alreadySaved' | 'failed' | 'unavailable';
 
-export interface WishlistContextValue {
+/** The wishlist as it stands: what redraws its readers when it changes. */
+export interface WishlistState {
   /** Null while signed out, while the sign-in state is unknown and until the first load. */
   wishlist: Wishlist | null;
   /** A load of the first page is running. */
   loading: boolean;
   /** The failure of the last load that failed; a later load does not clear it. */
   error?: unknown;
-  /** Loads the first page; a failure keeps the held wishlist. */
+  /** Saved: held as an entry, or saved (or being saved) this session. */
+  isInWishlist: (sku: string) => boolean;
+}
+
+/** What changes the wishlist; the same for the provider's life. */
+export interface WishlistOperations {
+  /** Loads the first page; a failure keeps the wishlist on show. */
   getWishlist: () => Promise<void>;
   /** Saves a variant; the count goes up at once and back down only if this save fails. */
   add: (sku: string) => Promise<WishlistAddOutcome>;
   /** Forgets a variant once the shop has; rejects with the request's failure, changing nothing. */
   remove: (sku: string) => Promise<void>;
-  /** Saved: held as an entry, or saved (or being saved) this session. */
-  isInWishlist: (sku: string) => boolean;
   /**
    * Resolves true once a wishlist is held for the signed-in shopper: at once when one is, else
    * when the load a sign-in starts has answered. False when that load fails or the shopper signs
@@ -61,7 +66,11 @@ export interface WishlistContextValue {
   fetchMoreItems: () => void;
 }
 
-export const WishlistContext = createContext<WishlistContextValue | undefined>(undefined);
+/** What `useWishlist` gives: the wishlist and its operations. */
+export type WishlistContextValue = WishlistState & WishlistOperations;
+
+export const WishlistStateContext = createContext<WishlistState | undefined>(undefined);
+export const WishlistOperationsContext = createContext<WishlistOperations | undefined>(undefined);
 
 /** One signed-in state: what the provider knows of its wishlist and the requests under way. */
 interface Session {
@@ -113,10 +122,6 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
   const { addAllToBag } = useBagOperations();
   const current = useRef<Session>(newSession(0, false));
   const [shown, setShown] = useState<Shown>(() => shownOf(newSession(0, false)));
-  const bagAdd = useRef(addAllToBag);
-  useEffect(() => {
-    bagAdd.current = addAllToBag;
-  }, [addAllToBag]);
 
   /** Shows what the session holds now, and answers the callers waiting for a wishlist. */
   const publish = useCallback((session: Session) => {
@@ -238,14 +243,14 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
     }
     if (picked.length === 0) return;
     try {
-      const { added } = await bagAdd.current(picked.map((entry) => entry.sku));
+      const { added } = await addAllToBag(picked.map((entry) => entry.sku));
       // Only what reached the bag counts as added to it.
       const addedEntries = picked.filter((entry) => added.includes(entry.sku));
       if (addedEntries.length > 0) AnalyticsService.addAllToCart(addedEntries);
     } catch {
       LocalisedAlert('', 'checkout.problem_updating_bag', [{ text: 'shared.ok' }]).catch(() => undefined);
     }
-  }, []);
+  }, [addAllToBag]);
 
   // Every change of the signed-in state starts a new session: nothing held, nothing of the last
   // one kept; a sign-in loads the wishlist.
@@ -268,25 +273,33 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
     [shown],
   );
 
-  const value = useMemo<WishlistContextValue>(
-    () => ({
-      wishlist: shown.wishlist,
-      loading: shown.loading,
-      error: shown.error,
-      getWishlist,
-      add,
-      remove,
-      isInWishlist,
-      whenLoaded,
-      addWishlistItemsToBag,
-      fetchMoreItems,
-    }),
-    [shown, getWishlist, add, remove, isInWishlist, whenLoaded, addWishlistItemsToBag, fetchMoreItems],
+  const state = useMemo<WishlistState>(
+    () => ({ wishlist: shown.wishlist, loading: shown.loading, error: shown.error, isInWishlist }),
+    [shown, isInWishlist],
   );
 
-  return <WishlistContext.Provider value={value}>{children}</WishlistContext.Provider>;
+  const operations = useMemo<WishlistOperations>(
+    () => ({ getWishlist, add, remove, whenLoaded, addWishlistItemsToBag, fetchMoreItems }),
+    [getWishlist, add, remove, whenLoaded, addWishlistItemsToBag, fetchMoreItems],
+  );
+
+  return (
+    <WishlistOperationsContext.Provider value={operations}>
+      <WishlistStateContext.Provider value={state}>{children}</WishlistStateContext.Provider>
+    </WishlistOperationsContext.Provider>
+  );
 }
 
-export const useWishlist = createAccessor(WishlistContext, 'useWishlist', 'WishlistProvider');
+export const useWishlist = createSplitAccessor(
+  WishlistStateContext,
+  WishlistOperationsContext,
+  'useWishlist',
+  'WishlistProvider',
+);
 
-export const WishlistConsumer = createConsumer(WishlistContext, 'WishlistConsumer', 'WishlistProvider');
+export const WishlistConsumer = createSplitConsumer(
+  WishlistStateContext,
+  WishlistOperationsContext,
+  'WishlistConsumer',
+  'WishlistProvider',
+);

@@ -1,4 +1,4 @@
-import type { WishlistContextValue } from '../WishlistProvider';
+import type { WishlistContextValue, WishlistOperations, WishlistState } from '../WishlistProvider';
 import type { Wishlist } from '../wishlistTypes';
 
 /** A held wishlist of no entries that counts `totalItems` products. */
@@ -24,4 +24,13 @@ export function testWishlistContext(changes: Partial<WishlistContextValue> = {})
     fetchMoreItems: jest.fn(),
     ...changes,
   };
+}
+
+/** A wishlist context as the provider hands it out: the state and the operations, each for its own context. */
+export function wishlistContextParts(value: WishlistContextValue): {
+  state: WishlistState;
+  operations: WishlistOperations;
+} {
+  const { getWishlist, add, remove, whenLoaded, addWishlistItemsToBag, fetchMoreItems, ...state } = value;
+  return { state, operations: { getWishlist, add, remove, whenLoaded, addWishlistItemsToBag, fetchMoreItems } };
 }
