@@ -30,9 +30,13 @@ export function appNavigator(page: Page) {
         const navigator = (globalThis as DevToolsHandles).__solvane?.navigator;
         return (navigator?.isReady() ? navigator.getRootState() : null) ?? null;
       }),
-    /** Navigates as the container does: the focused navigator first, then the ones around it. */
-    navigate: (action: NavigationAction) =>
-      page.evaluate(
+    /**
+     * Navigates as the container does: the focused navigator first, then the ones around it. For
+     * setting a test up only, once the handle is there (the bridge loads after the first screen).
+     */
+    navigate: async (action: NavigationAction) => {
+      await page.waitForFunction(() => (globalThis as DevToolsHandles).__solvane?.navigator?.isReady() === true);
+      await page.evaluate(
         ({ name, params }) => {
           (globalThis as DevToolsHandles).__solvane?.navigator?.dispatch({
             type: 'NAVIGATE',
@@ -40,7 +44,8 @@ export function appNavigator(page: Page) {
           });
         },
         { name: action.name, params: action.params },
-      ),
+      );
+    },
   };
 }
 

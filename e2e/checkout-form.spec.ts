@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { BagDevHook } from '../src/devTools/DevToolsBridge';
-import { appNavigator } from './appNavigator';
+import { LIPSTICK, pressAdd, SERUM } from './bagSteps';
 import { expect, test } from './fixtures';
+import { checkoutTab, openFilledCheckout, pressPay, shown } from './paymentSteps';
 import { markOnboarded, signInOnHostedPage, standIn, storePair } from './standIn';
 
 const ada = { email: 'ada.shopper@example.com', password: 'Solvane-test-1' };
@@ -126,39 +126,38 @@ test('a guest signs in from the bag and comes back to the form, with no onboardi
   await expect(page.getByTestId('onboardingScreen')).toHaveCount(0);
 });
 
-test('asked to, the form brings the number field into view and focuses it, each time', async ({ page, request }) => {
-  await openBag(page, request, cleo);
-  await expect(page.getByTestId('checkoutForm')).toBeVisible();
-  const phone = page.getByTestId('phoneInput');
+test('paying without a number, the alert’s button brings the number field into view and focuses it, each time', async ({
+  page,
+  request,
+}) => {
+  await openFilledCheckout(page, request);
+  const phone = shown(page, 'phoneInput');
+  await phone.fill('');
   for (let round = 0; round < 2; round += 1) {
     await phone.blur();
     await expect(phone).not.toBeFocused();
-    await appNavigator(page).navigate({ name: 'MainCheckout', params: { focusMobile: true } });
+    // A press this soon after the last one is dropped: press until the alert answers.
+    await expect(async () => {
+      await pressPay(page, 'payButton');
+      await expect(page.getByText('Enter mobile number', { exact: true })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await page.getByText('Enter mobile number', { exact: true }).click();
     await expect(phone).toBeFocused();
     await expect(phone).toBeInViewport();
   }
 });
-
-type HookHolder = { __solvaneBag?: BagDevHook };
-
-/** Adds one of each SKU through the bag's own add, as the product page's button calls it. */
-async function addToBag(page: Page, ...skus: string[]) {
-  await expect.poll(() => page.evaluate(() => Boolean((globalThis as HookHolder).__solvaneBag))).toBe(true);
-  for (const sku of skus) {
-    await page.evaluate((one) => (globalThis as HookHolder).__solvaneBag?.addProductToBag(one), sku);
-  }
-}
 
 test('a guest fills the bag, signs in from it and finds the same lines above the checkout form', async ({
   page,
   request,
 }) => {
   const shop = standIn(request);
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-  await addToBag(page, 'SOLV1002', 'SOLV1001');
-  await page.getByTestId('checkoutTab').click();
-  const bag = page.getByTestId('checkoutScreen');
+  await page.goto(SERUM);
+  await pressAdd(page);
+  await page.goto(LIPSTICK);
+  await pressAdd(page);
+  await checkoutTab(page).click();
+  const bag = page.getByTestId('checkoutScreen').filter({ visible: true });
   await expect(bag.getByTestId('bagItem1')).toBeVisible();
   const lines = await bag.getByTestId(/^bagItem\d+$/).allTextContents();
 
@@ -169,7 +168,7 @@ test('a guest fills the bag, signs in from it and finds the same lines above the
     { sku: 'SOLV1002', quantity: 1 },
     { sku: 'SOLV1001', quantity: 1 },
   ]);
-  await expect(page.getByTestId('checkoutTab').getByTestId('navBarNotification')).toHaveText('2');
+  await expect(checkoutTab(page).getByTestId('navBarNotification')).toHaveText('2');
 });
 
 test('a new address made from the checkout form is the one the order goes to', async ({ page, request }) => {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { BagDevHook } from '../src/devTools/DevToolsBridge';
 import { appNavigator } from './appNavigator';
+import { pressAdd, SERUM } from './bagSteps';
+import { checkoutTab } from './paymentSteps';
 import { expect, test } from './fixtures';
 import { markOnboarded, standIn } from './standIn';
-
-type HookHolder = { __solvaneBag?: BagDevHook };
 
 /** The variant and brand that the product page's delivery row hands to the screen. */
 const fromProductPage = {
@@ -122,7 +121,7 @@ test('the bag shows the way to free delivery, then that the bag qualifies', asyn
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.getByTestId('checkoutTab').click();
 
-  const indicator = page.getByTestId('freeDeliveryIndicator');
+  const indicator = page.getByTestId('freeDeliveryIndicator').filter({ visible: true });
   await expect(indicator.getByTestId('freeDeliveryMessage')).toHaveText(/^You're £22 away from free delivery$/i);
   await expect(indicator.getByTestId('freeDeliveryThreshold')).toHaveText('£40');
   // The fill grows to 45 % of the track over two seconds.
@@ -135,8 +134,10 @@ test('the bag shows the way to free delivery, then that the bag qualifies', asyn
   await expect.poll(fillShare, { timeout: 5000 }).toBe(45);
   await page.screenshot({ path: test.info().outputPath('bag-free-delivery-on-its-way.png') });
 
-  // A product more, through the bag's own add: the new bag asks again and qualifies.
-  await page.evaluate(() => (globalThis as HookHolder).__solvaneBag!.addProductToBag('SOLV1002'));
+  // A product more, added on its page: the new bag asks again and qualifies.
+  await page.goto(SERUM);
+  await pressAdd(page);
+  await checkoutTab(page).click();
   await expect(indicator.getByTestId('freeDeliveryMessage')).toHaveText(/^You've qualified for free delivery$/i);
   await expect.poll(fillShare, { timeout: 5000 }).toBe(100);
   const prices = (await shop.requests('delivery/GB')).map((entry) => entry.query.price);

@@ -13,7 +13,6 @@
 //
 // BENCH_PORT (8097): the stand-in (and its site on the next port). BENCH_PRODUCTS (1000), BENCH_SPEED (points
 // per second, 2000: a shopper browsing at a steady pace), BENCH_CPU (4). The build goes to a temporary folder outside the repository.
-import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -21,6 +20,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath } from './lib/chromium.mjs';
 import { startGroup, stopGroup, stopWithThisProcess, waitForUrl } from './lib/processes.mjs';
 import { exportWeb, projectRoot } from './lib/webExport.mjs';
 
@@ -31,18 +31,6 @@ const cpuSlowdown = Number(process.env.BENCH_CPU || 4);
 const writeReadme = process.argv.includes('--readme');
 const VIEWPORT = { width: 412, height: 839 };
 const origin = `http://localhost:${port}`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get update && apt-get install -y chromium)');
-}
 
 function buildDir() {
   const inside = (dir) => !path.relative(projectRoot, dir).startsWith('..');

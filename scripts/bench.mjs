@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath } from './lib/chromium.mjs';
 import { startGroup, stopGroup, waitForUrl } from './lib/processes.mjs';
 import { exportWeb, formatBytes, projectRoot } from './lib/webExport.mjs';
 
@@ -46,18 +47,6 @@ function benchDir() {
   const inside = (dir) => !path.relative(projectRoot, dir).startsWith('..');
   const tmp = inside(os.tmpdir()) ? '/tmp' : os.tmpdir();
   return path.join(tmp, `solvane-bench-${os.userInfo().uid}`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get update && apt-get install -y chromium)');
 }
 
 /** A digest of the floor app's own files, so that its installed copy is reused while they are unchanged. */

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath } from './lib/chromium.mjs';
 import { startGroup, stopGroup, waitForUrl } from './lib/processes.mjs';
 import { projectRoot } from './lib/webExport.mjs';
 
@@ -23,18 +24,6 @@ function trackedChanges() {
   } catch {
     return '';
   }
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get update && apt-get install -y chromium)');
 }
 
 const before = trackedChanges();

@@ -13,7 +13,7 @@ import { imageAssets } from '../design/images/imageAssets';
 import { colours as shades } from '../design/tokens/colourHelpers';
 import { colours } from '../design/tokens/colours';
 import { fonts } from '../design/tokens/fonts';
-import { PDP_MARGIN } from './page/productDetailStyles';
+import { PDP_MARGIN } from './page/pageLayout';
 import { Review } from './reviews/Review';
 import type { ReviewRecord } from './reviews/reviewRecords';
 import { reviewSortOptions, type ReviewSortOption } from './reviews/reviewSortOptions';

@@ -19,6 +19,8 @@ import { useLanguage } from '../../app/locale/LanguageProvider';
 import type { CHECKOUT } from '../../app/navigation/routes';
 import type { CheckoutTabScreenProps } from '../../app/navigation/screenProps';
 import { ErrorRetry } from '../../design/components/ErrorRetry';
+import { LargeHeader, LargeHeaderExpanded, onScrollHeader } from '../../design/header/LargeHeader';
+import { HiddenRemoveRow } from '../../design/swipe/HiddenRemoveRow';
 import { swipeListBagConfig } from '../../design/swipe/swipeListConfigs';
 import { useSwipeListAnimations, type SwipeRowHandles } from '../../design/swipe/useSwipeListAnimations';
 import { colours as shades } from '../../design/tokens/colourHelpers';
@@ -36,9 +38,7 @@ import { CheckoutDashedLine } from './footer/CheckoutDashedLine';
 import { OptionBar } from './footer/OptionBar';
 import { SubTotal } from './footer/SubTotal';
 import { KeyboardAwareSwipeListView, type KeyboardAwareSwipeListHandle } from './KeyboardAwareSwipeListView';
-import { LargeHeader, LargeHeaderExpanded, onScrollHeader } from './LargeHeader';
 import { BagItem } from './row/BagItem';
-import { HiddenBagItem } from './row/HiddenBagItem';
 import { BAG_ROW_HEIGHT } from './row/rowLayout';
 
 /** Swipes that end within this of each other remove only the last row. */
@@ -113,7 +113,7 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
         disableLeftSwipe={isGWP(item)}
         onSwipeValueChange={({ value }: { value: number }) => onSwipeValueChange({ key: item.sku, value }, remove)}
       >
-        <HiddenBagItem itemID={item.sku} rowMap={_rowMap} onPress={completeSwipe} />
+        <HiddenRemoveRow itemID={item.sku} rowMap={_rowMap} onPress={completeSwipe} />
         <View style={styles.row}>
           <BagItem
             testID={`bagItem${index}`}

@@ -4,7 +4,7 @@ import { LocalisedText } from '../../design/components/LocalisedText';
 import type { LocalisedString } from '../../design/context/LocalisedString';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
-import { PDP_MARGIN } from '../../product/page/productDetailStyles';
+import { PDP_MARGIN } from '../../product/page/pageLayout';
 import type { ListerProduct } from '../listing/listingRecords';
 import { RecommendationListItem } from './RecommendationListItem';
 

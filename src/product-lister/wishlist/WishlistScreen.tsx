@@ -15,11 +15,11 @@ import { useCountry } from '../../app/country/CountryProvider';
 import { SHOP, SHOP_TAB_STACK, type WISHLIST } from '../../app/navigation/routes';
 import type { WishlistTabScreenProps } from '../../app/navigation/screenProps';
 import { useUser } from '../../app/user/UserProvider';
-import { LargeHeader, LargeHeaderExpanded, onScrollHeader } from '../../checkout/bag/LargeHeader';
-import { HiddenBagItem } from '../../checkout/bag/row/HiddenBagItem';
 import { Button } from '../../design/components/Button';
 import { LoadingContent } from '../../design/components/LoadingContent';
 import { LocalisedText } from '../../design/components/LocalisedText';
+import { LargeHeader, LargeHeaderExpanded, onScrollHeader } from '../../design/header/LargeHeader';
+import { HiddenRemoveRow } from '../../design/swipe/HiddenRemoveRow';
 import { swipeListWishlistConfig } from '../../design/swipe/swipeListConfigs';
 import { useSwipeListAnimations, type SwipeRowHandles } from '../../design/swipe/useSwipeListAnimations';
 import { colours } from '../../design/tokens/colours';
@@ -94,7 +94,7 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
           }
         >
           <View style={styles.hidden}>
-            <HiddenBagItem itemID={item.sku} rowMap={rowMap} onPress={completeSwipe} />
+            <HiddenRemoveRow itemID={item.sku} rowMap={rowMap} onPress={completeSwipe} />
           </View>
           <WishlistItem testID={`wishlistItem${index}`} item={item} />
         </WishlistSwipeRow>

@@ -6,7 +6,7 @@ import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { systemOpener } from '../../platform/browser';
 import { monitoring } from '../../platform/monitoring';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { HorizontalRule } from '../stock/HorizontalRule';
 
 /** The gift card's terms page and help pages on the shop's website. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colours as shades } from '../../design/tokens/colourHelpers';
 import { useProductDetail } from '../detail/ProductDetailProvider';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { ReviewsButton } from '../reviews/ReviewsButton';
 import type { ReviewsResponse } from '../reviews/reviewRecords';
 import { DeliveryOptionsButton } from './DeliveryOptionsButton';

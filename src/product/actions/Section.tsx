@@ -6,7 +6,7 @@ import type { LocalisedString } from '../../design/context/LocalisedString';
 import { onScrollHeader } from '../../design/header/AnimatedShadow';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 
 export interface SectionProps {
   title?: LocalisedString;

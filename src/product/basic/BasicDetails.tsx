@@ -5,7 +5,7 @@ import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { Flag } from '../../product-lister/cards/Flag';
 import { useProductDetail } from '../detail/ProductDetailProvider';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { bottomlineOf } from '../reviews/reviewRecords';
 import { TouchableReviewsSummary } from '../reviews/TouchableReviewsSummary';
 

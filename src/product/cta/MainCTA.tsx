@@ -7,7 +7,7 @@ import { systemOpener } from '../../platform/browser';
 import { GIFT_CARD_TITLE, GIFT_CARD_WEBSITE_PATH } from '../detail/giftCard';
 import { useProductDetail } from '../detail/ProductDetailProvider';
 import type { ProductVariant } from '../detail/productRecords';
-import { CTA_BAR_HEIGHT, PDP_MARGIN } from '../page/productDetailStyles';
+import { CTA_BAR_HEIGHT, PDP_MARGIN } from '../page/pageLayout';
 import { AddToBagButton } from './AddToBagButton';
 import { NotifyButton } from './NotifyButton';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { CTA_BAR_HEIGHT } from '../page/productDetailStyles';
+import { CTA_BAR_HEIGHT } from '../page/pageLayout';
 import { MainCTA } from './MainCTA';
 
 export interface StickyMainCTAProps {

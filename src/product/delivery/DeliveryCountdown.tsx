@@ -8,7 +8,7 @@ import { colours as shades } from '../../design/tokens/colourHelpers';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { useProductDetail } from '../detail/ProductDetailProvider';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { countdownTarget, formatRemaining, isValidDeliveryCountdown } from './countdown';
 import { useDeliveryMessages } from './useDeliveryMessages';
 

@@ -4,7 +4,7 @@ import { MarkdownView } from '../../design/components/MarkdownView';
 import { borderBottom } from '../../design/tokens/layoutStyles';
 import { colours } from '../../design/tokens/colours';
 import { useProductDetail } from '../detail/ProductDetailProvider';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 
 /** The presale note of a product, in a lilac box; its `status` plays no part here. */
 export function PresaleMessage() {

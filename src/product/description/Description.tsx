@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MarkdownView } from '../../design/components/MarkdownView';
 import { useProductDetail } from '../detail/ProductDetailProvider';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { readMediaZones } from './mediaZoneRecords';
 import { MediaZoneView } from './MediaZoneView';
 import { SpotlightImage, spotlightImages } from './SpotlightImage';

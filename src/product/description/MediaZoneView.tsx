@@ -6,7 +6,7 @@ import { Text } from '../../design/components/Text';
 import { getImageSrc, PDP_SPOTLIGHT_IMAGE_WIDTH } from '../../design/images/imageSrc';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { MediaZoneVideo } from '../video/MediaZoneVideo';
 import { getMediaHeight, httpsUrl, type MediaZone } from './mediaZoneRecords';
 

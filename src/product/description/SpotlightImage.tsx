@@ -2,7 +2,7 @@ import { Image, useWindowDimensions, type ImageStyle, type StyleProp } from 'rea
 
 import { getAspectRatio, getImageSrc, PDP_SPOTLIGHT_IMAGE_WIDTH } from '../../design/images/imageSrc';
 import type { ProductImage } from '../detail/productRecords';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 
 export interface SpotlightImageProps {
   images: readonly ProductImage[];

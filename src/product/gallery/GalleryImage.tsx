@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { getImageSrc, LIST_ITEM_IMAGE_WIDTH, PDP_GALLERY_IMAGE_WIDTH } from '../../design/images/imageSrc';
 import type { ProductImage } from '../detail/productRecords';
-import { GALLERY_HEIGHT, GALLERY_WIDTH } from './galleryConstants';
+import { GALLERY_HEIGHT, GALLERY_WIDTH } from '../page/pageLayout';
 
 export interface GalleryImageProps {
   image: ProductImage;

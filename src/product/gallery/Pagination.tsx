@@ -1,8 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colours } from '../../design/tokens/colours';
-import { PDP_MARGIN } from '../page/productDetailStyles';
-import { GALLERY_WIDTH } from './galleryConstants';
+import { GALLERY_WIDTH, PDP_MARGIN } from '../page/pageLayout';
 
 export interface PaginationProps {
   count: number;

@@ -7,8 +7,7 @@ import { GALLERY, type PRODUCT } from '../../app/navigation/routes';
 import { colours as shades } from '../../design/tokens/colourHelpers';
 import { nativeDriver } from '../../platform/animation';
 import type { ProductImage } from '../detail/productRecords';
-import { PDP_MARGIN } from '../page/productDetailStyles';
-import { BACKGROUND_OVERHANG, GALLERY_WIDTH } from './galleryConstants';
+import { BACKGROUND_OVERHANG, GALLERY_WIDTH, PDP_MARGIN } from '../page/pageLayout';
 import { GalleryImage } from './GalleryImage';
 import { Pagination } from './Pagination';
 

@@ -12,7 +12,8 @@ import { Description } from '../description/Description';
 import { ProductGallery } from '../gallery/ProductGallery';
 import type { ProductDetailsProps } from '../page/ProductDetails';
 import { galleryColour, useWishlistItem } from '../page/ProductDetails';
-import { DETAIL_TOP_OFFSET, getProductDetailStyles } from '../page/productDetailStyles';
+import { getProductDetailStyles } from '../page/productDetailStyles';
+import { DETAIL_TOP_OFFSET } from '../page/pageLayout';
 import { Price } from '../price/Price';
 import { OrvyPassExpiry } from './OrvyPassExpiry';
 

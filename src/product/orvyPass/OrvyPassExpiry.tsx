@@ -8,7 +8,7 @@ import { LocalisedText } from '../../design/components/LocalisedText';
 import { imageAssets } from '../../design/images/imageAssets';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 
 /** The expiry date as the line shows it, 04/03/26; null for a date that cannot be read. */
 export function expiryText(expiryDate: string | null | undefined): string | null {

@@ -7,7 +7,7 @@ import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import type { ProductOffer } from '../detail/productRecords';
 import { ModalView, SheetScrollView, type ModalViewHandle } from './ModalView';
-import { PDP_MARGIN } from './productDetailStyles';
+import { PDP_MARGIN } from './pageLayout';
 
 export interface OfferModalProps {
   modalRef: Ref<ModalViewHandle>;

@@ -1,15 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colours as shades } from '../../design/tokens/colourHelpers';
-import { DETAIL_TOP_OFFSET } from './detailTopOffset';
-
-export { DETAIL_TOP_OFFSET } from './detailTopOffset';
-
-/** Side margin of the product page's sections. */
-export const PDP_MARGIN = 24;
-
-/** Height of the sticky main button's bar, which `ctaPadding` leaves free under the page. */
-export const CTA_BAR_HEIGHT = 74;
+import { DETAIL_TOP_OFFSET } from './pageLayout';
 
 /** The product page's style sheet. */
 export function getProductDetailStyles() {

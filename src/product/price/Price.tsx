@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { price as formatPrice } from '../../design/money/price';
 import { useProductDetail } from '../detail/ProductDetailProvider';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { ClearpayMessaging } from './ClearpayMessaging';
 import { KlarnaMessaging } from './KlarnaMessaging';
 import { PayPalMessaging } from './PayPalMessaging';

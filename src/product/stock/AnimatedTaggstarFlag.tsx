@@ -7,7 +7,7 @@ import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { nativeDriver } from '../../platform/animation';
 import type { ProductSummary } from '../detail/productRecords';
-import { DETAIL_TOP_OFFSET } from '../page/productDetailStyles';
+import { DETAIL_TOP_OFFSET } from '../page/pageLayout';
 
 export interface AnimatedTaggstarFlagProps {
   taggstarMessaging: NonNullable<ProductSummary['taggstarMessaging']>;

@@ -6,7 +6,7 @@ import type { LocalisedString } from '../../design/context/LocalisedString';
 import { colours as shades } from '../../design/tokens/colourHelpers';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 
 export interface ComingSoonMessageProps {
   title?: LocalisedString | null;

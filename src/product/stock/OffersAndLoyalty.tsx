@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProductDetail } from '../detail/ProductDetailProvider';
 import type { ProductOffer } from '../detail/productRecords';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { HorizontalRule } from './HorizontalRule';
 import { LoyaltyView } from './LoyaltyView';
 import { OfferView } from './OfferView';

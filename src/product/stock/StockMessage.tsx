@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useProductDetail } from '../detail/ProductDetailProvider';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { ComingSoonMessage } from './ComingSoonMessage';
 import { HorizontalRule } from './HorizontalRule';
 import { OOSMessage } from './OOSMessage';

@@ -6,7 +6,7 @@ import { colours as shades } from '../../design/tokens/colourHelpers';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import type { ProductVariant } from '../detail/productRecords';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { isVariantOutOfStock, variantDisplayName } from './variantGroups';
 import { swatchSource } from './VariantPicker';
 

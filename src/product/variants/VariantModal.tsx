@@ -8,7 +8,7 @@ import { fonts } from '../../design/tokens/fonts';
 import { useProductDetail } from '../detail/ProductDetailProvider';
 import type { ProductVariant } from '../detail/productRecords';
 import { ModalView, SheetScrollView, type ModalViewHandle } from '../page/ModalView';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 import { groupVariants } from './variantGroups';
 import { VariantListItem } from './VariantListItem';
 

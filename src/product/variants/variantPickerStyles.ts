@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colours as shades } from '../../design/tokens/colourHelpers';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+import { PDP_MARGIN } from '../page/pageLayout';
 
 export const SWATCH_SIZE = 36;
 

@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductScreensParamList } from '../../../app/navigation/paramLists';
 import { PRODUCT } from '../../../app/navigation/routes';
+import { ProductTitles } from '../../../design/components/ProductTitles';
 import { getImageSrc } from '../../../design/images/imageSrc';
 import { colours } from '../../../design/tokens/colours';
 import { TaggstarFlag, type TaggstarMessage } from '../../../product-lister/cards/TaggstarFlag';
@@ -14,7 +15,6 @@ import type { BagRow } from '../bagRows';
 import type { BagProductRef } from '../bagTypes';
 import { PriceView } from './PriceView';
 import { ProductAvailability } from './ProductAvailability';
-import { ProductTitles } from './ProductTitles';
 import { QuantityView } from './QuantityView';
 import { ReminderButtons } from './ReminderButtons';
 

@@ -3,8 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../design/components/Text';
 import { basicDetailsStyles } from '../../../product/basic/BasicDetails';
 import type { ProductRecords } from '../../../product/detail/productRecords';
-import { GALLERY_HEIGHT } from '../../../product/gallery/galleryConstants';
-import { DETAIL_TOP_OFFSET } from '../../../product/page/productDetailStyles';
+import { DETAIL_TOP_OFFSET, GALLERY_HEIGHT } from '../../../product/page/pageLayout';
 import { Flag } from '../../cards/Flag';
 import { ReviewsSummary } from '../../cards/ReviewsSummary';
 

@@ -5,8 +5,7 @@ import { Animated, Dimensions, StyleSheet, type View } from 'react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
 import { PRODUCT } from '../../../app/navigation/routes';
-import { GALLERY_WIDTH } from '../../../product/gallery/galleryConstants';
-import { DETAIL_TOP_OFFSET } from '../../../product/page/productDetailStyles';
+import { DETAIL_TOP_OFFSET, GALLERY_WIDTH } from '../../../product/page/pageLayout';
 import { listerProduct } from '../../../test/msw/handlers/listings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ListProduct } from '../tile/ListProduct';

@@ -1,8 +1,12 @@
 import { Animated, Dimensions } from 'react-native';
 
 import { nativeDriver } from '../../../platform/animation';
-import { BACKGROUND_OVERHANG, GALLERY_HEIGHT, GALLERY_WIDTH } from '../../../product/gallery/galleryConstants';
-import { DETAIL_TOP_OFFSET } from '../../../product/page/productDetailStyles';
+import {
+  BACKGROUND_OVERHANG,
+  DETAIL_TOP_OFFSET,
+  GALLERY_HEIGHT,
+  GALLERY_WIDTH,
+} from '../../../product/page/pageLayout';
 
 /** The six values that carry the overlay from the pressed tile to the product page's gallery. */
 export interface TransitionAnimationValues {

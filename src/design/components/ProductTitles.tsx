@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LocalisedText } from '../../../design/components/LocalisedText';
-import { colours } from '../../../design/tokens/colours';
-import { fonts } from '../../../design/tokens/fonts';
+import { LocalisedText } from './LocalisedText';
+import { colours } from '../tokens/colours';
+import { fonts } from '../tokens/fonts';
 
 export interface ProductTitlesProps {
   brandTitle?: string | null;

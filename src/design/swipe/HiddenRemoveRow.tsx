@@ -1,14 +1,14 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LocalisedText } from '../../../design/components/LocalisedText';
-import type { SwipeRowHandles } from '../../../design/swipe/useSwipeListAnimations';
-import { colours } from '../../../design/tokens/colours';
-import { textStyleB } from '../../../design/tokens/textStyles';
+import { LocalisedText } from '../components/LocalisedText';
+import type { SwipeRowHandles } from './useSwipeListAnimations';
+import { colours } from '../tokens/colours';
+import { textStyleB } from '../tokens/textStyles';
 
 /** The width of the remove button, which the swipe lists open to. */
 export const HIDDEN_BUTTON_WIDTH = 72;
 
-export interface HiddenBagItemProps {
+export interface HiddenRemoveRowProps {
   itemID: string;
   rowMap: SwipeRowHandles;
   /** The list's way to finish the swipe of this row (the bag and the wishlist carry it off the screen). */
@@ -16,7 +16,7 @@ export interface HiddenBagItemProps {
 }
 
 /** The red strip under a swipe row, with the remove button that a left swipe uncovers. */
-export function HiddenBagItem({ itemID, rowMap, onPress }: HiddenBagItemProps) {
+export function HiddenRemoveRow({ itemID, rowMap, onPress }: HiddenRemoveRowProps) {
   return (
     <View style={styles.strip}>
       <TouchableOpacity

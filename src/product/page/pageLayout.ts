@@ -1,7 +1,17 @@
 import { Dimensions } from 'react-native';
 
 import { PRODUCT_IMAGE_RATIO } from '../../design/images/imageSrc';
-import { PDP_MARGIN } from '../page/productDetailStyles';
+
+// The product page's measures, in one place: the page's sections lay themselves out by them, and
+// the lister's tile-to-page transition lands where they put the gallery and the details.
+
+export { DETAIL_TOP_OFFSET } from './detailTopOffset';
+
+/** Side margin of the product page's sections. */
+export const PDP_MARGIN = 24;
+
+/** Height of the sticky main button's bar, which the page leaves free under its end. */
+export const CTA_BAR_HEIGHT = 74;
 
 /** Width of one gallery page and of each gallery picture: the screen less the page margins. */
 export const GALLERY_WIDTH = Dimensions.get('window').width - 2 * PDP_MARGIN;

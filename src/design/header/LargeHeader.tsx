@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LocalisedText } from '../../design/components/LocalisedText';
-import type { LocalisedString } from '../../design/context/LocalisedString';
-import { onScrollHeader, SHADOW_HEIGHT } from '../../design/header/AnimatedShadow';
-import { Header, HEADER_HEIGHT } from '../../design/header/Header';
-import { colours } from '../../design/tokens/colours';
-import { fonts } from '../../design/tokens/fonts';
+import { LocalisedText } from '../components/LocalisedText';
+import type { LocalisedString } from '../context/LocalisedString';
+import { onScrollHeader, SHADOW_HEIGHT } from './AnimatedShadow';
+import { Header, HEADER_HEIGHT } from './Header';
+import { colours } from '../tokens/colours';
+import { fonts } from '../tokens/fonts';
 import { statusBarHeight as statusBar } from '../../platform/statusBar';
 
 export { onScrollHeader };
