@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appNavigator } from './appNavigator';
-import { addButton, LIPSTICK, pressAdd, SERUM } from './bagSteps';
+import { addButton, LIPSTICK, pressAdd, SERUM, shownProduct } from './bagSteps';
 import { expect, test } from './fixtures';
 import { checkoutTab } from './paymentSteps';
 import { markOnboarded, standIn, type RecordedRequest } from './standIn';
@@ -41,7 +41,7 @@ test('adding two products puts their count on the bag badge; each press on one a
     [{ sku: 'SOLV1002', quantity: 2 }],
     [{ sku: 'SOLV1002', quantity: 3 }],
   ]);
-  await page.getByTestId('checkoutTab').screenshot({ path: test.info().outputPath('bag-badge-after-adds.png') });
+  await checkoutTab(page).screenshot({ path: test.info().outputPath('bag-badge-after-adds.png') });
 });
 
 test('a line at its limit says so, keeps its quantity and is no success', async ({ page, request }) => {
@@ -73,7 +73,7 @@ test('an applied code goes with the next read, and a new country reads the bag a
 
   // The next read carries the applied code: a push message opens the lipstick, whose add reads the bag.
   await shop.push({ type: 'PushNotification/NAVIGATE_TO_URL', payload: { url: LIPSTICK } });
-  await expect(page.getByTestId('productScreen').getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
+  await expect(shownProduct(page).getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
   await shop.clearRequests();
   await pressAdd(page);
   await expect(badge(page)).toHaveText('2');

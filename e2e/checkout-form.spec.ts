@@ -156,6 +156,7 @@ test('a guest fills the bag, signs in from it and finds the same lines above the
   await pressAdd(page);
   await page.goto(LIPSTICK);
   await pressAdd(page);
+  await page.goto('/');
   await checkoutTab(page).click();
   const bag = page.getByTestId('checkoutScreen').filter({ visible: true });
   await expect(bag.getByTestId('bagItem1')).toBeVisible();

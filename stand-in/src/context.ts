@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Settings of one stand-in instance; defaults match the app's development build. */
 export interface StandInConfig {
@@ -114,4 +114,14 @@ export function instanceState<T>(fresh: () => T): (ctx: StandInContext) => T {
     }
     return state;
   };
+}
+
+/** A route module of stand-in/src/routes/: one per API domain, listed in `routeModules` of server.ts. */
+export interface RouteModule {
+  /** Shop API routes, registered under the API base (paths without a leading slash). */
+  registerApi?(api: FastifyInstance, ctx: StandInContext): void;
+  /** Routes outside the API base: control endpoints, identity-provider pages, outside services. */
+  registerRoot?(app: FastifyInstance, ctx: StandInContext): void;
+  /** Routes of the shop's web site, which has an origin of its own (the site server). */
+  registerSite?(site: FastifyInstance, ctx: StandInContext): void;
 }

@@ -7,9 +7,44 @@ import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { FailureRules, guardControl, registerControl, sendFailure } from './control';
-import { defaultConfig, sendShopError, type StandInConfig, type StandInContext, type StandInUser } from './context';
+import {
+  defaultConfig,
+  sendShopError,
+  type RouteModule,
+  type StandInConfig,
+  type StandInContext,
+  type StandInUser,
+} from './context';
 import { redactHeaders } from './redact';
 import { StaticFiles } from './staticFiles';
+import * as account from './routes/account';
+import * as acquirer from './routes/acquirer';
+import * as addressLookup from './routes/addressLookup';
+import * as affiliate from './routes/affiliate';
+import * as bag from './routes/bag';
+import * as collectors from './routes/collectors';
+import * as countries from './routes/countries';
+import * as delivery from './routes/delivery';
+import * as deliveryMessages from './routes/deliveryMessages';
+import * as gateway from './routes/gateway';
+import * as health from './routes/health';
+import * as identity from './routes/identity';
+import * as listings from './routes/listings';
+import * as monitoring from './routes/monitoring';
+import * as onboarding from './routes/onboarding';
+import * as payLater from './routes/payLater';
+import * as payment from './routes/payment';
+import * as productDetail from './routes/productDetail';
+import * as productMedia from './routes/productMedia';
+import * as recommendations from './routes/recommendations';
+import * as remoteConfig from './routes/remoteConfig';
+import * as reviews from './routes/reviews';
+import * as search from './routes/search';
+import * as sitePages from './routes/sitePages';
+import * as stockNotifications from './routes/stockNotifications';
+import * as userDeletion from './routes/userDeletion';
+import * as versions from './routes/versions';
+import * as wishlist from './routes/wishlist';
 
 export interface StandInOptions {
   /** Folder of the exported web build; when absent only the APIs are served. */
@@ -18,26 +53,53 @@ export interface StandInOptions {
   logger?: boolean;
 }
 
-/** A route module of stand-in/src/routes/: one per API domain. */
-export interface RouteModule {
-  /** Shop API routes, registered under the API base (paths without a leading slash). */
-  registerApi?(api: FastifyInstance, ctx: StandInContext): void;
-  /** Routes outside the API base: control endpoints, identity-provider pages, outside services. */
-  registerRoot?(app: FastifyInstance, ctx: StandInContext): void;
-  /** Routes of the shop's web site, which has an origin of its own (the site server). */
-  registerSite?(site: FastifyInstance, ctx: StandInContext): void;
-}
+/**
+ * Every route module of src/routes/ (one per API domain), registered in this order. A new module
+ * goes in here too: the server refuses to start while a module of the folder is missing.
+ */
+export const routeModules: Readonly<Record<string, RouteModule>> = {
+  account,
+  acquirer,
+  addressLookup,
+  affiliate,
+  bag,
+  collectors,
+  countries,
+  delivery,
+  deliveryMessages,
+  gateway,
+  health,
+  identity,
+  listings,
+  monitoring,
+  onboarding,
+  payLater,
+  payment,
+  productDetail,
+  productMedia,
+  recommendations,
+  remoteConfig,
+  reviews,
+  search,
+  sitePages,
+  stockNotifications,
+  userDeletion,
+  versions,
+  wishlist,
+};
 
-function loadRouteModules(): RouteModule[] {
+/** The route modules, once every module of the folder is listed. */
+function listedRouteModules(): RouteModule[] {
   const dir = path.join(__dirname, 'routes');
-  return (
-    fs
-      .readdirSync(dir)
-      .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file) && !file.endsWith('.d.ts'))
-      .sort()
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- route modules are found on disk at run time
-      .map((file) => require(path.join(dir, file)) as RouteModule)
-  );
+  const unlisted = fs
+    .readdirSync(dir)
+    .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file) && !file.endsWith('.d.ts'))
+    .map((file) => file.replace(/\.ts$/, ''))
+    .filter((name) => !(name in routeModules));
+  if (unlisted.length > 0) {
+    throw new Error(`Route modules not listed in routeModules of stand-in/src/server.ts: ${unlisted.join(', ')}`);
+  }
+  return Object.values(routeModules);
 }
 
 function apiPathOf(url: string, apiBase: string): string {
@@ -114,7 +176,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
   await app.register(fastifyFormbody);
   await site.register(fastifyFormbody);
 
-  const modules = loadRouteModules();
+  const modules = listedRouteModules();
   registerControl(app, ctx, failures);
 
   await app.register(

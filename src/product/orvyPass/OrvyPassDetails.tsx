@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { BackFloatingActionIcon } from '../../design/header/BackFloatingActionIcon';
 import { colours as shades, hexToRgb } from '../../design/tokens/colourHelpers';
-import { nativeDriver } from '../../platform/animation';
 import { WishlistButton } from '../../product-lister/cards/WishlistButton';
 import { BasicDetails } from '../basic/BasicDetails';
 import { StickyMainCTA } from '../cta/StickyMainCTA';
@@ -16,12 +15,12 @@ import { getProductDetailStyles } from '../page/productDetailStyles';
 import { DETAIL_TOP_OFFSET } from '../page/pageLayout';
 import { Price } from '../price/Price';
 import { OrvyPassExpiry } from './OrvyPassExpiry';
+import { usePageScroll } from '../page/usePageScroll';
 
 export type OrvyPassDetailsProps = Omit<ProductDetailsProps, 'selectSku'>;
 
 const COLOUR_FADE_MS = 500;
 /** The sticky button starts to slide in when the marker under the price stands this far above the screen's foot. */
-const TRIGGER_MARGIN = 40;
 
 const pageStyles = getProductDetailStyles();
 
@@ -39,11 +38,9 @@ export function OrvyPassDetails({
   isGiftCard,
   initialImageIndex,
 }: OrvyPassDetailsProps) {
-  const { height: screenHeight } = useWindowDimensions();
   const [colourProgress] = useState(() => new Animated.Value(0));
-  const [scrollY] = useState(() => new Animated.Value(0));
   // Unknown until the marker has been laid out: the sticky bar stays out of sight meanwhile.
-  const [triggerPoint, setTriggerPoint] = useState<number | undefined>(undefined);
+  const { scrollY, onScroll, triggerPoint, onTriggerLayout } = usePageScroll(undefined);
 
   const provisional = isPreloadSummary(summary);
   // The page stands on the kit's grey until the pass's own record is there, then fades to its colour.
@@ -60,15 +57,6 @@ export function OrvyPassDetails({
         outputRange: [hexToRgb(shades.flint), hexToRgb(targetColour)],
       }),
     [colourProgress, targetColour],
-  );
-
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
-    [scrollY],
-  );
-  const onTriggerLayout = useCallback(
-    (event: LayoutChangeEvent) => setTriggerPoint(event.nativeEvent.layout.y - screenHeight + TRIGGER_MARGIN),
-    [screenHeight],
   );
 
   const wishlistItem = useWishlistItem(selectedVariant, summary);

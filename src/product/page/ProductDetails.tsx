@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { BackFloatingActionIcon } from '../../design/header/BackFloatingActionIcon';
 import { colours as shades, hexToRgb } from '../../design/tokens/colourHelpers';
-import { nativeDriver } from '../../platform/animation';
 import { WishlistButton } from '../../product-lister/cards/WishlistButton';
 import { RecommendationZone } from '../../product-lister/recommendations/RecommendationZone';
 import { GiftCardTerms } from '../actions/GiftCardTerms';
@@ -25,6 +24,7 @@ import { VariantPicker } from '../variants/VariantPicker';
 import type { ModalViewHandle } from './ModalView';
 import { OfferModal } from './OfferModal';
 import { getProductDetailStyles } from './productDetailStyles';
+import { usePageScroll } from './usePageScroll';
 
 export interface ProductDetailsProps {
   summary: ProductSummary;
@@ -40,7 +40,6 @@ export interface ProductDetailsProps {
 
 const HEADER_FADE_MS = 500;
 /** The sticky button starts to slide in when the marker under the price stands this far above the screen's foot. */
-const TRIGGER_MARGIN = 40;
 const HEX_COLOUR = /^#?([a-f\d]{3}|[a-f\d]{6})$/i;
 
 const emptyOffer: ProductOffer = { countries: [], header: '', headerIcon: '', imageText: '', text: '' };
@@ -82,13 +81,11 @@ export function ProductDetails({
   isGiftCard,
   initialImageIndex,
 }: ProductDetailsProps) {
-  const { height: screenHeight } = useWindowDimensions();
   const [offer, setOffer] = useState<ProductOffer>(emptyOffer);
-  const [triggerPoint, setTriggerPoint] = useState<number | undefined>(0);
+  const { scrollY, onScroll, triggerPoint, onTriggerLayout } = usePageScroll(0);
   const offerSheet = useRef<ModalViewHandle>(null);
   const variantSheet = useRef<ModalViewHandle>(null);
   const [headerProgress] = useState(() => new Animated.Value(0));
-  const [scrollY] = useState(() => new Animated.Value(0));
 
   const provisional = isPreloadSummary(summary);
   // A page first shown with the product's own record fades to its colour; one first shown from
@@ -104,16 +101,6 @@ export function ProductDetails({
     () =>
       headerProgress.interpolate({ inputRange: [0, 1], outputRange: [hexToRgb(shades.flint), hexToRgb(farColour)] }),
     [headerProgress, farColour],
-  );
-
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
-    [scrollY],
-  );
-
-  const onTriggerLayout = useCallback(
-    (event: LayoutChangeEvent) => setTriggerPoint(event.nativeEvent.layout.y - screenHeight + TRIGGER_MARGIN),
-    [screenHeight],
   );
 
   const openVariantSheet = useCallback(() => variantSheet.current?.show(), []);

@@ -2,10 +2,9 @@ import crypto from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { StandInContext, StandInUser } from '../context';
+import type { RouteModule, StandInContext, StandInUser } from '../context';
 import { instanceState, requireUser, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
 
 /**
  * The signed-in user's own account: GET user (the user record), GET address (every saved

@@ -3,9 +3,8 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { checkCard } from '../cards';
-import { instanceState, type StandInContext } from '../context';
+import { instanceState, type RouteModule, type StandInContext } from '../context';
 import { amountText, escapeHtml, paymentPage } from '../paymentPage';
-import type { RouteModule } from '../server';
 
 /**
  * The card acquirer (Checkout.com's part): card tokens for its card-entry kit, and the 3-D Secure

@@ -1,8 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { sendShopError } from '../context';
+import { type RouteModule, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
 
 /**
  * The address lookup over a small gazetteer of made-up streets (fixtures/gazetteer.json), per

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { StandInContext } from '../context';
-import type { RouteModule } from '../server';
+import type { RouteModule, StandInContext } from '../context';
 
 /**
  * The affiliate network's sale-tracking endpoint (GET /sread.php), which the app calls once

@@ -1,9 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { instanceState, sendShopError, type StandInContext } from '../context';
+import { instanceState, type RouteModule, sendShopError, type StandInContext } from '../context';
 import { currencyFor, variantBySku, type CurrencyKey, type StockState } from '../catalogue';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
 import { loyaltyOf } from './onboarding';
 
 /**

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { StandInContext } from '../context';
-import type { RouteModule } from '../server';
+import type { RouteModule, StandInContext } from '../context';
 
 /**
  * Local versions of the outside collectors the app's analytics talk to, and the

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /**
  * The shop's delivery countries.

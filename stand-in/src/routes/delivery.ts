@@ -1,5 +1,5 @@
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /**
  * GET delivery/{countryCode}: the delivery methods of a country for a bag (or product) value,

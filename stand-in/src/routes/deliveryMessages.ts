@@ -1,5 +1,5 @@
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /**
  * GET delivery-messages/<countryCode>: the country's delivery messages that the product page

@@ -3,8 +3,7 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { checkCard } from '../cards';
-import { instanceState, requireUser, type StandInContext } from '../context';
-import type { RouteModule } from '../server';
+import { instanceState, requireUser, type RouteModule, type StandInContext } from '../context';
 
 /**
  * The card gateway (Braintree's part): the client token the shop API hands out per country, and

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /**
  * Liveness of the stand-in itself: GET ping at the API base, without the API key, so that a test

@@ -3,12 +3,11 @@ import crypto, { type KeyObject } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { exportJWK, jwtVerify, SignJWT } from 'jose';
 
-import { instanceState, type StandInContext, type StandInUser } from '../context';
+import { instanceState, type RouteModule, type StandInContext, type StandInUser } from '../context';
 import { z } from 'zod';
 
 import { failureOptionsSchema, FailureRules, parseBody, sendFailure } from '../control';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
 import { mergeDeviceBag } from './bag';
 
 /**

@@ -18,9 +18,8 @@ import {
   type CatalogueProduct,
   type CurrencyKey,
 } from '../catalogue';
-import { instanceState, sendShopError, type StandInContext } from '../context';
+import { instanceState, type RouteModule, sendShopError, type StandInContext } from '../context';
 import { parseBody } from '../control';
-import type { RouteModule } from '../server';
 
 /**
  * Product listings over the catalogue (stand-in/src/catalogue.ts).

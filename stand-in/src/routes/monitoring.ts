@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /**
  * The monitoring agent's collector (outside the shop API): the web build posts each handled

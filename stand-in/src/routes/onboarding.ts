@@ -1,9 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
-import { instanceState, requireUser, type StandInContext } from '../context';
+import { instanceState, requireUser, type RouteModule, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
-import type { RouteModule } from '../server';
 
 /**
  * Onboarding and loyalty membership.

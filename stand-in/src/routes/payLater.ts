@@ -2,9 +2,8 @@ import crypto from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { instanceState, type StandInContext } from '../context';
+import { instanceState, type RouteModule, type StandInContext } from '../context';
 import { amountText, escapeHtml, paymentPage } from '../paymentPage';
-import type { RouteModule } from '../server';
 
 /**
  * The pay-later services: Klarna's authorisation and Clearpay's hosted checkout.

@@ -5,9 +5,15 @@ import { z } from 'zod';
 
 import { currencies, currencyFor } from '../catalogue';
 import { parseBody } from '../control';
-import { instanceState, requireUser, sendShopError, type StandInContext, type StandInUser } from '../context';
+import {
+  instanceState,
+  requireUser,
+  type RouteModule,
+  sendShopError,
+  type StandInContext,
+  type StandInUser,
+} from '../context';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
 import { accountOf, type AddressRecord } from './account';
 import {
   ACQUIRER_PUBLIC_KEY,

@@ -14,10 +14,9 @@ import {
   type CurrencyKey,
   type StockState,
 } from '../catalogue';
-import { sendShopError } from '../context';
+import { type RouteModule, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
-import type { RouteModule } from '../server';
 import { passProductOf, type BagProduct } from './bag';
 import { ZONE_PICTURES } from './productMedia';
 import { reviewsOf } from './reviews';

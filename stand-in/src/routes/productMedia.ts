@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { variantBySku } from '../catalogue';
 import { drawRgbPng, rgb, type Rgb } from '../png';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /**
  * The product pages' media beside the product pictures:

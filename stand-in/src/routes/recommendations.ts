@@ -10,8 +10,7 @@ import {
   type CatalogueProduct,
   type CurrencyKey,
 } from '../catalogue';
-import { sendShopError } from '../context';
-import type { RouteModule } from '../server';
+import { type RouteModule, sendShopError } from '../context';
 
 /**
  * The merchandising engine's recommendations, as the shop API hands them on.

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { failureOptionsSchema, FailureRules, parseBody, sendFailure } from '../control';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /**
  * The remote-configuration service (outside the shop API), in the shape of its REST fetch

@@ -2,9 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { pictureUrl, seededRandom, variantBySku, type CatalogueProduct } from '../catalogue';
-import { sendShopError } from '../context';
+import { type RouteModule, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
 import { passProductOf } from './bag';
 
 /**

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { brands, categories, products } from '../catalogue';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /**
  * Search suggestions over the catalogue.

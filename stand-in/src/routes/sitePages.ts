@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteModule } from '../server';
 import { siteBridgeScript } from '../siteBridge';
+import type { RouteModule } from '../context';
 
 /**
  * The shop's web-site pages that the app opens in its web view, as small pages of our own on

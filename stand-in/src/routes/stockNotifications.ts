@@ -2,8 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { variantBySku } from '../catalogue';
-import { instanceState, requireUser, sendShopError } from '../context';
-import type { RouteModule } from '../server';
+import { instanceState, requireUser, type RouteModule, sendShopError } from '../context';
 
 /**
  * Stock notifications: POST backinstock {email, sku} and POST comingsoon {email, sku, formId}

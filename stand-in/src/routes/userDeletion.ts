@@ -1,6 +1,5 @@
-import { requireUser, sendShopError } from '../context';
+import { requireUser, type RouteModule, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
 
 /**
  * POST user/request-delete: the signed-in user asks for the account to be deleted. No body is

@@ -1,8 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { instanceState } from '../context';
+import { instanceState, type RouteModule } from '../context';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
 
 /**
  * The app versions the shop still serves.

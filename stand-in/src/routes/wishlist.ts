@@ -1,9 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { currencyFor, pictureUrl, variantBySku } from '../catalogue';
-import { instanceState, requireUser, sendShopError, type StandInContext } from '../context';
+import { instanceState, requireUser, type RouteModule, sendShopError, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../server';
 import { productOf } from './bag';
 
 /**

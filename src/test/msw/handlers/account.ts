@@ -18,9 +18,10 @@ export const testUser: UserRecord = {
   defaultBillingAddress: 'address-gb-1',
 };
 
-function address(addressId: string, countryCode: string, country: string, countryId: number): AddressRecord {
+/** Ada's address in Bristol, the test address record; `fields` are laid over it. */
+export function testAddress(fields: Partial<AddressRecord> = {}): AddressRecord {
   return {
-    addressId,
+    addressId: 'addr-1',
     forename: 'Ada',
     surname: 'Shopper',
     title: null,
@@ -31,13 +32,15 @@ function address(addressId: string, countryCode: string, country: string, countr
     town: 'Bristol',
     county: 'Avon',
     postcode: 'BS1 4DJ',
-    country,
-    countryCode,
-    countryId,
-    isBillingAddress: true,
-    isDeliveryAddress: true,
+    country: 'United Kingdom',
+    countryCode: 'GB',
+    countryId: 76,
+    ...fields,
   };
 }
+
+const address = (addressId: string, countryCode: string, country: string, countryId: number) =>
+  testAddress({ addressId, countryCode, country, countryId, isBillingAddress: true, isDeliveryAddress: true });
 
 /** Two addresses in the United Kingdom around one in France, in the server's order. */
 export const testAddresses: AddressRecord[] = [

@@ -1,7 +1,7 @@
-import type { AddressRecord } from '../../../../app/user/userTypes';
 import type { BagData, BagDiscount, BagGift, BagGiftBox, BagLine, BagMoney } from '../../../bag/bagTypes';
 import { emptyBag } from '../../../bag/bagTypes';
 import type { DeliveryOption } from '../../../checkout/deliveryTypes';
+import { testAddress } from '../../../../test/msw/handlers/account';
 import type { OrderDraft } from '../OrderDraft';
 
 // Checkout inputs for order and payment tests: a bag paid in pounds and shown in euros, so that
@@ -73,25 +73,8 @@ export const standardDelivery: DeliveryOption = {
   convertedThreshold: 40,
 };
 
-export function address(fields: Partial<AddressRecord> = {}): AddressRecord {
-  return {
-    addressId: 'addr-1',
-    forename: 'Ada',
-    surname: 'Shopper',
-    title: null,
-    nickname: null,
-    streetAddress: '12 Orchard Lane',
-    addressLine1: 'Flat 3',
-    addressLine2: '',
-    town: 'Bristol',
-    county: 'Avon',
-    postcode: 'BS1 4DJ',
-    country: 'United Kingdom',
-    countryCode: 'GB',
-    countryId: 76,
-    ...fields,
-  };
-}
+/** The test address record (Ada's in Bristol). */
+export const address = testAddress;
 
 /** A bag of the given lines with the given totals (payment in pounds, display in euros). */
 export function orderBag(
