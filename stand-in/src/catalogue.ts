@@ -634,3 +634,94 @@ export function drawTilePicture(colour: string, shape: PictureShape, size: numbe
     return background;
   });
 }
+
+/** The most of a variant one may buy when its record names no maximum. */
+export const DEFAULT_MAX_QUANTITY = 5;
+
+/**
+ * A product as the bag prices it and the wishlist saves it: a variant of the stand-in's
+ * catalogue, or one of the products only the bag knows (the Orvy Pass products).
+ */
+export interface BagProduct {
+  sku: string;
+  /** The product's number. */
+  id: string;
+  /** The product's title with the variant's ("Velvet Matte Lipstick - Rosewood"). */
+  title: string;
+  /** The variant's own title (shade, size). */
+  variantTitle: string;
+  description: string;
+  brand: string;
+  productTitle: string;
+  url: string;
+  /** A path on the stand-in's own host. */
+  imageUrl: string;
+  category: string;
+  productType: string;
+  prices: Record<CurrencyKey, number>;
+  wasPrices?: Record<CurrencyKey, number>;
+  measurement?: { value: string; symbol: string };
+  maxQuantity?: number;
+  inStock: boolean;
+  /** A back-in-stock sign-up may be offered. */
+  notifyOutOfStock: boolean;
+  giftOnly?: boolean;
+  /** An Orvy Pass product: a delivery-subscription line. */
+  isDeliveryPass?: boolean;
+}
+
+type BagOnlyProduct = Omit<BagProduct, 'title' | 'notifyOutOfStock'>;
+
+/** The products only the bag knows (the Orvy Pass products), which the catalogue's listings leave out. */
+const bagOnlyProducts = loadFixture<{ products: BagOnlyProduct[] }>('bag-products.json').products;
+
+/** Stock states in which a shopper may sign up to hear when the variant is back. */
+const NOTIFY_STATES: ReadonlySet<StockState> = new Set(['outOfStock', 'outOfStockShow', 'new']);
+
+/**
+ * An Orvy Pass product, which only the bag's own list holds, by its SKU or its shop path; the
+ * product pages serve it from here.
+ */
+export function passProductOf(sku: unknown, link: unknown): BagProduct | undefined {
+  const path = typeof link === 'string' ? link.split(/[?#]/)[0] : undefined;
+  const own = bagOnlyProducts.find(
+    (product) => product.isDeliveryPass && ((typeof sku === 'string' && product.sku === sku) || product.url === path),
+  );
+  return own && productOf(own.sku);
+}
+
+/** The product of a SKU: a catalogue variant, else a product only the bag knows. */
+export function productOf(sku: string): BagProduct | undefined {
+  const found = variantBySku(sku);
+  if (!found) {
+    const own = bagOnlyProducts.find((product) => product.sku === sku);
+    return own && { ...own, title: `${own.productTitle} - ${own.variantTitle}`, notifyOutOfStock: false };
+  }
+  const { product, variant } = found;
+  return {
+    sku,
+    id: product.id,
+    title: `${product.title} - ${variant.title}`,
+    variantTitle: variant.title,
+    description: [
+      product.title,
+      variant.measurement && `${variant.measurement.value}${variant.measurement.symbol}`,
+      variant.title,
+    ]
+      .filter(Boolean)
+      .join(' '),
+    brand: product.brand.title,
+    productTitle: product.title,
+    url: product.url,
+    imageUrl: `/images/products/${sku}/1.png`,
+    category: product.category.title,
+    productType: product.productType.title,
+    prices: variant.prices,
+    wasPrices: variant.wasPrices,
+    measurement: variant.measurement,
+    maxQuantity: variant.maxQuantity,
+    inStock: variant.stock === 'inStock',
+    notifyOutOfStock: NOTIFY_STATES.has(variant.stock),
+    giftOnly: product.giftOnly,
+  };
+}

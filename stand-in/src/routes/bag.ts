@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { instanceState, type RouteModule, sendShopError, type StandInContext } from '../context';
-import { currencyFor, variantBySku, type CurrencyKey, type StockState } from '../catalogue';
+import { currencyFor, DEFAULT_MAX_QUANTITY, productOf, type BagProduct, type CurrencyKey } from '../catalogue';
 import { loadFixture } from '../fixtures';
 import { loyaltyOf } from './onboarding';
 
@@ -28,40 +28,6 @@ import { loyaltyOf } from './onboarding';
  * GET /__control/bag?owner=… reads an owner's lines.
  */
 
-/**
- * A product as the bag prices it and the wishlist saves it: a variant of the stand-in's
- * catalogue, or one of the products only the bag knows (the Orvy Pass products).
- */
-export interface BagProduct {
-  sku: string;
-  /** The product's number. */
-  id: string;
-  /** The product's title with the variant's ("Velvet Matte Lipstick - Rosewood"). */
-  title: string;
-  /** The variant's own title (shade, size). */
-  variantTitle: string;
-  description: string;
-  brand: string;
-  productTitle: string;
-  url: string;
-  /** A path on the stand-in's own host. */
-  imageUrl: string;
-  category: string;
-  productType: string;
-  prices: Record<CurrencyKey, number>;
-  wasPrices?: Record<CurrencyKey, number>;
-  measurement?: { value: string; symbol: string };
-  maxQuantity?: number;
-  inStock: boolean;
-  /** A back-in-stock sign-up may be offered. */
-  notifyOutOfStock: boolean;
-  giftOnly?: boolean;
-  /** An Orvy Pass product: a delivery-subscription line. */
-  isDeliveryPass?: boolean;
-}
-
-type BagOnlyProduct = Omit<BagProduct, 'title' | 'notifyOutOfStock'>;
-
 interface GiftBoxSeed {
   sku: string;
   title: string;
@@ -70,7 +36,6 @@ interface GiftBoxSeed {
 }
 
 interface BagProductsFixture {
-  products: BagOnlyProduct[];
   giftBox: GiftBoxSeed;
 }
 
@@ -136,57 +101,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const noRewards: BagRewards = { available: [], chosen: new Set() };
 
 const round = (value: number) => Math.round(value * 100) / 100;
-
-/** Stock states in which a shopper may sign up to hear when the variant is back. */
-const NOTIFY_STATES: ReadonlySet<StockState> = new Set(['outOfStock', 'outOfStockShow', 'new']);
-
-/**
- * An Orvy Pass product, which only the bag's own list holds, by its SKU or its shop path; the
- * product pages serve it from here.
- */
-export function passProductOf(sku: unknown, link: unknown): BagProduct | undefined {
-  const path = typeof link === 'string' ? link.split(/[?#]/)[0] : undefined;
-  const own = bagProducts.products.find(
-    (product) => product.isDeliveryPass && ((typeof sku === 'string' && product.sku === sku) || product.url === path),
-  );
-  return own && productOf(own.sku);
-}
-
-/** The product of a SKU: a catalogue variant, else a product only the bag knows. */
-export function productOf(sku: string): BagProduct | undefined {
-  const found = variantBySku(sku);
-  if (!found) {
-    const own = bagProducts.products.find((product) => product.sku === sku);
-    return own && { ...own, title: `${own.productTitle} - ${own.variantTitle}`, notifyOutOfStock: false };
-  }
-  const { product, variant } = found;
-  return {
-    sku,
-    id: product.id,
-    title: `${product.title} - ${variant.title}`,
-    variantTitle: variant.title,
-    description: [
-      product.title,
-      variant.measurement && `${variant.measurement.value}${variant.measurement.symbol}`,
-      variant.title,
-    ]
-      .filter(Boolean)
-      .join(' '),
-    brand: product.brand.title,
-    productTitle: product.title,
-    url: product.url,
-    imageUrl: `/images/products/${sku}/1.png`,
-    category: product.category.title,
-    productType: product.productType.title,
-    prices: variant.prices,
-    wasPrices: variant.wasPrices,
-    measurement: variant.measurement,
-    maxQuantity: variant.maxQuantity,
-    inStock: variant.stock === 'inStock',
-    notifyOutOfStock: NOTIFY_STATES.has(variant.stock),
-    giftOnly: product.giftOnly,
-  };
-}
 
 /** Whose bag a request reads: the signed-in user's, else the device's. */
 export async function ownerOf(ctx: StandInContext, request: FastifyRequest): Promise<string> {
@@ -479,7 +393,7 @@ export function emptyBagOf(ctx: StandInContext, owner: string): void {
 
 /** A quantity as the bag takes it: at most the product's maximum. */
 function cappedQuantity(sku: string, quantity: number): number {
-  return Math.min(quantity, (productOf(sku) as BagProduct).maxQuantity ?? 5);
+  return Math.min(quantity, (productOf(sku) as BagProduct).maxQuantity ?? DEFAULT_MAX_QUANTITY);
 }
 
 /**

@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { currencies, currencyFor } from '../catalogue';
+import { currencies, currencyFor, productOf } from '../catalogue';
 import { parseBody } from '../control';
 import {
   instanceState,
@@ -23,7 +23,7 @@ import {
   THREE_DS_SUCCESS_PATH,
   threeDsSessionOf,
 } from './acquirer';
-import { bagLinesOf, bagRevisionOf, emptyBagOf, ownerOf, priceBag, productOf, rewardsOf } from './bag';
+import { bagLinesOf, bagRevisionOf, emptyBagOf, ownerOf, priceBag, rewardsOf } from './bag';
 import { deliveryOptionFor } from './delivery';
 import { takeGatewayNonce } from './gateway';
 import { klarnaClientToken, openClearpayCheckout, takeClearpayToken, takeKlarnaAuthorisation } from './payLater';

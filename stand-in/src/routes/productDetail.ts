@@ -1,23 +1,25 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import {
+  type BagProduct,
+  type CatalogueProduct,
+  type CatalogueVariant,
   currencies,
   currencyFor,
+  type CurrencyKey,
+  DEFAULT_MAX_QUANTITY,
+  passProductOf,
   pictureRecords,
   priceRange,
   productById,
   productByUrl,
   products,
-  variantBySku,
-  type CatalogueProduct,
-  type CatalogueVariant,
-  type CurrencyKey,
   type StockState,
+  variantBySku,
 } from '../catalogue';
 import { type RouteModule, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
-import { passProductOf, type BagProduct } from './bag';
 import { ZONE_PICTURES } from './productMedia';
 import { reviewsOf } from './reviews';
 
@@ -170,7 +172,7 @@ function variantRecord(
       imageText: null,
     })),
     loyalty: { pointsEarned: Math.floor(variant.prices.gbp) * 5, tier: 1 },
-    maxQuantity: variant.maxQuantity ?? 5,
+    maxQuantity: variant.maxQuantity ?? DEFAULT_MAX_QUANTITY,
     promotions: [],
     outOfStockMessage: '',
     visibleOnSite: true,

@@ -1,10 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { pictureUrl, seededRandom, variantBySku, type CatalogueProduct } from '../catalogue';
+import { type CatalogueProduct, passProductOf, pictureUrl, seededRandom, variantBySku } from '../catalogue';
 import { type RouteModule, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
-import { passProductOf } from './bag';
 
 /**
  * Product reviews, as the shop hands on the review service's answer.

@@ -1,9 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { currencyFor, pictureUrl, variantBySku } from '../catalogue';
+import { currencyFor, pictureUrl, productOf, variantBySku } from '../catalogue';
 import { instanceState, requireUser, type RouteModule, sendShopError, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
-import { productOf } from './bag';
 
 /**
  * The signed-in user's wishlist: GET wishlist (paged after the `cursor` SKU), POST and
