@@ -237,6 +237,104 @@ function applyRewards({ available, chosen }: BagRewards, spend: number, money: (
   return { listed, discounts, saving: round(spend - left) };
 }
 
+type MoneyOf = (value: number) => Money;
+
+/** A line as the bag answers it, priced in the bag's currency. */
+function pricedLine(
+  line: BagLineSeed,
+  index: number,
+  currency: CurrencyKey,
+  money: MoneyOf,
+  picture: (path: string) => string,
+) {
+  const product = productOf(line.sku) as BagProduct;
+  const unit = product.prices[currency];
+  const was = product.wasPrices?.[currency];
+  return {
+    id: `${product.id}-${index + 1}`,
+    sku: product.sku,
+    title: product.variantTitle,
+    description: product.description,
+    quantity: line.quantity,
+    ...(product.maxQuantity !== undefined ? { maxQuantity: product.maxQuantity } : {}),
+    price: money(unit),
+    ...(was !== undefined ? { wasPrice: money(was) } : {}),
+    paymentPrice: money(unit),
+    totalLinePrice: money(unit * line.quantity),
+    ...(product.measurement ? { measurement: product.measurement } : {}),
+    image: { imageUrl: picture(product.imageUrl) },
+    brand: { title: product.brand },
+    product: { title: product.productTitle, url: product.url },
+    categories: [{ title: product.category }],
+    productTypes: [{ title: product.productType }],
+    stock: { inStock: product.inStock, status: product.inStock ? 'in_stock' : 'out_of_stock' },
+    notifyOutOfStock: product.notifyOutOfStock,
+    isDeliveryPass: product.isDeliveryPass === true,
+  };
+}
+
+type PricedLine = ReturnType<typeof pricedLine>;
+
+/** The savings in the order the shop takes them: the voucher's, the selected rewards', then its own above a spend. */
+function bagSavings(
+  subtotal: number,
+  lines: PricedLine[],
+  voucherCode: string,
+  rewards: BagRewards,
+  money: MoneyOf,
+  picture: (path: string) => string,
+) {
+  const voucher = applyVoucher(voucherCode, subtotal, lines.length, money, picture);
+  const perks = applyRewards(lines.length > 0 ? rewards : noRewards, round(subtotal - voucher.saving), money);
+  const automatic = automaticDiscount(subtotal - voucher.saving - perks.saving, money);
+  return {
+    voucher,
+    perks,
+    automatic,
+    discounts: [...voucher.discounts, ...perks.discounts, ...(automatic ? [automatic.discount] : [])],
+    saving: round(voucher.saving + perks.saving + (automatic?.saving ?? 0)),
+  };
+}
+
+/** promotionsV2: the applied code (null, never "", while none is), the savings' texts and the promotions. */
+function promotionsV2Of({ voucher, automatic }: ReturnType<typeof bagSavings>) {
+  return {
+    voucherCode: voucher.applied,
+    checkoutMessaging: [
+      ...voucher.discounts.map((discount) => ({
+        messaging: discount.title,
+        discountAmount: voucher.saving,
+        isVoucherCode: true,
+      })),
+      ...(automatic
+        ? [{ messaging: automatic.discount.title, discountAmount: automatic.saving, isVoucherCode: false }]
+        : []),
+    ],
+    applicablePromotions: [
+      ...voucher.discounts.map(() => ({
+        promotion: { basketMatchingRules: [{ ruleType: 'voucherCode' }] },
+        discountAmount: voucher.saving,
+      })),
+      ...(automatic
+        ? [{ promotion: { basketMatchingRules: [{ ruleType: 'basketTotal' }] }, discountAmount: automatic.saving }]
+        : []),
+    ],
+  };
+}
+
+/** The gift box the bag offers: for a bag with something in it besides passes. */
+function offeredGiftBox(lines: PricedLine[], currency: CurrencyKey, money: MoneyOf, picture: (path: string) => string) {
+  if (!lines.some((line) => !line.isDeliveryPass)) return undefined;
+  const giftBox = bagProducts.giftBox;
+  return {
+    sku: giftBox.sku,
+    title: giftBox.title,
+    image: { imageUrl: picture(giftBox.imageUrl) },
+    price: money(giftBox.prices[currency]),
+    paymentPrice: money(giftBox.prices[currency]),
+  };
+}
+
 /** The bag record as POST bag answers it, priced for the country. */
 export function priceBag(
   lines: BagLineSeed[],
@@ -247,106 +345,40 @@ export function priceBag(
 ) {
   const currency = currencyFor(countryCode);
   const picture = (path: string) => `${origin}${path}`;
-  const money = (value: number): Money => ({
+  const money: MoneyOf = (value) => ({
     currencyCode: currency.currencyCode,
     symbol: currency.symbol,
     value: round(value),
   });
 
-  const items = lines.map((line, index) => {
-    const product = productOf(line.sku) as BagProduct;
-    const unit = product.prices[currency.key];
-    const was = product.wasPrices?.[currency.key];
-    return {
-      id: `${product.id}-${index + 1}`,
-      sku: product.sku,
-      title: product.variantTitle,
-      description: product.description,
-      quantity: line.quantity,
-      ...(product.maxQuantity !== undefined ? { maxQuantity: product.maxQuantity } : {}),
-      price: money(unit),
-      ...(was !== undefined ? { wasPrice: money(was) } : {}),
-      paymentPrice: money(unit),
-      totalLinePrice: money(unit * line.quantity),
-      ...(product.measurement ? { measurement: product.measurement } : {}),
-      image: { imageUrl: picture(product.imageUrl) },
-      brand: { title: product.brand },
-      product: { title: product.productTitle, url: product.url },
-      categories: [{ title: product.category }],
-      productTypes: [{ title: product.productType }],
-      stock: { inStock: product.inStock, status: product.inStock ? 'in_stock' : 'out_of_stock' },
-      notifyOutOfStock: product.notifyOutOfStock,
-      isDeliveryPass: product.isDeliveryPass === true,
-    };
-  });
-
+  const items = lines.map((line, index) => pricedLine(line, index, currency.key, money, picture));
   const subtotal = round(items.reduce((sum, item) => sum + item.totalLinePrice.value, 0));
-  const outcome = applyVoucher(voucherCode, subtotal, items.length, money, picture);
-  const perks = applyRewards(items.length > 0 ? rewards : noRewards, round(subtotal - outcome.saving), money);
-  const automatic = automaticDiscount(subtotal - outcome.saving - perks.saving, money);
-  const discounts = [...outcome.discounts, ...perks.discounts, ...(automatic ? [automatic.discount] : [])];
-  const saving = round(outcome.saving + perks.saving + (automatic?.saving ?? 0));
-  const total = round(subtotal - saving);
-  const totalQuantity = items.reduce((sum, item) => sum + item.quantity, 0);
-  const inStockQuantity = items.filter((item) => item.stock.inStock).reduce((sum, item) => sum + item.quantity, 0);
-  // The gift box is offered for a bag with something in it besides passes.
-  const giftBoxOffered = items.some((item) => !item.isDeliveryPass);
-  const giftBox = bagProducts.giftBox;
+  const savings = bagSavings(subtotal, items, voucherCode, rewards, money, picture);
+  const total = round(subtotal - savings.saving);
+  const giftBox = offeredGiftBox(items, currency.key, money, picture);
 
   return {
     summary: {
-      totalQuantity,
-      totalInStockQuantity: inStockQuantity,
+      totalQuantity: items.reduce((sum, item) => sum + item.quantity, 0),
+      totalInStockQuantity: items.filter((item) => item.stock.inStock).reduce((sum, item) => sum + item.quantity, 0),
       totalPrice: money(total),
       paymentPrice: money(total),
       subtotal: money(subtotal),
     },
     promotions: {
-      discounts,
-      giftWithPurchases: outcome.gifts,
-      ...(outcome.voucherCode ? { voucherCode: outcome.voucherCode } : {}),
+      discounts: savings.discounts,
+      giftWithPurchases: savings.voucher.gifts,
+      ...(savings.voucher.voucherCode ? { voucherCode: savings.voucher.voucherCode } : {}),
     },
-    promotionsV2: {
-      // null, never "", while no code is applied
-      voucherCode: outcome.applied,
-      checkoutMessaging: [
-        ...outcome.discounts.map((discount) => ({
-          messaging: discount.title,
-          discountAmount: outcome.saving,
-          isVoucherCode: true,
-        })),
-        ...(automatic
-          ? [{ messaging: automatic.discount.title, discountAmount: automatic.saving, isVoucherCode: false }]
-          : []),
-      ],
-      applicablePromotions: [
-        ...outcome.discounts.map(() => ({
-          promotion: { basketMatchingRules: [{ ruleType: 'voucherCode' }] },
-          discountAmount: outcome.saving,
-        })),
-        ...(automatic
-          ? [{ promotion: { basketMatchingRules: [{ ruleType: 'basketTotal' }] }, discountAmount: automatic.saving }]
-          : []),
-      ],
-    },
-    discountedItems: saving > 0,
+    promotionsV2: promotionsV2Of(savings),
+    discountedItems: savings.saving > 0,
     items,
-    ...(giftBoxOffered
-      ? {
-          giftBox: {
-            sku: giftBox.sku,
-            title: giftBox.title,
-            image: { imageUrl: picture(giftBox.imageUrl) },
-            price: money(giftBox.prices[currency.key]),
-            paymentPrice: money(giftBox.prices[currency.key]),
-          },
-        }
-      : {}),
-    appliedRewards: perks.listed.filter((reward) => reward.isSelected),
-    applicableRewards: perks.listed,
+    ...(giftBox ? { giftBox } : {}),
+    appliedRewards: savings.perks.listed.filter((reward) => reward.isSelected),
+    applicableRewards: savings.perks.listed,
     showOptionBar: false,
     showPromoBox: true,
-    showGiftbox: giftBoxOffered,
+    showGiftbox: giftBox !== undefined,
     deliveryPass: { hasActivePass: false, showDeliveryPass: false },
   };
 }

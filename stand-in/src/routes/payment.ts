@@ -359,6 +359,110 @@ function authorisePayment(
 }
 
 /** The placed order's record, with the payment and its fee. */
+/** The order's items: the bag's lines in the payment currency, then its gifts with purchase at no cost. */
+function orderItems({ bag, lines }: PricedOrder, currencyCode: string, rate: number) {
+  return [
+    ...lines.map((line) => {
+      const product = productOf(line.sku);
+      const measurement = product?.measurement ? ` ${product.measurement.value}${product.measurement.symbol}` : '';
+      return {
+        sku: line.sku,
+        description: product?.productTitle ? `${product.productTitle}${measurement}` : line.title,
+        brand: line.brand.title,
+        quantity: line.quantity,
+        imageUrl: line.image.imageUrl,
+        categories: line.categories,
+        price: {
+          amount: line.paymentPrice.value,
+          gbpAmount: toCents(line.paymentPrice.value / rate),
+          unitAmount: line.paymentPrice.value,
+          originalAmount: line.wasPrice?.value || line.paymentPrice.value,
+          currency: line.paymentPrice.currencyCode,
+          displayAmount: line.price.value,
+          displayCurrency: line.price.currencyCode,
+          displaySymbol: line.price.symbol,
+          totalLinePrice: line.totalLinePrice.value,
+        },
+      };
+    }),
+    ...(bag.promotions.giftWithPurchases as unknown as GiftRecord[]).map((gift) => ({
+      sku: gift.sku,
+      description: gift.title,
+      brand: gift.brand?.title ?? '',
+      quantity: 1,
+      imageUrl: gift.image?.imageUrl ?? null,
+      price: { amount: 0, gbpAmount: 0, unitAmount: 0, currency: currencyCode, displayAmount: 0 },
+    })),
+  ];
+}
+
+function orderGiftBox(giftBox: PricedOrder['giftBox']) {
+  if (!giftBox) return null;
+  return {
+    sku: giftBox.sku,
+    title: giftBox.title,
+    image: giftBox.image,
+    price: {
+      amount: giftBox.paymentPrice.value,
+      currency: giftBox.paymentPrice.currencyCode,
+      displayAmount: giftBox.price.value,
+      displaySymbol: giftBox.price.symbol,
+    },
+  };
+}
+
+function orderDiscounts({ bag }: PricedOrder) {
+  return (bag.promotions.discounts as DiscountRecord[]).map((discount) => {
+    const voucher = discount.voucherCode;
+    return {
+      id: discount.id,
+      description: discount.title,
+      discountedBy: { amount: discount.totalPriceSaving.value, currency: discount.totalPriceSaving.currencyCode },
+      ...(voucher ? { codeEntered: voucher.codeEntered, masterCode: voucher.masterCode } : {}),
+      isUniqodo: false,
+    };
+  });
+}
+
+/** The chosen method: its code, its title and what it costs. */
+function orderDelivery({ method }: PricedOrder) {
+  return {
+    shippingCode: method.deliveryCode,
+    deliveryTitle: method.title,
+    deliveryTotal: {
+      currency: method.paymentPrice.currency.code,
+      amount: method.paymentPrice.amount,
+      symbol: method.paymentPrice.symbol,
+      displayCurrency: method.displayPrice.currency.code,
+      displayAmount: method.displayPrice.amount,
+      displaySymbol: method.displayPrice.symbol,
+    },
+  };
+}
+
+/** The one payment: the whole total, fee included, in both currencies. */
+function orderPayment(
+  { bag }: PricedOrder,
+  payment: AuthorisedPayment,
+  orderNumber: number,
+  totals: { payment: number; display: number },
+) {
+  return {
+    type: payment.type,
+    paymentMethod: payment.paymentMethod,
+    cardType: payment.cardType,
+    cardRef: payment.cardRef,
+    transactionRef: `${payment.type}-${orderNumber}`,
+    value: {
+      amount: totals.payment,
+      currency: bag.summary.paymentPrice.currencyCode,
+      displayAmount: totals.display,
+      displayCurrency: bag.summary.totalPrice.currencyCode,
+    },
+  };
+}
+
+/** The placed order as the shop records and answers it, built from the priced bag and the payment. */
 function orderRecord(
   priced: PricedOrder,
   payment: AuthorisedPayment,
@@ -366,13 +470,11 @@ function orderRecord(
   orderNumber: number,
   countryCode: string,
 ) {
-  const { bag, lines, method, giftBox } = priced;
   const currency = currencyFor(countryCode);
   const rate = currencies[currency.key].rate;
-  const { summary } = bag;
+  const { summary } = priced.bag;
   const fee = payment.fee?.value ?? 0;
-  const paymentTotal = toCents(priced.paymentTotal + fee);
-  const displayTotal = toCents(priced.displayTotal + fee);
+  const totals = { payment: toCents(priced.paymentTotal + fee), display: toCents(priced.displayTotal + fee) };
   return {
     orderNumber: `SV${orderNumber}`,
     orderDate: new Date().toISOString(),
@@ -385,92 +487,16 @@ function orderRecord(
       displayAmount: summary.totalPrice.value,
     },
     currency: currency.currencyCode,
-    orderGrossValueGbp: toCents(paymentTotal / rate),
+    orderGrossValueGbp: toCents(totals.payment / rate),
     subtotal: summary.subtotal.value,
-    items: [
-      ...lines.map((line) => {
-        const product = productOf(line.sku);
-        const measurement = product?.measurement ? ` ${product.measurement.value}${product.measurement.symbol}` : '';
-        return {
-          sku: line.sku,
-          description: product?.productTitle ? `${product.productTitle}${measurement}` : line.title,
-          brand: line.brand.title,
-          quantity: line.quantity,
-          imageUrl: line.image.imageUrl,
-          categories: line.categories,
-          price: {
-            amount: line.paymentPrice.value,
-            gbpAmount: toCents(line.paymentPrice.value / rate),
-            unitAmount: line.paymentPrice.value,
-            originalAmount: line.wasPrice?.value || line.paymentPrice.value,
-            currency: line.paymentPrice.currencyCode,
-            displayAmount: line.price.value,
-            displayCurrency: line.price.currencyCode,
-            displaySymbol: line.price.symbol,
-            totalLinePrice: line.totalLinePrice.value,
-          },
-        };
-      }),
-      ...(bag.promotions.giftWithPurchases as unknown as GiftRecord[]).map((gift) => ({
-        sku: gift.sku,
-        description: gift.title,
-        brand: gift.brand?.title ?? '',
-        quantity: 1,
-        imageUrl: gift.image?.imageUrl ?? null,
-        price: { amount: 0, gbpAmount: 0, unitAmount: 0, currency: currency.currencyCode, displayAmount: 0 },
-      })),
-    ],
-    giftbox: giftBox
-      ? {
-          sku: giftBox.sku,
-          title: giftBox.title,
-          image: giftBox.image,
-          price: {
-            amount: giftBox.paymentPrice.value,
-            currency: giftBox.paymentPrice.currencyCode,
-            displayAmount: giftBox.price.value,
-            displaySymbol: giftBox.price.symbol,
-          },
-        }
-      : null,
-    discounts: (bag.promotions.discounts as DiscountRecord[]).map((discount) => {
-      const voucher = discount.voucherCode;
-      return {
-        id: discount.id,
-        description: discount.title,
-        discountedBy: { amount: discount.totalPriceSaving.value, currency: discount.totalPriceSaving.currencyCode },
-        ...(voucher ? { codeEntered: voucher.codeEntered, masterCode: voucher.masterCode } : {}),
-        isUniqodo: false,
-      };
-    }),
-    shippingCode: method.deliveryCode,
-    deliveryTitle: method.title,
-    deliveryTotal: {
-      currency: method.paymentPrice.currency.code,
-      amount: method.paymentPrice.amount,
-      symbol: method.paymentPrice.symbol,
-      displayCurrency: method.displayPrice.currency.code,
-      displayAmount: method.displayPrice.amount,
-      displaySymbol: method.displayPrice.symbol,
-    },
+    items: orderItems(priced, currency.currencyCode, rate),
+    giftbox: orderGiftBox(priced.giftBox),
+    discounts: orderDiscounts(priced),
+    ...orderDelivery(priced),
     deliveryAddress: orderAddress(priced.delivery),
     billingAddress: orderAddress(priced.billing),
-    payments: [
-      {
-        type: payment.type,
-        paymentMethod: payment.paymentMethod,
-        cardType: payment.cardType,
-        cardRef: payment.cardRef,
-        transactionRef: `${payment.type}-${orderNumber}`,
-        value: {
-          amount: paymentTotal,
-          currency: summary.paymentPrice.currencyCode,
-          displayAmount: displayTotal,
-          displayCurrency: summary.totalPrice.currencyCode,
-        },
-      },
-    ],
-    rewards: bag.appliedRewards,
+    payments: [orderPayment(priced, payment, orderNumber, totals)],
+    rewards: priced.bag.appliedRewards,
     mobileNumber: body.mobileNumber,
     ...(payment.fee ? { codFee: { currency: payment.fee.currencyCode, amount: payment.fee.value } } : {}),
   };
