@@ -7,6 +7,7 @@ import { testAlerts } from '../../platform/alert/recording';
 import type { Wallet } from '../../platform/paymentRequest/types';
 import { testPaymentSheet } from '../../platform/paymentRequest/recording';
 import {
+  PAYMENT_OPTIONS_BODY_FIELDS,
   paymentOptions,
   placedAnswer,
   placedOrder,
@@ -52,16 +53,7 @@ describe('the payment options', () => {
 
     expect(bodies).toHaveLength(1);
     const body = bodies[0];
-    expect(Object.keys(body)).toEqual([
-      'currencyCode',
-      'countryCode',
-      'bagItems',
-      'orderTotal',
-      'giftbox',
-      'deliveryMethod',
-      'email',
-      'deliveryAddress',
-    ]);
+    expect(Object.keys(body)).toEqual(PAYMENT_OPTIONS_BODY_FIELDS);
     expect(body).toMatchObject({
       currencyCode: 'GBP',
       countryCode: 'GB',

@@ -4,6 +4,7 @@ import { ApiError } from '../../app/api/ApiError';
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import {
+  PAYMENT_OPTIONS_BODY_FIELDS,
   paymentOptions,
   placedAnswer,
   placedOrder,
@@ -37,16 +38,7 @@ describe('the payment options', () => {
 
     expect(options).toEqual(paymentOptions());
     const [body] = bodies;
-    expect(Object.keys(body)).toEqual([
-      'currencyCode',
-      'countryCode',
-      'bagItems',
-      'orderTotal',
-      'giftbox',
-      'deliveryMethod',
-      'email',
-      'deliveryAddress',
-    ]);
+    expect(Object.keys(body)).toEqual(PAYMENT_OPTIONS_BODY_FIELDS);
     expect(body).toMatchObject({
       currencyCode: 'GBP',
       countryCode: 'GB',

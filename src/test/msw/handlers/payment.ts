@@ -8,6 +8,18 @@ import { server } from '../server';
 export const PAYMENT_TYPES_URL = `${appConfig.apiUrl}/paymenttypes`;
 export const CHECKOUT_URL = `${appConfig.apiUrl}/checkout`;
 
+/** The fields of a payment-options request's body, in the order the shop reads them. */
+export const PAYMENT_OPTIONS_BODY_FIELDS = [
+  'currencyCode',
+  'countryCode',
+  'bagItems',
+  'orderTotal',
+  'giftbox',
+  'deliveryMethod',
+  'email',
+  'deliveryAddress',
+];
+
 type Reply<T> = T | Response | Promise<T | Response>;
 
 const answer = async <T>(reply: Reply<T>) => {
