@@ -148,7 +148,7 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
         useAnimatedList
         data={rows}
         keyExtractor={keyOf}
-        renderItem={renderItem as never}
+        renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
         extraHeight={0}

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
-import type { FlatList, LayoutChangeEvent, ScrollViewProps, TextInput } from 'react-native';
+import type { FlatList, HostInstance, LayoutChangeEvent, ScrollViewProps, TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
@@ -23,8 +23,9 @@ export type KeyboardAwareSwipeListViewProps<T> = SwipeListProps<T> & {
 };
 
 /** The list's scroll view; its inner view is what the fields are measured against. */
+/** The scroll view under the list, whose content view a field is measured against. */
 interface ScrollHandle {
-  getInnerViewRef?: () => unknown;
+  getInnerViewRef?: () => HostInstance | null;
 }
 
 function KeyboardAwareSwipeList<T>(
@@ -44,7 +45,7 @@ function KeyboardAwareSwipeList<T>(
         const inner = scroll?.getInnerViewRef?.();
         if (!field || !inner) return;
         field.measureLayout(
-          inner as never,
+          inner,
           (_left, top, _width, height) => {
             const offset = top + height + extra - viewportHeight.current;
             if (offset > 0) list.current?.scrollToOffset({ offset, animated: true });

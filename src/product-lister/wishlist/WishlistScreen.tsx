@@ -127,7 +127,7 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
               useAnimatedList
               data={items ?? []}
               keyExtractor={keyOf}
-              renderItem={renderItem as never}
+              renderItem={renderItem}
               onScroll={onScroll}
               scrollEventThrottle={16}
               ItemSeparatorComponent={Divider}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useController, type FieldValues, type Path } from 'react-hook-form';
+import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LocalisedText } from '../../design/components/LocalisedText';
@@ -21,7 +21,8 @@ const STAR_SIZE = 36;
 
 /** A score from one to five stars, five until the shopper presses one. */
 export function StarInput<T extends FieldValues>({ name, label }: StarInputProps<T>) {
-  const { field } = useController<T>({ name, defaultValue: MAX_SCORE as never });
+  // The form library cannot tell that a number fits the field of a form type it only knows as T.
+  const { field } = useController<T>({ name, defaultValue: MAX_SCORE as PathValue<T, Path<T>> });
   const { onChange } = field;
   useEffect(() => {
     onChange(MAX_SCORE);

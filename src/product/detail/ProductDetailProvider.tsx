@@ -1,10 +1,11 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { useCountry } from '../../app/country/CountryProvider';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
-import { HOME_TAB_STACK, HOMEPAGE } from '../../app/navigation/routes';
+import { HOME_TAB_STACK, HOMEPAGE, type PRODUCT } from '../../app/navigation/routes';
+import type { ProductScreenProps } from '../../app/navigation/screenProps';
 import { useUser } from '../../app/user/UserProvider';
 import { LoadingSpinner } from '../../design/components/LoadingSpinner';
 import { createAccessor, createConsumer } from '../../design/context/createAccessor';
@@ -75,7 +76,8 @@ export function ProductDetailProvider({
   const { countryCode } = country;
   const { previewMode } = useUser();
   const focused = useIsFocused();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The page stands in a tab's stack under the main tabs, which leads home.
+  const navigation = useNavigation<ProductScreenProps<typeof PRODUCT>['navigation']>();
 
   const [records, setRecords] = useState<ProductRecords | undefined>(() =>
     preloadData ? preloadProductBuilder(preloadData) : undefined,
