@@ -1,5 +1,5 @@
 import AsyncLock from 'async-lock';
-import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { useCountry } from '../../app/country/CountryProvider';
@@ -106,8 +106,9 @@ export function BagProvider({ children }: { children: ReactNode }) {
     store.dispatch({ type: 'signInSettled', signedIn: isAuthenticated });
   }, [store, isAuthenticated]);
 
-  const fetchBag = useCallback(
-    async (applying = false) => {
+  // Every operation reads the store when it runs, so they are made once for the provider's life.
+  const operations = useMemo<BagOperations>(() => {
+    const fetchBag = async (applying = false) => {
       const called = store.get();
       const call: ReadCall = {
         session: called.session,
@@ -129,87 +130,61 @@ export function BagProvider({ children }: { children: ReactNode }) {
         store.dispatch({ type: 'read', call, bag: next });
         if (isRefusal(call, next)) throw new Error(next.promotions.voucherCode?.errorMessages?.[0] ?? '');
       });
-    },
-    [store, countryCodeRef],
-  );
+    };
 
-  const changeQuantities = useCallback(
-    (quantities: BagQuantity[]): Promise<BagUpdateOutcome> =>
+    const changeQuantities = (quantities: BagQuantity[]): Promise<BagUpdateOutcome> =>
       bagLock.acquire(CHANGE_BAG_LOCK, async () => {
         const updated = await updateBag(quantities);
         // The rows show the shop's quantities again, also after a failed change.
         await fetchBag().catch(() => undefined);
         return updated ? 'updated' : 'failed';
-      }),
-    [fetchBag],
-  );
+      });
 
-  const updateBagItems = useCallback(
-    async (quantities: BagQuantity[]): Promise<BagUpdateOutcome> => {
+    const updateBagItems = async (quantities: BagQuantity[]): Promise<BagUpdateOutcome> => {
       const giftBoxSku = store.get().bag.giftBox?.sku;
       const giftBox = giftBoxSku === undefined ? undefined : quantities.find((entry) => entry.sku === giftBoxSku);
       if (giftBox) store.dispatch({ type: 'giftBoxChosen', included: giftBox.quantity !== 0 });
       const lines = quantities.filter((entry) => entry.sku !== giftBoxSku);
       if (lines.length === 0) return 'updated';
       return changeQuantities(lines);
-    },
-    [store, changeQuantities],
-  );
+    };
 
-  const removeBagItem = useCallback(
-    (sku: string) => {
-      void updateBagItems([{ sku, quantity: 0 }]);
-    },
-    [updateBagItems],
-  );
-
-  // Each add works out its quantities from the bag the adds before it left.
-  const add = useCallback(
-    (skus: string[]): Promise<BagAddResult> =>
+    // Each add works out its quantities from the bag the adds before it left.
+    const add = (skus: string[]): Promise<BagAddResult> =>
       bagLock.acquire(CHANGE_BAG_LOCK, async () => {
         const result = await addToBag(skus, store.get().bag);
         await fetchBag();
         return result;
-      }),
-    [store, fetchBag],
-  );
+      });
 
-  const addProductToBag = useCallback(
-    async (sku: string): Promise<BagAddOutcome> => {
-      const { bag, includeGiftBox } = store.get();
-      if (sku === bag.giftBox?.sku) {
-        store.dispatch({ type: 'giftBoxChosen', included: true });
-        return includeGiftBox ? 'limitReached' : 'added';
-      }
-      const { added } = await add([sku]);
-      return added.length > 0 ? 'added' : 'limitReached';
-    },
-    [store, add],
-  );
-
-  const addAllToBag = useCallback(
-    async (skus: string[]): Promise<BagAddResult> => {
-      if (skus.length === 0) return { added: [], limitReached: [] };
-      return add(skus);
-    },
-    [add],
-  );
-
-  // The rewards read the bag when the shopper chooses them, not when a sign-in change forgets them.
-  const applyRewards = useCallback(
-    (rewards: BagReward[]) => {
-      store.dispatch({ type: 'rewardsChosen', rewards });
-      // A failed background read keeps the bag on show.
-      fetchBag().catch(() => undefined);
-    },
-    [store, fetchBag],
-  );
-  const setPromoCode = useCallback(
-    (promoCode: string) => store.dispatch({ type: 'promoCodeTyped', promoCode }),
-    [store],
-  );
-  const applyPromoCode = useCallback(() => fetchBag(true), [fetchBag]);
-  const clearPromoCode = useCallback(() => store.dispatch({ type: 'promoCodeCleared' }), [store]);
+    return {
+      fetchBag,
+      updateBagItems,
+      removeBagItem: (sku) => {
+        void updateBagItems([{ sku, quantity: 0 }]);
+      },
+      addProductToBag: async (sku) => {
+        const { bag, includeGiftBox } = store.get();
+        if (sku === bag.giftBox?.sku) {
+          store.dispatch({ type: 'giftBoxChosen', included: true });
+          return includeGiftBox ? 'limitReached' : 'added';
+        }
+        const { added } = await add([sku]);
+        return added.length > 0 ? 'added' : 'limitReached';
+      },
+      addAllToBag: async (skus) => (skus.length === 0 ? { added: [], limitReached: [] } : add(skus)),
+      // The rewards read the bag when the shopper chooses them, not when a sign-in change forgets them.
+      applyRewards: (rewards) => {
+        store.dispatch({ type: 'rewardsChosen', rewards });
+        // A failed background read keeps the bag on show.
+        fetchBag().catch(() => undefined);
+      },
+      setPromoCode: (promoCode) => store.dispatch({ type: 'promoCodeTyped', promoCode }),
+      applyPromoCode: () => fetchBag(true),
+      clearPromoCode: () => store.dispatch({ type: 'promoCodeCleared' }),
+    };
+  }, [store, countryCodeRef]);
+  const { fetchBag } = operations;
 
   // Read at start, and again when the country (by its code: the country provider hands out a
   // new record of the same country after its load) or the signed-in state changes.
@@ -240,31 +215,6 @@ export function BagProvider({ children }: { children: ReactNode }) {
       passesInBag,
     }),
     [bag, readFailed, rewards, includeGiftBox, totalItems, promoCode, appliedPromoCode, promoCodeActive, passesInBag],
-  );
-
-  const operations = useMemo<BagOperations>(
-    () => ({
-      fetchBag,
-      updateBagItems,
-      removeBagItem,
-      addProductToBag,
-      addAllToBag,
-      applyRewards,
-      setPromoCode,
-      applyPromoCode,
-      clearPromoCode,
-    }),
-    [
-      fetchBag,
-      updateBagItems,
-      removeBagItem,
-      addProductToBag,
-      addAllToBag,
-      applyRewards,
-      setPromoCode,
-      applyPromoCode,
-      clearPromoCode,
-    ],
   );
 
   return (

@@ -170,32 +170,22 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     mountedRef,
   ]);
 
-  const { deliveryAddress, billingAddress, mobileNumber, deliveryMethods, deliveryMethod, freeDeliveryIndicator } =
-    state;
+  const { deliveryMethod } = state;
   const invalidOrder = invalidBag || (bag.noFlyItems && !deliveryMethod?.deliveryCode);
   const orderTotal = paymentTotal({ bag, includeGiftBox, deliveryMethod });
 
   const checkout = useMemo<CheckoutState>(
     () => ({
       invalidOrder,
-      deliveryAddress,
-      billingAddress,
-      mobileNumber,
-      deliveryMethods,
-      deliveryMethod,
-      freeDeliveryIndicator,
+      deliveryAddress: state.deliveryAddress,
+      billingAddress: state.billingAddress,
+      mobileNumber: state.mobileNumber,
+      deliveryMethods: state.deliveryMethods,
+      deliveryMethod: state.deliveryMethod,
+      freeDeliveryIndicator: state.freeDeliveryIndicator,
       orderTotal,
     }),
-    [
-      invalidOrder,
-      deliveryAddress,
-      billingAddress,
-      mobileNumber,
-      deliveryMethods,
-      deliveryMethod,
-      freeDeliveryIndicator,
-      orderTotal,
-    ],
+    [state, invalidOrder, orderTotal],
   );
 
   const operations = useMemo<CheckoutOperations>(

@@ -35,30 +35,25 @@ export function testBagContext(changes: Partial<BagContextValue> = {}): BagConte
   };
 }
 
+/** The members of a bag context that change the bag. */
+const operationNames: readonly (keyof BagOperations)[] = [
+  'fetchBag',
+  'updateBagItems',
+  'removeBagItem',
+  'addProductToBag',
+  'addAllToBag',
+  'applyRewards',
+  'setPromoCode',
+  'applyPromoCode',
+  'clearPromoCode',
+];
+
 /** A bag context as the provider hands it out: the state and the operations, each for its own context. */
 export function bagContextParts(value: BagContextValue): { state: BagState; operations: BagOperations } {
-  const {
-    fetchBag,
-    updateBagItems,
-    removeBagItem,
-    addProductToBag,
-    addAllToBag,
-    applyRewards,
-    setPromoCode,
-    applyPromoCode,
-    clearPromoCode,
-    ...state
-  } = value;
-  const operations = {
-    fetchBag,
-    updateBagItems,
-    removeBagItem,
-    addProductToBag,
-    addAllToBag,
-    applyRewards,
-    setPromoCode,
-    applyPromoCode,
-    clearPromoCode,
+  const isOperation = (name: string) => (operationNames as readonly string[]).includes(name);
+  const entries = Object.entries(value);
+  return {
+    state: Object.fromEntries(entries.filter(([name]) => !isOperation(name))) as unknown as BagState,
+    operations: Object.fromEntries(entries.filter(([name]) => isOperation(name))) as unknown as BagOperations,
   };
-  return { state, operations };
 }
