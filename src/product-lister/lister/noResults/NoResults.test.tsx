@@ -1,42 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
-import { navigateWhenReady, navigatorRef } from '../../../app/navigation/navigator';
+import { navigatorRef } from '../../../app/navigation/navigator';
 import { HOME_TAB_STACK, LISTER_FILTER_DRAWER, MAIN_TABS, PRODUCT_LISTER } from '../../../app/navigation/routes';
-import { RootStack } from '../../../app/navigation/RootStack';
 import { focusedPath, routesAt } from '../../../app/navigation/testing/navigationState';
 import { deferred } from '../../../test/deferred';
 import { deliveryHandlers } from '../../../test/msw/handlers/delivery';
-import { listingPage, listingPageFor, serveListings, type ListingReply } from '../../../test/msw/handlers/listings';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { listingPage, listingPageFor } from '../../../test/msw/handlers/listings';
 import { settle } from '../../../test/settle';
 import type { ProductListerParams } from '../../listerRoutes';
+import { finishTransitions, openLister } from '../testing/openLister';
 import { setUpListerTests } from '../testing/setUpListerTests';
-
-/** Opens a lister in the home tab, as a link would, with the shop answering `reply`. */
-async function openLister(params: ProductListerParams, reply: (url: URL) => ListingReply, language = 'en') {
-  renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container', language });
-  const seen = serveListings(reply);
-  await settle();
-  act(() =>
-    navigateWhenReady({
-      name: MAIN_TABS,
-      params: {
-        screen: HOME_TAB_STACK,
-        params: { screen: LISTER_FILTER_DRAWER, params: { screen: PRODUCT_LISTER, params } },
-      },
-    }),
-  );
-  await finishTransitions();
-  return seen;
-}
-
-/** Lets a screen transition run to its end (well within a request's time limit). */
-async function finishTransitions() {
-  await settle();
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-  await settle();
-}
 
 const empty = () => listingPage({ totalProducts: 0 });
 
@@ -78,7 +52,7 @@ describe('NoResults', () => {
   });
 
   it('names the categories in the shopper\u2019s language and the brands as they are', async () => {
-    await openLister({ searchText: 'xyz' }, empty, 'fr');
+    await openLister({ searchText: 'xyz' }, empty, { language: 'fr' });
     expect(screen.getByTestId('noResultItem0')).toHaveTextContent('Maquillage');
     expect(screen.getByTestId('noResultsBrand0')).toHaveTextContent('The Ordinary');
   });

@@ -11,6 +11,13 @@ import { renderWithProviders, type TestProviders } from '../../../test/renderWit
 import { settle } from '../../../test/settle';
 import type { ProductListerParams } from '../../listerRoutes';
 
+/** Lets a screen transition run to its end (well within a request's time limit). */
+export async function finishTransitions() {
+  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await settle();
+}
+
 /**
  * Opens a lister in the home tab of the app's root stack, as a link would, with the shop
  * answering `reply` (and the countries and the bag tab's delivery methods that drawing the tabs
@@ -35,9 +42,6 @@ export async function openLister(
       },
     }),
   );
-  await settle();
-  // The stack's card animation runs to its end.
-  await act(() => jest.runOnlyPendingTimersAsync());
-  await settle();
+  await finishTransitions();
   return seen;
 }
