@@ -14,7 +14,7 @@ import type {
   VELLO_PERKS_HISTORY,
   VELLO_POINTS_HISTORY,
 } from '../app/navigation/routes';
-import type { DeliveryInfoParams } from '../checkout/bag/deliveryInfoParams';
+import type { DeliveryInfoParams } from '../checkout/checkoutRoutes';
 import type { InboxMessage } from './inbox/inboxTypes';
 
 /** One inbox message: given whole by the inbox, or found by its collapse id (push messages). */

@@ -7,6 +7,16 @@ import type {
 } from '../app/navigation/routes';
 import type { AddressRecord } from '../app/user/userTypes';
 
+/**
+ * The delivery-information screen's parameters, both optional: what it reads of the product
+ * page's selected variant (its price is the bag value the delivery prices are asked for) and
+ * of the product's brand.
+ */
+export interface DeliveryInfoParams {
+  selectedVariant?: { title?: string | null; price?: { value?: string | number | null } | null };
+  brand?: { title?: string | null };
+}
+
 /** The bag with the checkout form. */
 export interface CheckoutParams {
   /** True asks the form to focus the mobile-number field (order validation sends it). */

@@ -7,7 +7,7 @@ import type {
   PRODUCT_INGREDIENTS,
   PRODUCT_REVIEWS,
 } from '../app/navigation/routes';
-import type { DeliveryInfoParams } from '../checkout/bag/deliveryInfoParams';
+import type { DeliveryInfoParams } from '../checkout/checkoutRoutes';
 import type { ProductSummary } from './detail/productRecords';
 import type { ListerProduct } from '../product-lister/listing/listingRecords';
 

@@ -10,7 +10,7 @@ import { deliveryOption, deliveryReply, serveDelivery, type DeliveryRead } from 
 import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
-import type { DeliveryInfoParams } from '../bag/deliveryInfoParams';
+import type { DeliveryInfoParams } from '../checkoutRoutes';
 import { DeliveryInfoScreen } from './DeliveryInfoScreen';
 import type { DeliveryMethods } from './deliveryTypes';
 

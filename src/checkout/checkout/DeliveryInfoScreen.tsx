@@ -13,7 +13,7 @@ import { Header } from '../../design/header/Header';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { spacing } from '../../design/tokens/spacing';
-import type { DeliveryInfoParams } from '../bag/deliveryInfoParams';
+import type { DeliveryInfoParams } from '../checkoutRoutes';
 import { DeliveryMethodCard } from './DeliveryMethodCard';
 import { DeliveryMethodsSkeleton } from './DeliveryMethodsSkeleton';
 import { fetchDeliveryOptions } from './deliveryService';
