@@ -88,17 +88,30 @@ export async function sendFailure(
   return reply.code(rule.status ?? defaultStatus).send(errorBody);
 }
 
-/**
- * A control body checked against `schema`; on a mismatch the reply is sent as a 400 listing
- * the problems and the result is undefined.
- */
-export function parseBody<T>(schema: z.ZodType<T>, request: FastifyRequest, reply: FastifyReply): T | undefined {
-  const parsed = schema.safeParse(request.body);
-  if (parsed.success) return parsed.data;
+/** How a route answers a body that does not fit its schema. */
+export type BodyRefusal = (reply: FastifyReply, issues: z.core.$ZodIssue[]) => unknown;
+
+/** The control API's refusal: a 400 listing the problems. */
+const controlRefusal: BodyRefusal = (reply, issues) =>
   reply.code(400).send({
     message: 'Invalid control request',
-    problems: parsed.error.issues.map((issue) => ({ path: issue.path.join('.'), message: issue.message })),
+    problems: issues.map((issue) => ({ path: issue.path.join('.'), message: issue.message })),
   });
+
+/**
+ * A request body checked against `schema`, the one way every route reads a body; on a mismatch
+ * `refuse` answers (the control API's 400 unless the route gives its own, such as a shop error)
+ * and the result is undefined.
+ */
+export function parseBody<T>(
+  schema: z.ZodType<T>,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  refuse: BodyRefusal = controlRefusal,
+): T | undefined {
+  const parsed = schema.safeParse(request.body);
+  if (parsed.success) return parsed.data;
+  refuse(reply, parsed.error.issues);
   return undefined;
 }
 

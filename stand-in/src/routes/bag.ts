@@ -4,6 +4,8 @@ import { instanceState, type RouteModule, sendShopError, type StandInContext } f
 import { currencyFor, DEFAULT_MAX_QUANTITY, productOf, type BagProduct, type CurrencyKey } from '../catalogue';
 import { loadFixture } from '../fixtures';
 import { loyaltyOf } from './onboarding';
+import { z } from 'zod';
+import { parseBody } from '../control';
 
 /**
  * A small stand-in bag: one bag per signed-in user, else per device ("X-Device-Id").
@@ -110,19 +112,21 @@ export async function ownerOf(ctx: StandInContext, request: FastifyRequest): Pro
   return `device:${typeof device === 'string' && device ? device : 'anonymous'}`;
 }
 
-function validLines(lines: unknown): lines is BagLineSeed[] {
-  return (
-    Array.isArray(lines) &&
-    lines.every(
-      (line) =>
-        line &&
-        typeof line.sku === 'string' &&
-        Number.isInteger(line.quantity) &&
-        line.quantity >= 0 &&
-        productOf(line.sku) !== undefined,
-    )
-  );
-}
+/** Lines of known SKUs with whole quantities, 0 or more. */
+const linesSchema = z.array(
+  z.object({
+    sku: z.string().refine((sku) => productOf(sku) !== undefined, 'an unknown SKU'),
+    quantity: z.number().int().min(0),
+  }),
+);
+
+/** What POST bag may carry: the chosen rewards, whole. */
+const readBodySchema = z
+  .looseObject({ rewards: z.array(z.unknown()).optional() })
+  .nullish()
+  .transform((body) => body ?? {});
+
+const bagControlSchema = z.object({ lines: linesSchema, owner: z.string().optional() });
 
 interface VoucherOutcome {
   voucherCode?: { codeEntered: string; masterCode: string; source: string; errorMessages: string[] };
@@ -469,24 +473,25 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
       request: FastifyRequest<{ Querystring: { countryCode?: string; voucherCode?: string }; Body: unknown }>,
       reply: FastifyReply,
     ) => {
-      const body = (request.body ?? {}) as { rewards?: unknown };
-      if (body.rewards !== undefined && !Array.isArray(body.rewards)) {
-        return sendShopError(reply, 400, 'InvalidRequest', [{ field: 'rewards' }]);
-      }
+      const body = parseBody(readBodySchema, request, reply, (refused) =>
+        sendShopError(refused, 400, 'InvalidRequest', [{ field: 'rewards' }]),
+      );
+      if (!body) return reply;
       const owner = await ownerOf(ctx, request);
       const voucherCode = typeof request.query.voucherCode === 'string' ? request.query.voucherCode.trim() : '';
       const origin = `${request.protocol}://${request.host}`;
-      const rewards = await rewardsOf(ctx, request, (body.rewards as unknown[] | undefined) ?? []);
+      const rewards = await rewardsOf(ctx, request, body.rewards ?? []);
       return priceBag(bagOf(storeOf(ctx), owner), request.query.countryCode, voucherCode, origin, rewards);
     },
   );
 
   api.put('/bag', async (request: FastifyRequest<{ Body: unknown }>, reply: FastifyReply) => {
-    const changes = request.body;
-    if (!validLines(changes)) {
-      const problems = Array.isArray(changes) ? changes.map((change) => ({ sku: change?.sku ?? null })) : [];
-      return sendShopError(reply, 400, 'InvalidBagUpdate', problems);
-    }
+    const changes = parseBody(linesSchema, request, reply, (refused) => {
+      const sent = request.body;
+      const problems = Array.isArray(sent) ? sent.map((change) => ({ sku: change?.sku ?? null })) : [];
+      return sendShopError(refused, 400, 'InvalidBagUpdate', problems);
+    });
+    if (!changes) return reply;
     const owner = await ownerOf(ctx, request);
     const store = storeOf(ctx);
     setBag(store, owner, withQuantities(bagOf(store, owner), changes));
@@ -495,26 +500,21 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
 };
 
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
-  app.post(
-    '/__control/bag',
-    async (request: FastifyRequest<{ Body: { lines?: unknown; owner?: unknown } }>, reply: FastifyReply) => {
-      const { lines, owner } = request.body ?? {};
-      if (!validLines(lines)) return reply.code(400).send({ message: 'lines must be [{sku, quantity}] of known SKUs' });
-      if (owner !== undefined && typeof owner !== 'string') return reply.code(400).send({ message: 'owner is a text' });
-      const kept = lines
-        .filter((line) => line.quantity > 0)
-        .map((line) => ({ sku: line.sku, quantity: line.quantity }));
-      const store = storeOf(ctx);
-      if (owner) {
-        setBag(store, owner, kept);
-      } else {
-        store.seed = kept;
-        store.bags.clear();
-        store.seedWrites += 1;
-      }
-      return { ok: true };
-    },
-  );
+  app.post('/__control/bag', async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = parseBody(bagControlSchema, request, reply);
+    if (!body) return reply;
+    const { lines, owner } = body;
+    const kept = lines.filter((line) => line.quantity > 0).map((line) => ({ sku: line.sku, quantity: line.quantity }));
+    const store = storeOf(ctx);
+    if (owner) {
+      setBag(store, owner, kept);
+    } else {
+      store.seed = kept;
+      store.bags.clear();
+      store.seedWrites += 1;
+    }
+    return { ok: true };
+  });
 
   app.get('/__control/bag', async (request: FastifyRequest<{ Querystring: { owner?: string } }>) => ({
     lines: bagOf(storeOf(ctx), request.query.owner ?? 'device:anonymous'),

@@ -3,6 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import { instanceState, requireUser, type RouteModule, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
+import { z } from 'zod';
+import { parseBody } from '../control';
 
 /**
  * Onboarding and loyalty membership.
@@ -116,6 +118,9 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   });
 };
 
+/** A Vello membership a test sets. */
+const loyaltyControlSchema = z.object({ userId: z.string(), optedIn: z.boolean() });
+
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
   app.get<{ Params: { file: string } }>('/images/onboarding/:file', async (request, reply) => {
     const match = /^([a-z-]+)\.png$/.exec(request.params.file);
@@ -131,16 +136,12 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
       .send(pictureOf(fixture.maintenancePicture.file)),
   );
 
-  app.post(
-    '/__control/loyalty',
-    async (request: FastifyRequest<{ Body: { userId?: string; optedIn?: boolean } }>, reply) => {
-      const { userId, optedIn } = request.body ?? {};
-      if (typeof userId !== 'string' || typeof optedIn !== 'boolean') {
-        return reply.code(400).send({ message: 'Send {userId, optedIn}' });
-      }
-      const loyalty = membersOf(ctx);
-      loyalty.set(userId, { ...(loyalty.get(userId) ?? notAMember()), optedIn, tier: optedIn ? 'Bronze' : null });
-      return { ok: true };
-    },
-  );
+  app.post('/__control/loyalty', async (request: FastifyRequest, reply) => {
+    const body = parseBody(loyaltyControlSchema, request, reply);
+    if (!body) return reply;
+    const { userId, optedIn } = body;
+    const loyalty = membersOf(ctx);
+    loyalty.set(userId, { ...(loyalty.get(userId) ?? notAMember()), optedIn, tier: optedIn ? 'Bronze' : null });
+    return { ok: true };
+  });
 };

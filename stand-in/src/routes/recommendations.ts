@@ -11,6 +11,7 @@ import {
   type CurrencyKey,
 } from '../catalogue';
 import { type RouteModule, sendShopError } from '../context';
+import { parseBody } from '../control';
 
 /**
  * The merchandising engine's recommendations, as the shop API hands them on.
@@ -55,11 +56,12 @@ export const registerApi: RouteModule['registerApi'] = (api) => {
   api.post(
     '/productdetail/recommendations',
     async (request: FastifyRequest<{ Querystring: { countryCode?: string }; Body: unknown }>, reply: FastifyReply) => {
-      const parsed = bodySchema.safeParse(request.body);
-      if (!parsed.success || (parsed.data.sku === undefined && parsed.data.pageTemplate !== 'basket')) {
-        return sendShopError(reply, 400, 'InvalidRecommendationRequest', [{ field: 'sku' }]);
-      }
-      const { sku, currency } = parsed.data;
+      const refuse = (refused: FastifyReply) =>
+        sendShopError(refused, 400, 'InvalidRecommendationRequest', [{ field: 'sku' }]);
+      const parsed = parseBody(bodySchema, request, reply, refuse);
+      if (!parsed) return reply;
+      if (parsed.sku === undefined && parsed.pageTemplate !== 'basket') return refuse(reply);
+      const { sku, currency } = parsed;
       const key = currencyOf(currency, request.query.countryCode);
       const origin = `${request.protocol}://${request.host}`;
       return {

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { type CatalogueProduct, passProductOf, pictureUrl, seededRandom, variantBySku } from '../catalogue';
 import { type RouteModule, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
+import { parseBody } from '../control';
 
 /**
  * Product reviews, as the shop hands on the review service's answer.
@@ -189,16 +190,16 @@ const reviewBodySchema = z.object({
 
 export const registerApi: RouteModule['registerApi'] = (api) => {
   api.post('/review', async (request: FastifyRequest<{ Body: unknown }>, reply: FastifyReply) => {
-    const parsed = reviewBodySchema.safeParse(request.body);
-    if (!parsed.success) {
-      return sendShopError(
-        reply,
+    const review = parseBody(reviewBodySchema, request, reply, (refused, issues) =>
+      sendShopError(
+        refused,
         400,
         'InvalidReview',
-        parsed.error.issues.map((issue) => ({ field: issue.path.join('.') })),
-      );
-    }
-    if (!variantBySku(parsed.data.sku)) return sendShopError(reply, 404, 'ProductNotFound', [{ sku: parsed.data.sku }]);
+        issues.map((issue) => ({ field: issue.path.join('.') })),
+      ),
+    );
+    if (!review) return reply;
+    if (!variantBySku(review.sku)) return sendShopError(reply, 404, 'ProductNotFound', [{ sku: review.sku }]);
     return reply.code(201).send({ status: 'pending' });
   });
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { variantBySku } from '../catalogue';
 import { instanceState, requireUser, type RouteModule, sendShopError } from '../context';
+import { parseBody } from '../control';
 
 /**
  * Stock notifications: POST backinstock {email, sku} and POST comingsoon {email, sku, formId}
@@ -30,15 +31,16 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
     async (request: FastifyRequest, reply: FastifyReply) => {
       const user = await requireUser(ctx, request, reply);
       if (!user) return reply;
-      const parsed = schema.safeParse(request.body);
-      if (!parsed.success)
-        return sendShopError(reply, 400, 'InvalidRequest', [{ message: 'email and sku are required' }]);
-      const { email, sku } = parsed.data;
+      const parsed = parseBody(schema, request, reply, (refused) =>
+        sendShopError(refused, 400, 'InvalidRequest', [{ message: 'email and sku are required' }]),
+      );
+      if (!parsed) return reply;
+      const { email, sku } = parsed;
       if (email.toLowerCase() !== user.email.toLowerCase()) {
         return sendShopError(reply, 403, 'Forbidden', [{ message: "Only the shopper's own address can be signed up" }]);
       }
       if (!variantBySku(sku)) return sendShopError(reply, 404, 'ProductNotFound', [{ sku }]);
-      const formId = 'formId' in parsed.data ? (parsed.data.formId as number | string) : undefined;
+      const formId = 'formId' in parsed ? (parsed.formId as number | string) : undefined;
       signUpsOf(ctx).push({ kind, email: user.email, sku, ...(formId !== undefined ? { formId } : {}) });
       return reply.code(204).send();
     };

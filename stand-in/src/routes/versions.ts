@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { instanceState, type RouteModule } from '../context';
 import { loadFixture } from '../fixtures';
+import { z } from 'zod';
+import { parseBody } from '../control';
 
 /**
  * The app versions the shop still serves.
@@ -21,12 +23,11 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
 };
 
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
-  app.post('/__control/versions', async (request: FastifyRequest<{ Body: VersionsRecord }>, reply) => {
-    const body = request.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      return reply.code(400).send({ message: 'Send the versions record as a JSON object' });
-    }
-    stateOf(ctx).versions = body;
+  app.post('/__control/versions', async (request: FastifyRequest, reply) => {
+    // The whole record, whatever it holds: the app's checks of odd versions records are tested with it.
+    const body = parseBody(z.looseObject({}), request, reply);
+    if (!body) return reply;
+    stateOf(ctx).versions = body as VersionsRecord;
     return { ok: true };
   });
 };

@@ -3,6 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { currencyFor, pictureUrl, productOf, variantBySku } from '../catalogue';
 import { instanceState, requireUser, type RouteModule, sendShopError, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
+import { z } from 'zod';
+import { parseBody } from '../control';
 
 /**
  * The signed-in user's wishlist: GET wishlist (paged after the `cursor` SKU), POST and
@@ -125,19 +127,19 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   });
 };
 
+/** The wishlist a test sets: a user's e-mail address and known SKUs, oldest first. */
+const wishlistControlSchema = z.object({
+  email: z.string(),
+  skus: z.array(z.string().refine((sku) => savable(sku), 'an unknown SKU')),
+});
+
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
-  app.post(
-    '/__control/wishlist',
-    async (request: FastifyRequest<{ Body: { email?: string; skus?: unknown } }>, reply: FastifyReply) => {
-      const { email, skus } = request.body ?? {};
-      const known = Array.isArray(skus) && skus.every((sku) => typeof sku === 'string' && savable(sku));
-      if (typeof email !== 'string' || !known) {
-        return reply.code(400).send({ message: 'email and skus (known SKUs) are required' });
-      }
-      setSkus(ctx, email, [...new Set(skus as string[])]);
-      return { ok: true };
-    },
-  );
+  app.post('/__control/wishlist', async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = parseBody(wishlistControlSchema, request, reply);
+    if (!body) return reply;
+    setSkus(ctx, body.email, [...new Set(body.skus)]);
+    return { ok: true };
+  });
 
   app.get(
     '/__control/wishlist',
