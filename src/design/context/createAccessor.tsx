@@ -19,14 +19,19 @@ export function createAccessor<T>(context: Context<T | undefined>, name: string,
   return useAccessor;
 }
 
-/** A provider's render-prop consumer (`BagConsumer`) that fails outside the provider. */
-export function createConsumer<T>(context: Context<T | undefined>, name: string, provider: string) {
+/** A render-prop consumer named `name` that calls its children with what `useValue` gives. */
+function consumerOf<T>(useValue: () => T, name: string) {
   function Consumer({ children }: { children: (value: T) => ReactNode }) {
-    const value = useRequiredContext(context, name, provider);
+    const value = useValue();
     return <>{children(value)}</>;
   }
   Consumer.displayName = name;
   return Consumer;
+}
+
+/** A provider's render-prop consumer (`BagConsumer`) that fails outside the provider. */
+export function createConsumer<T>(context: Context<T | undefined>, name: string, provider: string) {
+  return consumerOf(createAccessor(context, name, provider), name);
 }
 
 /**
@@ -55,11 +60,5 @@ export function createSplitConsumer<S extends object, O extends object>(
   name: string,
   provider: string,
 ) {
-  const useValue = createSplitAccessor(state, operations, name, provider);
-  function Consumer({ children }: { children: (value: S & O) => ReactNode }) {
-    const value = useValue();
-    return <>{children(value)}</>;
-  }
-  Consumer.displayName = name;
-  return Consumer;
+  return consumerOf(createSplitAccessor(state, operations, name, provider), name);
 }
