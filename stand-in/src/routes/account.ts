@@ -1,10 +1,12 @@
 import crypto from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import type { RouteModule, StandInContext, StandInUser } from '../context';
 import { instanceState, requireUser, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
+import { parseBody } from '../control';
 
 /**
  * The signed-in user's own account: GET user (the user record), GET address (every saved
@@ -109,6 +111,9 @@ export function accountOf(ctx: StandInContext, user: StandInUser): AccountSeed {
   return account;
 }
 
+/** POST address's body: the address record, whose fields are checked one by one below. */
+const addressBodySchema = z.looseObject({ address: z.record(z.string(), z.unknown()) });
+
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   stateOf(ctx);
 
@@ -135,9 +140,11 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   api.post('/address', async (request: FastifyRequest<{ Body: unknown }>, reply) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
-    const sent = (request.body as { address?: unknown } | null)?.address;
-    if (!sent || typeof sent !== 'object') return sendShopError(reply, 400, 'InvalidAddress', [{ field: 'address' }]);
-    const record = savedAddress(sent as Record<string, unknown>);
+    const body = parseBody(addressBodySchema, request, reply, (refused) =>
+      sendShopError(refused, 400, 'InvalidAddress', [{ field: 'address' }]),
+    );
+    if (!body) return reply;
+    const record = savedAddress(body.address);
     const missing = requiredFields(record).filter((field) => !text(record[field]).trim());
     if (missing.length > 0)
       return sendShopError(

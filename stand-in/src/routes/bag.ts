@@ -1,10 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { instanceState, type RouteModule, sendShopError, type StandInContext } from '../context';
 import { currencyFor, DEFAULT_MAX_QUANTITY, productOf, type BagProduct, type CurrencyKey } from '../catalogue';
 import { loadFixture } from '../fixtures';
 import { loyaltyOf } from './onboarding';
-import { z } from 'zod';
 import { parseBody } from '../control';
 
 /**

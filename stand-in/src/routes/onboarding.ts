@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { instanceState, requireUser, type RouteModule, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, rgb, type Rgb } from '../png';
-import { z } from 'zod';
 import { parseBody } from '../control';
 
 /**

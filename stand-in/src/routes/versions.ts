@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { instanceState, type RouteModule } from '../context';
 import { loadFixture } from '../fixtures';
-import { z } from 'zod';
 import { parseBody } from '../control';
 
 /**

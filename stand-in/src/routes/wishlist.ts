@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { currencyFor, pictureUrl, productOf, variantBySku } from '../catalogue';
 import { instanceState, requireUser, type RouteModule, sendShopError, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
-import { z } from 'zod';
 import { parseBody } from '../control';
 
 /**
