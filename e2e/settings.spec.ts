@@ -78,7 +78,8 @@ test('the language picker switches the app’s texts and comes back to the setti
 
   await settingsRow(page, 'languageButton').click();
   const picker = page.getByTestId('languageScreen');
-  await expect(picker.getByTestId(/^language-/)).toHaveText(['System language', 'Français', 'English']);
+  // The row in use also holds its check mark, a glyph of the icon font, once that font is drawn.
+  await expect(picker.getByTestId(/^language-/)).toHaveText([/^System language/, 'Français', 'English']);
   await expect(picker.getByTestId('language-system')).toHaveAttribute('aria-selected', 'true');
   await picker.getByTestId('language-fr').click();
 
