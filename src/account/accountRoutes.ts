@@ -16,6 +16,7 @@ import type {
 } from '../app/navigation/routes';
 import type { DeliveryInfoParams } from '../checkout/bag/deliveryInfoParams';
 import type { InboxMessage } from './inbox/inboxTypes';
+import type { LoyaltyUser } from './loyalty/loyaltyRecords';
 
 /** One inbox message: given whole by the inbox, or found by its collapse id (push messages). */
 export interface MessageDetailParams {
@@ -37,7 +38,8 @@ declare module '../app/navigation/paramLists' {
     [ACCOUNT_ORDER_DETAIL]: { orderNumber: string };
     [VELLO_OPT_IN]: undefined;
     [VELLO_PERKS]: undefined;
-    [VELLO_PERKS_HISTORY]: undefined;
+    /** The member record the perks screen held. */
+    [VELLO_PERKS_HISTORY]: { user: LoyaltyUser };
     [VELLO_POINTS_HISTORY]: undefined;
   }
 
