@@ -16,7 +16,7 @@ import { HOME_PAGE_ACTION } from '../app/onboarding/OnboardingNavigationService'
 import type { UserContextValue } from '../app/user/UserProvider';
 import { testAlerts } from '../platform/alert/recording';
 import { testUser } from '../test/msw/handlers/account';
-import { serveAccountHeader } from '../test/msw/handlers/accountHeader';
+import { serveAccountHeader } from '../test/msw/handlers/accountHome';
 import { countriesHandlers } from '../test/msw/handlers/countries';
 import { serveLoyalty } from '../test/msw/handlers/loyalty';
 import { serveOrders } from '../test/msw/handlers/orders';

@@ -11,26 +11,29 @@ import { DevMenu } from './home/DevMenu';
 import { Header } from './home/Header';
 import { Login } from './home/Login';
 import { SignOutButton } from './home/SignOutButton';
+import { useFocusedOnce } from './home/useFocusedOnce';
 import { VelloMenu } from './loyalty/VelloMenu';
 import { OrderHistorySlider } from './orders/OrderHistorySlider';
 
 /**
  * The account home: signed in, the greeting, the orders, the menu, the loyalty section and
  * signing out; signed out, the sign-in panel. Blank until the sign-in state is known, which is
- * checked again at every visit.
+ * checked again at every visit, and until the shopper first opens it: the tab's screen is made
+ * at start-up behind the home page, and asks the shop for nothing before it is seen.
  */
 export function AccountScreen() {
   const { isAuthenticated, getUser } = useUser({ checkAuthStatusOnFocus: true });
+  const shown = useFocusedOnce();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => onScrollHeader(scrollY));
   useScreenTitle('account.title');
 
   useEffect(() => {
     // The record is read afresh whenever the screen finds the shopper signed in.
-    if (isAuthenticated === true) void getUser();
-  }, [isAuthenticated, getUser]);
+    if (shown && isAuthenticated === true) void getUser();
+  }, [shown, isAuthenticated, getUser]);
 
-  if (isAuthenticated === undefined) return <View testID="accountScreen" style={styles.screen} />;
+  if (isAuthenticated === undefined || !shown) return <View testID="accountScreen" style={styles.screen} />;
   return (
     <View testID="accountScreen" style={styles.screen}>
       <AnimatedShadow scrollY={scrollY} />

@@ -9,12 +9,14 @@ import type {
   ACCOUNT_NOTIFICATIONS,
   ACCOUNT_ORDER_DETAIL,
   ACCOUNT_SETTING,
+  CREATE_REVIEW,
   VELLO_OPT_IN,
   VELLO_PERKS,
   VELLO_PERKS_HISTORY,
   VELLO_POINTS_HISTORY,
 } from '../app/navigation/routes';
 import type { DeliveryInfoParams } from '../checkout/bag/deliveryInfoParams';
+import type { CreateReviewParams } from '../product/productRoutes';
 import type { InboxMessage } from './inbox/inboxTypes';
 import type { LoyaltyUser } from './loyalty/loyaltyRecords';
 
@@ -36,6 +38,7 @@ declare module '../app/navigation/paramLists' {
     [ACCOUNT_HELP_AND_INFORMATION]: undefined;
     [ACCOUNT_DELIVERY_INFORMATION]: DeliveryInfoParams | undefined;
     [ACCOUNT_ORDER_DETAIL]: { orderNumber: string };
+    [CREATE_REVIEW]: CreateReviewParams;
     [VELLO_OPT_IN]: undefined;
     [VELLO_PERKS]: undefined;
     /** The member record the perks screen held. */

@@ -6,7 +6,6 @@ import { deferred, type Deferred } from '../../deferred';
 import { server } from '../server';
 
 export const ORDERS_URL = `${appConfig.apiUrl}/orders`;
-export const ORDER_URL = `${appConfig.apiUrl}/order/:orderNumber`;
 
 /** The `n`th order of a test history (0 the newest). */
 export function orderSummary(n: number, changes: Partial<OrderSummary> = {}): OrderSummary {
@@ -101,12 +100,12 @@ export function accountOrder(changes: Partial<AccountOrder> = {}): AccountOrder 
   };
 }
 
-/** Answers GET order/{number} with `order` (or an error status); records the numbers asked for. */
-export function serveOrderDetail(order: AccountOrder | number): { numbers: string[] } {
-  const recorded = { numbers: [] as string[] };
+/** Answers GET order/{number} with `order` (or an error status); records the paths asked for, as sent. */
+export function serveOrderDetail(order: AccountOrder | number): { paths: string[] } {
+  const recorded = { paths: [] as string[] };
   server.use(
-    http.get(ORDER_URL, ({ params }) => {
-      recorded.numbers.push(String(params.orderNumber));
+    http.get(`${appConfig.apiUrl}/order/*`, ({ request }) => {
+      recorded.paths.push(new URL(request.url).pathname);
       return typeof order === 'number'
         ? HttpResponse.json({ errors: [{ code: 'OrderNotFound', problems: [] }] }, { status: order })
         : HttpResponse.json(order);
