@@ -57,12 +57,21 @@ test('signed in, the account greets the shopper and shows ten orders, then more 
   await expect(account(page).getByTestId('accountGreeting')).toHaveText('Hey, Ada!');
   const slider = account(page).getByTestId('orderHistorySlider');
   await expect(slider.getByTestId('orderHistoryItem9')).toBeAttached();
-  await expect(slider.getByTestId('orderHistoryItem10')).toHaveCount(0);
   await expect(slider.getByTestId('orderHistoryItem0').getByTestId('orderHistoryStatus')).toHaveText('Dispatched');
+  const [first] = await standIn(request).requests('orders');
+  expect(first.query).toMatchObject({ size: '10', from: '0' });
   await page.screenshot({ path: test.info().outputPath('account-signed-in.png') });
 
-  await slider.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-  await expect(slider.getByTestId('orderHistoryItem10')).toBeAttached();
+  // Along the row to its end, the next ten come.
+  await expect(async () => {
+    await slider.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (candidate) => candidate.scrollWidth > candidate.clientWidth + 1,
+      );
+      scroller?.scrollTo({ left: scroller.scrollWidth });
+    });
+    await expect(slider.getByTestId('orderHistoryItem19')).toBeAttached({ timeout: 1000 });
+  }).toPass();
   const pages = (await standIn(request).requests('orders')).map((recorded) => recorded.query.from);
   expect(pages.slice(0, 2)).toEqual(['0', '10']);
 });

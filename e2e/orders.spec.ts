@@ -67,17 +67,22 @@ test('a cancelled order offers customer services, and a line opens the review fo
   await expect(help.frameLocator('iframe').getByTestId('sitePageTitle')).toHaveText('Help and contact');
 });
 
-test('another shopper’s order number finds nothing', async ({ page, request }) => {
-  await storePair(page, await standIn(request).issueTokens(ada));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-  await page.getByTestId('accountTab').click();
-  await appNavigator(page).navigate({
-    name: 'MainTabs',
-    params: { screen: 'AccountStack', params: { screen: 'AccountOrderDetail', params: { orderNumber: 'SV100202' } } },
+test.describe('an order of someone else', () => {
+  // The shop's refusal shows in the browser's console as a failed load.
+  test.use({ allowConsoleErrors: [/Failed to load resource: the server responded with a status of 404/] });
+
+  test('another shopper’s order number finds nothing', async ({ page, request }) => {
+    await storePair(page, await standIn(request).issueTokens(ada));
+    await page.goto('/');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await page.getByTestId('accountTab').click();
+    await appNavigator(page).navigate({
+      name: 'MainTabs',
+      params: { screen: 'AccountStack', params: { screen: 'AccountOrderDetail', params: { orderNumber: 'SV100202' } } },
+    });
+    await expect(orderScreen(page).getByTestId('errorRetry')).toBeVisible();
+    await expect(orderScreen(page).getByTestId('orderInfoScroll')).toHaveCount(0);
+    const [asked] = await standIn(request).requests('order/SV100202');
+    expect(asked).toBeDefined();
   });
-  await expect(orderScreen(page).getByTestId('errorRetry')).toBeVisible();
-  await expect(orderScreen(page).getByTestId('orderInfoScroll')).toHaveCount(0);
-  const [asked] = await standIn(request).requests('order/SV100202');
-  expect(asked).toBeDefined();
 });
