@@ -20,7 +20,7 @@ test('a push message sent through the stand-in opens the product over the home p
 }) => {
   await openApp(page);
   await page.getByTestId('accountTab').click();
-  await expect(page.getByTestId('placeholderRouteName').filter({ hasText: /^Account$/ })).toBeVisible();
+  await expect(page.getByTestId('accountScreen')).toBeVisible();
   await page.getByTestId('homeTab').click();
 
   await standIn(request).push({

@@ -27,7 +27,7 @@ import { ListerFilterDrawer, SearchScreen } from './product-lister/listerScreens
 import { WishlistProvider, useWishlist } from './product-lister/wishlist/WishlistProvider';
 import { WishlistTabStack } from './product-lister/wishlist/WishlistTabStack';
 import { stackScreens } from './app/navigation/stackScreens';
-import { productScreens } from './product/productScreens';
+import { CreateReviewScreen, productScreens } from './product/productScreens';
 import { productScreenOptions } from './product/productScreenOptions';
 import { ShopTabStack } from './shop/ShopTabStack';
 
@@ -81,6 +81,7 @@ export const shopAreas: ShopAreas = {
     helpAndInformation: HelpAndInformationScreen,
     deliveryInformation: DeliveryInfoScreen,
     orderDetail: OrderDetailScreen,
+    createReview: CreateReviewScreen,
     loyaltyOptIn: LoyaltyOptInScreen,
     claimPerks: ClaimPerksScreen,
     perksHistory: PerksHistoryScreen,

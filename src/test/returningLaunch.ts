@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PushNotificationService } from '../app/push/PushNotificationService';
 import { accountHandlers } from './msw/handlers/account';
+import { accountHomeHandlers } from './msw/handlers/accountHome';
 import { analyticsHandlers } from './msw/handlers/analytics';
 import { bagHandlers } from './msw/handlers/bag';
 import { countriesHandlers } from './msw/handlers/countries';
@@ -25,6 +26,7 @@ export async function prepareReturningLaunch(): Promise<void> {
     ...analyticsHandlers,
     ...versionsHandlers,
     ...accountHandlers,
+    ...accountHomeHandlers,
     ...bagHandlers,
     ...deliveryHandlers,
     ...wishlistHandlers,

@@ -29,6 +29,7 @@ import {
   WISHLIST,
   WISHLIST_TAB_STACK,
 } from './routes';
+import { accountHomeHandlers } from '../../test/msw/handlers/accountHome';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { listingsHandlers } from '../../test/msw/handlers/listings';
@@ -77,7 +78,15 @@ async function mounted() {
 // Lister screens ask for their listing (in the current country) as they open: an empty one; the
 // bag tab's checkout state asks for the delivery methods of the bag it starts with; product pages
 // ask for their product, which the shop holds back.
-beforeEach(() => server.use(...countriesHandlers, ...listingsHandlers, ...deliveryHandlers, ...productHandlers));
+beforeEach(() =>
+  server.use(
+    ...countriesHandlers,
+    ...accountHomeHandlers,
+    ...listingsHandlers,
+    ...deliveryHandlers,
+    ...productHandlers,
+  ),
+);
 
 describe('navigator access', () => {
   afterEach(() => jest.useRealTimers());
@@ -263,6 +272,8 @@ describe('navigation actions', () => {
     const stack = path[1];
     // A tab's first screen is returned to, not stacked again.
     if (path[2] === routesAt(MAIN_TABS, stack)[0]) expect(routesAt(MAIN_TABS, stack)).toEqual([path[2]]);
+    // What the screen reached asks the shop for settles before the test ends.
+    await settle();
   });
 
   it('reaches a screen of another tab within the main tabs route the user is in', async () => {

@@ -3,10 +3,12 @@ import { http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
+import { accountHomeHandlers } from '../../test/msw/handlers/accountHome';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { productHandlers } from '../../test/msw/handlers/product';
 import { server } from '../../test/msw/server';
+import { settle } from '../../test/settle';
 import { appConfig } from '../../config/appConfig';
 
 import { navigateWhenReady, navigatorRef, type NavigationAction } from './navigator';
@@ -84,6 +86,8 @@ beforeEach(() => {
     ...deliveryHandlers,
     // A product page opened on the way asks the shop for its product.
     ...productHandlers,
+    // The account tab's home asks for its header picture.
+    ...accountHomeHandlers,
     http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
   );
 });
@@ -143,6 +147,7 @@ describe('the app navigators', () => {
       'ModalAccountPrivacyPolicy',
       'ModalAccountTermsAndConditions',
       'AccountOrderDetail',
+      'CreateReview',
       'AccountOrderTracking',
       'VelloFAQs',
       'LoyaltyOptIn',
@@ -247,6 +252,8 @@ describe('the app navigators', () => {
     );
     expect(routesAt(MAIN_TABS, ACCOUNT_STACK)).toEqual([ACCOUNT, ACCOUNT_SETTING]);
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK, ACCOUNT_STACK)).toEqual([ACCOUNT]);
+    // The account home has its header picture before the stack goes back.
+    await settle();
 
     act(() => navigatorRef.goBack());
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE]);

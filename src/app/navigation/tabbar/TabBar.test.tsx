@@ -15,6 +15,7 @@ import {
   SHOP_TAB_STACK,
   WISHLIST_TAB_STACK,
 } from '../routes';
+import { accountHomeHandlers } from '../../../test/msw/handlers/accountHome';
 import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../../test/msw/handlers/delivery';
 import { productHandlers } from '../../../test/msw/handlers/product';
@@ -29,7 +30,7 @@ const TABS = ['homeTab', 'accountTab', 'shopTab', 'wishlistTab', 'checkoutTab'];
 
 // The bag tab's checkout state asks for the delivery methods of the bag it is shown with; a product
 // page opened on the way asks the shop for its product.
-beforeEach(() => server.use(...countriesHandlers, ...deliveryHandlers, ...productHandlers));
+beforeEach(() => server.use(...countriesHandlers, ...accountHomeHandlers, ...deliveryHandlers, ...productHandlers));
 
 /** The app's root stack on the main tabs, over the bag, wishlist and inbox `states`. */
 async function mounted(states: TestProviders = {}) {
@@ -119,6 +120,8 @@ describe('the tab bar', () => {
     act(() =>
       navigateWhenReady({ name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: ACCOUNT_STACK } } }),
     );
+    // The account home has its header picture before the tab moves on.
+    await settle();
     fireEvent.press(screen.getByTestId('shopTab'));
     expect(focusedPath()).toEqual([MAIN_TABS, SHOP_TAB_STACK, SHOP]);
     fireEvent.press(screen.getByTestId('homeTab'));
