@@ -22,7 +22,7 @@ import {
 
 let mockMessageCentre: unknown = { enabled: true, hideIfEmpty: true };
 jest.mock('../../app/remoteConfig/remoteConfigService', () => ({
-  useRemoteConfig: () => mockMessageCentre,
+  remoteConfigService: { getValueOrDefault: () => mockMessageCentre },
 }));
 
 const message = (id: string, tags: string[] = [], changes: Partial<MarketingInboxMessage> = {}) => ({

@@ -2,7 +2,7 @@ import { createContext, useCallback, useEffect, useMemo, useReducer, useRef, typ
 import { AppState } from 'react-native';
 
 import { useRequiredContext } from '../../design/context/createAccessor';
-import { useRemoteConfig } from '../../app/remoteConfig/remoteConfigService';
+import { remoteConfigService } from '../../app/remoteConfig/remoteConfigService';
 import { plainStorage } from '../../app/storage/storage';
 import { storageKeys } from '../../app/storage/keys';
 import { useLatest } from '../../app/hooks/useLatest';
@@ -120,7 +120,9 @@ const initialState: InboxState = { held: null, reloads: 0, hadMessages: false };
 
 export function MessagesProvider({ children }: { children: ReactNode }) {
   const { isAuthenticated } = useUser();
-  const config = useRemoteConfig<MessageCentreConfig>('message_centre');
+  // Read at every draw; before remote configuration is set up the app's own default holds, so
+  // that an inbox loaded early in a first launch is offered without waiting for the next change.
+  const config = remoteConfigService.getValueOrDefault<MessageCentreConfig>('message_centre');
   const [state, dispatch] = useReducer(inboxReducer, initialState);
   // Each drop of the inbox starts a new sign-in period; work begun in an earlier one must not
   // bring back what was dropped.

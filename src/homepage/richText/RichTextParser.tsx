@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
-import { resolveLink } from '../../app/links/resolveLink';
+import { openContentLink } from '../openContentLink';
 import { unscaled } from '../../product-lister/cards/fontScale';
 import { fonts } from '../../design/tokens/fonts';
 import { spacing } from '../../design/tokens/spacing';
@@ -37,11 +37,6 @@ export type RichTextParserProps = Omit<ViewProps, 'children'> & {
   styleOverrides?: RichTextStyleOverrides;
 };
 
-/** Opens a link of the text inside the current tab; an empty or refused link opens nothing. */
-function openLink(uri: string | undefined) {
-  resolveLink(uri ?? '', { navigateWithinTab: true }).catch(() => undefined);
-}
-
 function renderNode(node: RichTextNode, key: string, depth: number, overrides: RichTextStyleOverrides): ReactNode {
   const style = (part: Part) => [styles[part], overrides[part]];
   const children = () =>
@@ -72,7 +67,7 @@ function renderNode(node: RichTextNode, key: string, depth: number, overrides: R
           key={key}
           accessibilityRole="link"
           style={style('hyperlink') as StyleProp<TextStyle>}
-          onPress={() => openLink(node.data?.uri)}
+          onPress={() => openContentLink(node.data?.uri)}
         >
           {children()}
         </Text>
