@@ -196,6 +196,19 @@ describe('MessagesProvider', () => {
   });
 
   describe('signing out', () => {
+    it('keeps the reload begun at start when the sign-in state first settles as signed out', async () => {
+      const held = deferred<MarketingInboxMessage[]>();
+      jest.spyOn(recordingMarketing.sdk.inbox, 'fetchMessages').mockImplementationOnce(() => held.promise);
+      const view = renderHookWithProviders(() => useMessages(), {
+        wrapper: MessagesProvider,
+        user: { isAuthenticated: undefined },
+      });
+      view.rerenderWith({ user: { isAuthenticated: false } });
+      held.resolve([message('guest')]);
+      await settle();
+      expect(view.result.current.messages.map((kept) => kept.id)).toEqual(['guest']);
+    });
+
     it('drops the inbox, and a reload begun before the sign-out does not bring it back', async () => {
       recordingMarketing.setInbox([message('m1')]);
       const view = renderInbox();

@@ -129,9 +129,15 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
   const period = useRef(0);
   const latest = useLatest(state);
 
+  const wasSignedIn = useRef(false);
+
   useEffect(() => {
+    const signedOut = wasSignedIn.current && isAuthenticated !== true;
+    wasSignedIn.current = isAuthenticated === true;
     if (isAuthenticated === true) return;
-    period.current += 1;
+    // Only leaving a signed-in state ends a contact's period: the first answer of who is signed
+    // in names no new contact, and the reload that started with the app still counts.
+    if (signedOut) period.current += 1;
     dispatch({ type: 'dropped' });
   }, [isAuthenticated]);
 
