@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { HomeHeader } from './header/HomeHeader';
 import type { HomeTemplate } from './homeRecords';
 import { GlobalMessageBanner } from './sections/GlobalMessageBanner';
 import { HomeSectionView, sectionKey } from './sections/HomeSectionView';
+import { PaymentProvider } from './sections/PaymentProvider';
 import { USPBannerCarousel } from './sections/USPBannerCarousel';
 import { NO_CONTENT, useHomeContent, type HomeContentState } from './useHomeContent';
 
@@ -33,7 +34,10 @@ function HomeContent({
   template,
   recommendations,
 }: { template: HomeTemplate } & Pick<HomeContentState, 'recommendations'>) {
-  const sections = template.appScreenSectionsCollection?.items ?? [];
+  // The sections come a render after the page's first content, so that they cost nothing
+  // before the message bar and the selling points are drawn.
+  const shownTemplate = useDeferredValue<HomeTemplate | undefined>(template, undefined);
+  const sections = shownTemplate?.appScreenSectionsCollection?.items ?? [];
   return (
     <ScrollView testID="homeContent">
       <GlobalMessageBanner content={template.globalMessageBanner} />
@@ -45,6 +49,7 @@ function HomeContent({
       {sections.map((section) => (
         <HomeSectionView key={sectionKey(section)} section={section} recommendations={recommendations} />
       ))}
+      {shownTemplate ? <PaymentProvider /> : null}
     </ScrollView>
   );
 }

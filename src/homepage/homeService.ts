@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { apiClient } from '../app/api/apiClient';
 import { checkAnswer } from '../app/api/checkAnswer';
@@ -51,4 +53,21 @@ export async function fetchHomepageRecommendations(request: HomeRecommendationsR
     request.sku,
   );
   return answer;
+}
+
+export interface PaymentPartner {
+  entryTitle?: string;
+  link?: string;
+  icon?: { url?: string; width?: number; height?: number };
+}
+
+const footerSchema = z.looseObject({
+  paymentPartnersCollection: z.looseObject({ items: z.array(z.looseObject({})).nullish() }).nullish(),
+});
+
+/** GET footer: the payment partners of the page's foot, or undefined when the answer names none. */
+export async function fetchPaymentPartners(): Promise<PaymentPartner[] | undefined> {
+  const { data } = await apiClient.get<unknown>('footer');
+  const footer = checkAnswer(footerSchema, data, 'footer');
+  return (footer.paymentPartnersCollection?.items as PaymentPartner[] | null | undefined) ?? undefined;
 }

@@ -8,6 +8,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { useLatest } from '../../app/hooks/useLatest';
+
 /**
  * How a slide looks at position `p`: 0 in view, -1 one slide to the left, 1 one to the right,
  * fractions while moving. Runs on the UI thread.
@@ -33,6 +35,10 @@ export interface LoopingCarouselProps<T> {
   keyOf?: (item: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A step begins. */
+  onStepStart?: () => void;
+  /** A step has ended with this slide in view. */
+  onStepEnd?: (index: number) => void;
 }
 
 /** Where slide `index` stands when the carousel has moved `progress` slides on, looping round. */
@@ -85,18 +91,27 @@ export function LoopingCarousel<T>({
   keyOf = (_item, index) => String(index),
   style,
   testID,
+  onStepStart,
+  onStepEnd,
 }: LoopingCarouselProps<T>) {
   const progress = useSharedValue(0);
   const count = data.length;
+  const handlers = useLatest({ onStepStart, onStepEnd });
 
   useEffect(() => {
     if (count < 2) return undefined;
+    let stepEnd: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
       const next = Math.round(progress.get()) + 1;
+      handlers.current.onStepStart?.();
       progress.set(withTiming(next, { duration: stepDuration, easing: Easing.inOut(Easing.quad) }));
+      stepEnd = setTimeout(() => handlers.current.onStepEnd?.(((next % count) + count) % count), stepDuration);
     }, autoPlayInterval);
-    return () => clearInterval(timer);
-  }, [count, autoPlayInterval, stepDuration, progress]);
+    return () => {
+      clearInterval(timer);
+      clearTimeout(stepEnd);
+    };
+  }, [count, autoPlayInterval, stepDuration, progress, handlers]);
 
   return (
     <View style={[styles.frame, { width, height }, style]} testID={testID}>

@@ -59,6 +59,30 @@ describe('stand-in home page', () => {
   });
 });
 
+describe('stand-in footer and social posts', () => {
+  const server = setUpTestServer();
+
+  it('serves the payment partners, a vector logo and a bitmap one, each a picture of this server', async () => {
+    const { body } = await server.getApi('footer');
+    const urls = body.paymentPartnersCollection.items.map((partner: { icon: { url: string } }) => partner.icon.url);
+    expect(urls).toEqual([
+      `${server.baseUrl}/images/content/home/partner-vello.svg`,
+      `${server.baseUrl}/images/content/home/partner-orvy.png`,
+    ]);
+    const types = await Promise.all(urls.map(async (url: string) => (await fetch(url)).headers.get('content-type')));
+    expect(types).toEqual(['image/svg+xml', 'image/png']);
+  });
+
+  it('serves an album with its tagged catalogue products, and 404 for an unknown one', async () => {
+    const { status, body } = await server.getApi('social/solvane-squad');
+    expect(status).toBe(200);
+    expect(body.images[0].tagged_products).toHaveLength(3);
+    expect(body.images[0].tagged_products[0]).toMatchObject({ id: 1001, name: 'Velvet Matte Lipstick' });
+    expect(body.images[0].tagged_products[0].product_url).toMatch(/^\/p\//);
+    expect((await server.getApi('social/nope')).status).toBe(404);
+  });
+});
+
 describe('stand-in inbox', () => {
   const server = setUpTestServer();
   const inbox = (path: string, body: unknown) =>

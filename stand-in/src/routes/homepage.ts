@@ -3,7 +3,16 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { currencies, currencyFor, listerProductOf, products, type CurrencyKey } from '../catalogue';
+import {
+  currencies,
+  currencyFor,
+  listerProductOf,
+  pictureUrl,
+  productById,
+  products,
+  shownVariant,
+  type CurrencyKey,
+} from '../catalogue';
 import { parseBody } from '../control';
 import { instanceState, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
@@ -20,7 +29,10 @@ import type { RouteModule } from '../server';
  *   action starts "Preview: ".
  * - POST homepage/recommendations {currency, view, engine, countryCode, categorytree}: the best
  *   sellers and the shop's own brand, as tiles in the body's currency.
- * - GET /images/content/home/<name>.png: the pictures the templates name, drawn.
+ * - GET footer: the payment partners of the page's foot (fixtures/footer.json: an SVG and a bitmap logo).
+ * - GET social/<albumId>: a review-service album (fixtures/social.json), each post with the
+ *   catalogue products tagged in it; an unknown album answers 404.
+ * - GET /images/content/home/<name>.png (and partner-vello.svg): the pictures the templates name, drawn.
  *
  * Control: POST /__control/homepage {templates} replaces the templates (none, or several, for
  * the app's "No content found."); a reset brings back the fixture's.
@@ -83,12 +95,55 @@ function drawPicture(name: string): Buffer {
 
 const drawn = new Map<string, Buffer>();
 
+interface AlbumPost {
+  photo: string;
+  username: string;
+  createdTime: string;
+  content: string;
+  tagged: string[];
+}
+
+const albums = loadFixture<{ albums: Record<string, AlbumPost[]> }>('social.json').albums;
+const footer = loadFixture<Record<string, unknown>>('footer.json');
+
+/** A made-up partner logo, drawn as a vector. */
+const PARTNER_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 40"><rect width="100" height="40" rx="8" fill="#000"/>' +
+  '<circle cx="22" cy="20" r="10" fill="#66ff96"/><rect x="40" y="14" width="46" height="12" rx="6" fill="#fff"/></svg>';
+
+function socialPostOf(post: AlbumPost, origin: string) {
+  return {
+    medium_image_url: `${origin}/images/content/home/${post.photo}.png`,
+    tagged_products: post.tagged
+      .map((id) => productById(id))
+      .filter((product) => product !== undefined)
+      .map((product) => ({
+        id: Number(product.id),
+        image_url: pictureUrl(origin, shownVariant(product).sku, 1),
+        name: product.title,
+        score: product.reviews.starRating,
+        reviews_count: product.reviews.totalReviews,
+        product_url: product.url,
+      })),
+    post: { username: post.username, created_time: post.createdTime, content: post.content },
+  };
+}
+
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   api.get('/homepage-app-new', async (request: FastifyRequest<{ Querystring: { preview?: string } }>) => ({
     appContentTemplatesCollection: {
       items: served(templates(ctx), originOf(request), request.query.preview === 'true'),
     },
   }));
+
+  api.get('/footer', async (request) => served(footer, originOf(request), false));
+
+  api.get<{ Params: { albumId: string } }>('/social/:albumId', async (request, reply) => {
+    const album = Object.hasOwn(albums, request.params.albumId) ? albums[request.params.albumId] : undefined;
+    if (!album) return sendShopError(reply, 404, 'AlbumNotFound', [{ albumId: request.params.albumId }]);
+    const origin = originOf(request);
+    return { images: album.map((post) => socialPostOf(post, origin)) };
+  });
 
   api.post(
     '/homepage/recommendations',
@@ -112,6 +167,9 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
 
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
   app.get<{ Params: { file: string } }>('/images/content/home/:file', async (request, reply) => {
+    if (request.params.file === 'partner-vello.svg') {
+      return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(PARTNER_SVG);
+    }
     const name = request.params.file.replace(/\.png$/, '');
     if (!/^[a-z0-9-]{1,60}$/.test(name)) return reply.code(404).send();
     if (!drawn.has(name)) drawn.set(name, drawPicture(name));
