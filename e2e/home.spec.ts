@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { appNavigator } from './appNavigator';
 import { expect, test } from './fixtures';
 import { markOnboarded, standIn, storePair } from './standIn';
 
@@ -98,5 +99,63 @@ test.describe('when the content cannot be shown', () => {
 
     await home.getByTestId('retryButton').click();
     await expect(home.getByTestId('globalMessageBanner')).toBeVisible();
+  });
+});
+
+test.describe('the sections', () => {
+  /** The route names of the home tab's stack. */
+  async function homeStack(page: Page): Promise<string[]> {
+    const root = await appNavigator(page).rootState();
+    const home = root?.routes[0]?.state?.routes.find((route) => route.name === 'HomeTabStack');
+    return home?.state?.routes.map((route) => route.name) ?? [];
+  }
+
+  test('shows every section of the template in order, down to the payment partners', async ({ page }) => {
+    await page.goto('/');
+    const home = page.getByTestId('homeScreen');
+    const order = [
+      'globalMessageBanner',
+      'uspBannerCarousel',
+      'homeHeader',
+      'heroBanner',
+      'tradingTrio',
+      'homeCategories',
+      'recommendedProducts',
+      'bySolvane',
+      'additionalCampaigns',
+      'ctaTiles',
+      'socialPosts',
+      'paymentPartners',
+    ];
+    for (const testID of order) await expect(home.getByTestId(testID)).toHaveCount(1);
+    const tops = await Promise.all(
+      order.map(async (testID) => (await home.getByTestId(testID).boundingBox())?.y ?? -1),
+    );
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    await expect(home.getByTestId('paymentPartners').locator('img, svg')).toHaveCount(2);
+  });
+
+  test('a hero button opens its lister and a product card its page, both in the home tab', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('heroBannerButton').click();
+    await expect(page.getByTestId('listerScroll')).toBeVisible();
+    expect(await homeStack(page)).toEqual(['MainHomePage', 'ListerFilterDrawer']);
+    await page.getByTestId('homeTab').click();
+    await expect(page.getByTestId('recommendedProducts')).toBeVisible();
+    await page.getByTestId('recommendedProduct0').click();
+    await expect(page.getByTestId('productScreen')).toBeVisible();
+    expect(await homeStack(page)).toEqual(['MainHomePage', 'ModalProduct']);
+  });
+
+  test('a social post opens full screen, and its tagged product opens the product page', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('socialPost0').scrollIntoViewIfNeeded();
+    await page.getByTestId('socialPost0').click();
+    const modal = page.getByTestId('socialPostModal');
+    await expect(modal.getByTestId('socialProductName')).toHaveText('Velvet Matte Lipstick');
+    await expect(modal.getByTestId('socialOtherProducts')).toBeVisible();
+    await modal.getByTestId('socialProductButton').click();
+    await expect(page.getByTestId('productScreen')).toBeVisible();
+    await expect(page.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
   });
 });
