@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,14 +30,31 @@ async function offerTrackingPrompt(navigation: HomePageScreenProps['navigation']
   });
 }
 
+/**
+ * False until the frame after the content first shows: the sections, most of them below the
+ * first screen, then cost nothing before the message bar and the selling points are on screen.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 function HomeContent({
   template,
   recommendations,
 }: { template: HomeTemplate } & Pick<HomeContentState, 'recommendations'>) {
-  // The sections come a render after the page's first content, so that they cost nothing
-  // before the message bar and the selling points are drawn.
-  const shownTemplate = useDeferredValue<HomeTemplate | undefined>(template, undefined);
-  const sections = shownTemplate?.appScreenSectionsCollection?.items ?? [];
+  const sectionsShown = useAfterFirstPaint();
+  const sections = sectionsShown ? (template.appScreenSectionsCollection?.items ?? []) : [];
   return (
     <ScrollView testID="homeContent">
       <GlobalMessageBanner content={template.globalMessageBanner} />
@@ -49,7 +66,7 @@ function HomeContent({
       {sections.map((section) => (
         <HomeSectionView key={sectionKey(section)} section={section} recommendations={recommendations} />
       ))}
-      {shownTemplate ? <PaymentProvider /> : null}
+      {sectionsShown ? <PaymentProvider /> : null}
     </ScrollView>
   );
 }
