@@ -95,7 +95,7 @@ test('an applied code goes with the next read, and a new country reads the bag a
     name: 'MainTabs',
     params: { screen: 'AccountStack', params: { screen: 'AccountCountrySelection', initial: false } },
   });
-  await page.getByTestId('countryRow-FR').click();
+  await page.getByTestId('countryFR').click();
   await expect.poll(async () => reads(await shop.requests('bag')).length).toBe(1);
   expect(reads(await shop.requests('bag'))[0].query).toMatchObject({ countryCode: 'FR', voucherCode: 'SAVE10' });
   await expect(badge(page)).toHaveText('2');

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { markOnboarded, standIn, type RecordedRequest } from './standIn';
@@ -142,4 +142,70 @@ test('the empty bag shows its text only', async ({ page }) => {
   await expect(bagScreen(page).getByTestId('largeHeader')).toHaveCount(0);
   await expect(bagScreen(page).getByTestId('bagFooter')).toHaveCount(0);
   await expect(bagScreen(page).getByTestId('bagItem0')).toHaveCount(0);
+});
+
+test.describe('a bag the shop does not give', () => {
+  // The refusals are answers the browser logs.
+  test.use({ allowConsoleErrors: [/status of 500/] });
+
+  type Answer = (route: Route) => Promise<void>;
+  const failures: [string, Answer][] = [
+    ['a server error', (route) => route.fulfill({ status: 500, json: { errors: [{ code: 'Down', problems: [] }] } })],
+    ['a page of HTML', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Busy</html>' })],
+    ['broken JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"summary":' })],
+  ];
+
+  test('shows the error with Retry, never an empty bag, and Retry shows the shop’s lines', async ({
+    page,
+    request,
+  }) => {
+    const shop = standIn(request);
+    await shop.setBag([
+      { sku: 'SOLV1001', quantity: 1 },
+      { sku: 'SOLV1002', quantity: 1 },
+      { sku: 'SOLV1003', quantity: 1 },
+    ]);
+    let answer: Answer | null = null;
+    await page.route('**/app/bag?**', async (route) => {
+      if (route.request().method() !== 'POST' || !answer) return route.fallback();
+      await answer(route);
+    });
+    const error = bagScreen(page).getByTestId('errorRetry');
+    const badge = page.getByTestId('checkoutTab').getByTestId('navBarNotification');
+
+    for (const [kind, fail] of failures) {
+      answer = fail;
+      await page.reload();
+      await expect(page.getByTestId('homeScreen')).toBeVisible();
+      await page.getByTestId('checkoutTab').click();
+      await expect(error, kind).toContainText('Oops! We had difficulty getting that.');
+      await expect(bagScreen(page).getByTestId('emptyBagText'), kind).toHaveCount(0);
+      await expect(bagScreen(page).getByTestId('bagItem0'), kind).toHaveCount(0);
+    }
+    await page.screenshot({ path: test.info().outputPath('bag-read-failed.png') });
+
+    answer = null;
+    await error.getByTestId('retryButton').click();
+    await expect(row(page, 2)).toBeVisible();
+    await expect(error).toHaveCount(0);
+    await expect(badge).toHaveText('3');
+    await expect(page.getByTestId('loginButtonGuest')).toBeVisible();
+
+    // Nonsense from the shop after that: the lines read before stay under the error, with their
+    // count on the badge, and checkout waits for a good read.
+    answer = async (route) => {
+      const response = await route.fetch();
+      const bag = await response.json();
+      bag.items[0].quantity = -3;
+      await route.fulfill({ response, json: bag });
+    };
+    await page.getByTestId('homeTab').click();
+    await page.getByTestId('checkoutTab').click();
+    await expect(error).toBeVisible();
+    await expect(row(page, 0).getByTestId('quantityText')).toHaveText('Qty 1');
+    await expect(bagScreen(page).getByText('Qty -3')).toHaveCount(0);
+    await expect(badge).toHaveText('3');
+    await expect(page.getByTestId('loginButtonGuest')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('bag-read-failed-after-lines.png') });
+  });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { BagDevHook } from '../src/checkout/bag/BagDevTools';
 import { appNavigator } from './appNavigator';
 import { expect, test } from './fixtures';
 import { markOnboarded, signInOnHostedPage, standIn, storePair } from './standIn';
@@ -57,7 +58,7 @@ test('a shopper without addresses adds one by lookup, chooses it, picks a method
   await expect(page.getByTestId('postcodeInput')).toHaveValue('LS1 4QX');
   await page.getByTestId('saveButton').click();
 
-  // Back in the book: the new address is marked, but the checkout keeps what it had.
+  // Back in the book: the new address is marked, and the checkout has it too.
   await expect(page.getByTestId('addressScreen')).toBeVisible();
   const row = page.getByTestId('address0');
   await expect(row).toContainText('Cleo Preview');
@@ -136,4 +137,82 @@ test('asked to, the form brings the number field into view and focuses it, each 
     await expect(phone).toBeFocused();
     await expect(phone).toBeInViewport();
   }
+});
+
+type HookHolder = { __solvaneBag?: BagDevHook };
+
+/** Adds one of each SKU through the bag's own add, as the product page's button calls it. */
+async function addToBag(page: Page, ...skus: string[]) {
+  await expect.poll(() => page.evaluate(() => Boolean((globalThis as HookHolder).__solvaneBag))).toBe(true);
+  for (const sku of skus) {
+    await page.evaluate((one) => (globalThis as HookHolder).__solvaneBag?.addProductToBag(one), sku);
+  }
+}
+
+test('a guest fills the bag, signs in from it and finds the same lines above the checkout form', async ({
+  page,
+  request,
+}) => {
+  const shop = standIn(request);
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await addToBag(page, 'SOLV1002', 'SOLV1001');
+  await page.getByTestId('checkoutTab').click();
+  const bag = page.getByTestId('checkoutScreen');
+  await expect(bag.getByTestId('bagItem1')).toBeVisible();
+  const lines = await bag.getByTestId(/^bagItem\d+$/).allTextContents();
+
+  await signInOnHostedPage(page, 'loginButtonGuest', ada);
+  await expect(page.getByTestId('checkoutForm')).toBeVisible();
+  await expect(bag.getByTestId(/^bagItem\d+$/)).toHaveText(lines);
+  expect((await shop.bagOf('user:u-1001')).lines).toEqual([
+    { sku: 'SOLV1002', quantity: 1 },
+    { sku: 'SOLV1001', quantity: 1 },
+  ]);
+  await expect(page.getByTestId('checkoutTab').getByTestId('navBarNotification')).toHaveText('2');
+});
+
+test('a new address made from the checkout form is the one the order goes to', async ({ page, request }) => {
+  const shop = standIn(request);
+  await shop.setPaymentOptions({ cashOnDelivery: { available: true, enabled: true } }, 'GB');
+  await openBag(page, request, ada.email);
+  await expect(page.getByTestId('deliveryAddressText')).toContainText('BS1 4DJ');
+
+  await page.getByTestId('deliveryAddressButton').click();
+  await page.getByTestId('createAddressButton').click();
+  await page.getByTestId('firstNameInput').fill('Ada');
+  await page.getByTestId('lastNameInput').fill('Shopper');
+  await page.getByTestId('addressSearchInput').fill('LS1');
+  const results = page.getByTestId(/^addressResult\d+$/);
+  await results.filter({ hasText: 'Lantern Row' }).click();
+  await results.filter({ hasText: '3 Lantern Row' }).click();
+  await expect(page.getByTestId('postcodeInput')).toHaveValue('LS1 4QX');
+  await page.getByTestId('saveButton').click();
+
+  // Marked in the book; back on the form without pressing it, the form has it too.
+  const book = page.getByTestId('addressScreen');
+  await expect(book.getByTestId(/^address\dCheckmark$/)).toHaveCount(1);
+  await book.getByTestId('backButton').click();
+  await expect(page.getByTestId('deliveryAddressText')).toContainText('3 Lantern Row');
+
+  await page.getByTestId('phoneInput').fill('07700 900101');
+  await page.getByTestId('billingAddressButton').click();
+  await expect(book).toBeVisible();
+  await book.getByTestId('address0').click();
+  await expect(page.getByTestId('billingAddressText')).toContainText('BS1 4DJ');
+  const cod = page.getByTestId('codButton');
+  await cod.scrollIntoViewIfNeeded();
+  await cod.click();
+  await page.getByTestId('placeOrderButtonCOD').click();
+  await expect(page.getByTestId('orderConfirmationScreen')).toBeVisible();
+
+  const created = (await shop.requests('address')).find((entry) => entry.method === 'POST');
+  const [placed] = (await shop.requests('checkout')).filter((entry) => entry.method === 'POST');
+  expect(created?.body).toMatchObject({ address: { streetAddress: '3 Lantern Row' } });
+  expect(placed.body).toMatchObject({
+    deliveryAddress: { address: { addressLine1: '3 Lantern Row', postcode: 'LS1 4QX' } },
+  });
+  expect((await shop.orders(ada.email)).orders[0].order).toMatchObject({
+    deliveryAddress: { address: { addressLine1: '3 Lantern Row', postcode: 'LS1 4QX' } },
+  });
 });

@@ -110,7 +110,7 @@ test.describe('onboarding', () => {
     await page.goto('/');
     await page.getByTestId('onboardingCountryButton').click();
     await expect(page.getByTestId('countryScreen')).toBeVisible();
-    await page.getByTestId('countryRow-FR').click();
+    await page.getByTestId('countryFR').click();
     await expect(page.getByTestId('onboardingScreen')).toBeVisible();
     await expect(page.getByTestId('onboardingCountryButton')).toHaveText('France');
   });

@@ -65,6 +65,9 @@ test('a versions answer whose body stalls ends in the Retry alert after the limi
   await expect(dialog).toBeVisible({ timeout: requestMs + 5000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(requestMs - 500);
   await expect(dialog.getByRole('button')).toHaveText(['Retry']);
+  // The device is online: the shop was slow, so the shopper is not told to check the connection.
+  await expect(dialog).toContainText('Sorry something went wrong, please try again');
+  await expect(dialog).not.toContainText('not connected');
 
   // The next answer comes whole: Retry opens the app.
   await dialog.getByRole('button', { name: 'Retry' }).click();
@@ -177,6 +180,32 @@ test('a hanging token endpoint makes one refresh call per round, and the first s
     expect(calls[index] - calls[index - 1]).toBeGreaterThanOrEqual(tokenMs - 300);
   }
   // A pair that could not be refreshed is kept for a later round.
+  expect(await keychainEntries(page)).not.toEqual([null, null]);
+});
+
+test('a hanging token endpoint opens the app signed out within one limit, and later requests do not wait again', async ({
+  page,
+  request,
+}) => {
+  const shop = standIn(request);
+  const stale = await shop.issueTokens(ada.email, { accessTokenSeconds: -60 });
+  await shop.failIdentity({ endpoint: 'token', hang: true, count: 50 });
+  await markOnboarded(page);
+  await storePair(page, stale);
+  const started = Date.now();
+  await page.goto('/');
+
+  await expect(page.getByTestId('homeTab')).toBeVisible({ timeout: tokenMs + 5000 });
+  // The user state is known with the first screen, not one limit later.
+  await expect.poll(() => userState(page), { timeout: 2000 }).toBe('signed-out');
+  expect(Date.now() - started).toBeLessThan(tokenMs + 3000);
+
+  // The requests of the next moments go out at once, without waiting on the provider again.
+  await shop.clearRequests();
+  await page.getByTestId('checkoutTab').click();
+  await expect.poll(async () => (await shop.requests('bag')).length, { timeout: 1500 }).toBeGreaterThan(0);
+  expect(await refreshCalls(request)).toHaveLength(1);
+  // The pair is kept for a later attempt.
   expect(await keychainEntries(page)).not.toEqual([null, null]);
 });
 

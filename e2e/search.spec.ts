@@ -79,3 +79,50 @@ test('a search without results shows the no-results view, whose category opens i
   await lister.getByTestId('floatingButton').first().click();
   await expect(page.getByTestId('searchInput')).toHaveValue('xyzzy');
 });
+
+test.describe('searches the shop does not answer', () => {
+  // The refusal is an answer the browser logs.
+  test.use({ allowConsoleErrors: [/status of 500/] });
+
+  test('a failing search is busy while it runs, then shows its error, and Retry finds the results', async ({
+    page,
+    request,
+  }) => {
+    let failing = true;
+    await page.route('**/app/listings/search?**', async (route) => {
+      if (!failing) return route.fallback();
+      // Long enough to see the search at work.
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.fulfill({ status: 500, json: { errors: [{ code: 'ServerError', problems: [] }] } });
+    });
+    await openSearch(page);
+    const search = page.getByTestId('searchScreen');
+    await page.getByTestId('searchInput').fill('lip');
+    await page.getByTestId('searchInput').press('Enter');
+    await expect(search.getByTestId('searchBusy')).toBeVisible();
+
+    const error = search.getByTestId('errorRetry');
+    await expect(error).toContainText('Oops! We had difficulty getting that.');
+    await expect(search.getByTestId('searchBusy')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('search-failed.png') });
+
+    failing = false;
+    await error.getByTestId('retryButton').click();
+    await expect(page.getByTestId('searchListerScreen').getByTestId('listerItem0')).toBeVisible();
+    expect((await standIn(request).requests('listings/search')).map((entry) => entry.query.search)).toEqual(['lip']);
+  });
+});
+
+test('a term longer than the shop takes is cut to its limit, and the search goes through', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page);
+  // Written out in full, this would make an address too long for the server to read.
+  await page.getByTestId('searchInput').fill('é'.repeat(3000));
+  await page.getByTestId('searchInput').press('Enter');
+  await expect(page.getByTestId('noResultsScreen')).toBeVisible();
+  const sent = await standIn(request).requests('listings/search');
+  expect(sent.map((entry) => entry.query.search)).toEqual(['é'.repeat(150)]);
+  await expect(page.getByTestId('errorRetry').filter({ visible: true })).toHaveCount(0);
+});

@@ -94,3 +94,27 @@ test('an empty wishlist leads to the shop', async ({ page, request }) => {
   await empty.getByTestId('shopButtonWishlist').click();
   await expect(page.getByTestId('shopScreen')).toBeVisible();
 });
+
+test.describe('a wishlist the shop does not give', () => {
+  // The refusals are answers the browser logs.
+  test.use({ allowConsoleErrors: [/status of 500/] });
+
+  test('shows the generic error with Retry, and Retry shows the list', async ({ page, request }) => {
+    await standIn(request).setWishlist(ada.email, ['SOLV1002']);
+    let failing = true;
+    await page.route('**/app/wishlist?**', (route) =>
+      failing && route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, json: { errors: [{ code: 'ServerError', problems: [] }] } })
+        : route.fallback(),
+    );
+    await openWishlist(page);
+    const screen = page.getByTestId('wishlistScreen');
+    await expect(screen.getByTestId('errorRetry')).toContainText('Oops! We had difficulty getting that.');
+    await page.screenshot({ path: test.info().outputPath('wishlist-failed.png') });
+
+    failing = false;
+    await screen.getByTestId('retryButton').click();
+    await expect(screen.getByTestId('wishlistItem0')).toBeVisible();
+    await expect(screen.getByTestId('errorRetry')).toHaveCount(0);
+  });
+});

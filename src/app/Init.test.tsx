@@ -13,7 +13,9 @@ import { serveOnboardingImages } from '../test/msw/handlers/onboarding';
 import { versionsHandler, versionsUrl } from '../test/msw/handlers/versions';
 import { server } from '../test/msw/server';
 import { CountryService } from './country/CountryService';
+import { REQUEST_TIMED_OUT } from './api/shopRequest';
 import { Init } from './Init';
+import * as maintenance from './maintenance/maintenance';
 import { OnboardingNavigationService } from './onboarding/OnboardingNavigationService';
 import { clearOnboardingImages } from './onboarding/useOnboardingImages';
 import { PushNotificationService } from './push/PushNotificationService';
@@ -28,6 +30,7 @@ jest.mock('./navigation/navigator', () => ({
 }));
 
 const OFFLINE_MESSAGE = 'Unable to load because you are not connected to the internet';
+const TRY_AGAIN_MESSAGE = 'Sorry something went wrong, please try again';
 
 let steps: string[];
 let onboardingPictures: { requests: number };
@@ -175,13 +178,41 @@ describe('the start-up gate offline', () => {
     expect(testAlerts.last()?.message).toBe(OFFLINE_MESSAGE);
   });
 
-  it('offers Retry when the versions request cannot get through, and opens the app after it', async () => {
-    server.use(http.get(versionsUrl, () => HttpResponse.error()));
+  it.each<[string, () => void, string]>([
+    [
+      'times out while online: the generic text',
+      () => jest.spyOn(maintenance, 'isVersionOK').mockRejectedValueOnce(new Error(REQUEST_TIMED_OUT)),
+      TRY_AGAIN_MESSAGE,
+    ],
+    [
+      'cannot get through while online: the generic text',
+      () => server.use(http.get(versionsUrl, () => HttpResponse.error(), { once: true })),
+      TRY_AGAIN_MESSAGE,
+    ],
+    [
+      'cannot get through as the device goes offline: the offline text',
+      () =>
+        server.use(
+          http.get(
+            versionsUrl,
+            () => {
+              testNetwork.setConnected(false);
+              return HttpResponse.error();
+            },
+            { once: true },
+          ),
+        ),
+      OFFLINE_MESSAGE,
+    ],
+  ])('offers Retry when the versions request %s, and opens the app after it', async (_case, arrange, message) => {
+    arrange();
     renderGate();
     await settle();
-    expect(testAlerts.last()?.message).toBe(OFFLINE_MESSAGE);
+    expect(testAlerts.shown).toHaveLength(1);
+    expect(testAlerts.last()).toMatchObject({ title: '', message, options: { cancelable: false } });
+    expect(testAlerts.last()?.buttons?.map((button) => button.text)).toEqual(['Retry']);
     expect(testSplashScreen.hides).toBe(0);
-    server.use(versionsHandler());
+    testNetwork.setConnected(true);
     await act(async () => testAlerts.press('Retry'));
     expect(await chosenRoute()).toBe('OnboardingStack');
   });

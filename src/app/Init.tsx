@@ -35,6 +35,14 @@ interface InitState {
 // Shown only while the shop is down: it loads when needed, not with the app.
 const MaintenanceScreen = lazyScreen(() => import('./maintenance/MaintenanceScreen').then((m) => m.MaintenanceScreen));
 
+async function isConnected(): Promise<boolean> {
+  try {
+    return await networkState.isConnected();
+  } catch {
+    return false;
+  }
+}
+
 /** Starts `work` ahead of the step that waits for it; a failure is that step's to handle. */
 function startEarly<T>(work: () => Promise<T>): Promise<T> {
   const started = work();
@@ -69,26 +77,15 @@ export class Init extends Component<InitProps, InitState> {
     if (this.mounted) this.setState(state as InitState);
   }
 
-  private raiseOfflineAlert(): void {
-    void LocalisedAlert(
-      '',
-      'auth.you_are_not_connected_to_the_internet',
-      [{ text: 'shared.retry', onPress: this.init }],
-      {
-        cancelable: false,
-      },
-    );
+  /** The alert of a launch that could not go on; its one button runs the launch again. */
+  private raiseRetryAlert(message: 'auth.you_are_not_connected_to_the_internet' | 'shared.error_try_again'): void {
+    void LocalisedAlert('', message, [{ text: 'shared.retry', onPress: this.init }], { cancelable: false });
   }
 
   /** Whether the device is connected; a query that fails counts as offline. Raises the offline alert. */
   checkConnection = async (): Promise<boolean> => {
-    let connected: boolean;
-    try {
-      connected = await networkState.isConnected();
-    } catch {
-      connected = false;
-    }
-    if (!connected) this.raiseOfflineAlert();
+    const connected = await isConnected();
+    if (!connected) this.raiseRetryAlert('auth.you_are_not_connected_to_the_internet');
     return connected;
   };
 
@@ -138,13 +135,17 @@ export class Init extends Component<InitProps, InitState> {
       if (!(await versionOK)) this.update({ initialScreen: APP_OUT_OF_DATE });
     } catch (error) {
       // Without an answer from the shop the app cannot tell whether it may run: offer Retry when
-      // the request never got through; a refusal or a reply it cannot use lets it go on.
+      // the request never got through; a refusal or a reply it cannot use lets it go on. Only a
+      // device that is offline by now is told it is not connected: a request that timed out
+      // while online gets the generic text.
       if (
         !(error instanceof ApiError) &&
         !(error instanceof MissingVersionRecordError) &&
         !(error instanceof MalformedAnswerError)
       ) {
-        this.raiseOfflineAlert();
+        this.raiseRetryAlert(
+          (await isConnected()) ? 'shared.error_try_again' : 'auth.you_are_not_connected_to_the_internet',
+        );
         return;
       }
     }

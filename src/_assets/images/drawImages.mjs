@@ -110,6 +110,25 @@ const pictures = {
   'SV_icon/Black3x.png': wordmark(36, 36, ['S']),
   'content_images/ellipsis.png': square('dots-three', { colour: grey }),
   'content_images/squiggle.png': squiggle,
+  // Under the notifications settings row: a phone's lock screen with the shop's messages on it.
+  'content_images/notifications-background.jpg': {
+    w: 375,
+    h: 520,
+    body:
+      `<rect width="375" height="520" fill="${lilac}"/>` +
+      `<circle cx="300" cy="90" r="120" fill="#f1effe"/>` +
+      `<circle cx="60" cy="430" r="150" fill="#f1effe"/>` +
+      `<rect x="97" y="70" width="181" height="380" rx="28" fill="#fff" stroke="${ink}" stroke-width="3"/>` +
+      [150, 222, 294]
+        .map(
+          (y) =>
+            `<rect x="115" y="${y}" width="145" height="56" rx="10" fill="#f5f5f5"/>` +
+            icon('bell-ringing', { x: 125, y: y + 14, size: 28, colour: purple, weight: 'fill' }) +
+            `<rect x="162" y="${y + 16}" width="82" height="8" rx="4" fill="${grey}"/>` +
+            `<rect x="162" y="${y + 32}" width="58" height="8" rx="4" fill="#d8d8d8"/>`,
+        )
+        .join(''),
+  },
   'payment_images/Amex.png': card(60, 38, '#2E77BC', 'AMEX'),
   'payment_images/CreditCard.png': { w: 60, h: 38, body: icon('credit-card', { x: 11, y: 0, size: 38 }) },
   'payment_images/ApplePay.png': {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Country } from '../../app/country/Country';
 import { useCountry } from '../../app/country/CountryProvider';
@@ -9,32 +9,43 @@ import { useLanguage } from '../../app/locale/LanguageProvider';
 import { LocalisedAlert } from '../../app/locale/LocalisedAlert';
 import type { ACCOUNT_COUNTRY_SELECTION } from '../../app/navigation/routes';
 import type { AccountScreenProps } from '../../app/navigation/screenProps';
-import { ListButton } from '../../design/components/ListButton';
+import { useScreenTitle } from '../../app/navigation/useScreenTitle';
+import { InputView } from '../../design/components/InputView';
 import { LoadingContent } from '../../design/components/LoadingContent';
-import { LocalisedText } from '../../design/components/LocalisedText';
 import { Header } from '../../design/header/Header';
 import { colours } from '../../design/tokens/colours';
-import { textStyleB } from '../../design/tokens/textStyles';
+import { deviceInfo } from '../../platform/device';
+import { CountryList } from './CountryList';
+import { pickerSections } from './countrySections';
 
-interface CountryList {
+const TITLE = 'account.delivery_country';
+
+interface CountryLoad {
   loading: boolean;
   countries?: Country[];
   error?: string;
 }
 
-/** The shop's delivery countries; a pick makes it the app's country and goes back. */
+/**
+ * The shop's delivery countries, searchable, under their initials and with the device's own
+ * country suggested first. A pick makes the country current and, unless the app follows the
+ * device's language, switches to the country's first language; then the picker goes back.
+ */
 export function CountrySelectionScreen({ navigation }: AccountScreenProps<typeof ACCOUNT_COUNTRY_SELECTION>) {
   const { country: current, updateCountry } = useCountry();
   const { isSystemLanguage, updateLanguage } = useLanguage();
-  const [list, setList] = useState<CountryList>({ loading: true });
+  const [list, setList] = useState<CountryLoad>({ loading: true });
+  const [searchText, setSearchText] = useState('');
   const picking = useRef(false);
   const mountedRef = useMountedRef();
+  useScreenTitle(TITLE);
 
   const load = useCallback(async () => {
     setList({ loading: true });
     const countries = await CountryService.getAllCountries();
     if (!mountedRef.current) return;
-    // The service answers an empty list when the shop could not be reached.
+    // The service answers an empty list when the shop could not be reached: a picker with
+    // nothing to pick offers the retry instead.
     setList(countries.length > 0 ? { loading: false, countries } : { loading: false, error: 'shared.error_try_again' });
   }, [mountedRef]);
 
@@ -43,11 +54,20 @@ export function CountrySelectionScreen({ navigation }: AccountScreenProps<typeof
     void load();
   }, [load]);
 
+  // The device's region is read once per opening of the picker.
+  const [region] = useState(() => deviceInfo.getRegion());
+  const sections = useMemo(
+    () => pickerSections(list.countries ?? [], searchText, region),
+    [list.countries, searchText, region],
+  );
+
   const pick = useCallback(
     async (chosen: Country) => {
       if (picking.current) return;
       picking.current = true;
       try {
+        // Waited for, so that a pick the device cannot keep says so instead of going back as if
+        // it had been made.
         await updateCountry(chosen);
         const firstLanguage = chosen.supportedLanguages[0]?.language;
         if (!isSystemLanguage && firstLanguage) updateLanguage(firstLanguage);
@@ -63,27 +83,27 @@ export function CountrySelectionScreen({ navigation }: AccountScreenProps<typeof
 
   return (
     <View testID="countryScreen" style={styles.screen}>
-      <Header back title="account.delivery_country" />
+      <Header back title={TITLE} />
       <LoadingContent data={list.countries} loading={list.loading} error={list.error} retry={load}>
         {() => (
-          <FlatList
-            data={list.countries}
-            keyExtractor={(country) => country.countryCode}
-            ListHeaderComponent={
-              <LocalisedText style={styles.disclaimer}>account.country_selection_disclaimer</LocalisedText>
-            }
-            renderItem={({ item, index }) => (
-              <ListButton
-                testID={`countryRow-${item.countryCode}`}
-                text={item.title}
-                first={index === 0}
-                last={index === (list.countries?.length ?? 0) - 1}
-                switchOn={item.countryCode === current.countryCode}
-                switchOff={item.countryCode !== current.countryCode}
-                onPress={() => void pick(item)}
-              />
-            )}
-          />
+          <>
+            <InputView
+              testID="countryInput"
+              search
+              placeholder="account.countries"
+              keyboardType="default"
+              value={searchText}
+              onChangeText={setSearchText}
+              onPressClearText={() => setSearchText('')}
+              style={styles.search}
+            />
+            <CountryList
+              sections={sections}
+              selected={current}
+              onPress={(chosen) => void pick(chosen)}
+              searchText={searchText}
+            />
+          </>
         )}
       </LoadingContent>
     </View>
@@ -92,5 +112,5 @@ export function CountrySelectionScreen({ navigation }: AccountScreenProps<typeof
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  disclaimer: { ...textStyleB, marginHorizontal: 20, marginVertical: 16 },
+  search: { marginHorizontal: 24, marginBottom: 40 },
 });

@@ -9,7 +9,8 @@ import { appConfig } from '../../config/appConfig';
 import { CountryService, DEFAULT_COUNTRY } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
 import { apiClient } from './apiClient';
-import { fetch as timedFetch, REQUEST_TIMEOUT_MS } from './shopRequest';
+import { monitoring } from '../../platform/monitoring';
+import { fetch as timedFetch, RedirectRefusedError, REQUEST_TIMEOUT_MS } from './shopRequest';
 import { ApiError } from './ApiError';
 
 interface Seen {
@@ -195,6 +196,62 @@ describe('apiClient failures', () => {
   it.each([401, 403, 500])('treats %i like any other error status, with a null body when empty', async (status) => {
     answer(status, EMPTY);
     await expect(apiClient.get('user')).rejects.toMatchObject({ status, body: null });
+  });
+});
+
+describe('apiClient redirects', () => {
+  const elsewhere = 'https://elsewhere.test/collect';
+  const moved = (status: number, location: string) => new Response(null, { status, headers: { Location: location } });
+  const fetched = (url: string, redirected = false) =>
+    ({
+      type: 'basic',
+      status: 200,
+      ok: true,
+      redirected,
+      url,
+      headers: new Headers(),
+      text: async () => '{}',
+    }) as Response;
+
+  /** Answers every HTTP call with `respond` and gives the calls made, in order. */
+  function answerWith(respond: (url: string, call: number) => Response) {
+    const calls: { url: string; method?: string; body?: unknown }[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      calls.push({ url: String(url), method: init?.method, body: init?.body });
+      return respond(String(url), calls.length);
+    });
+    return calls;
+  }
+
+  it.each<[string, (url: string) => Response]>([
+    ['a redirect to another origin', () => moved(302, elsewhere)],
+    [
+      'a redirect whose target the browser hides',
+      () => ({ type: 'opaqueredirect', status: 0, headers: new Headers() }) as Response,
+    ],
+    ['an answer the HTTP client fetched from another origin by itself', () => fetched(elsewhere, true)],
+    ['redirects within the shop that never end', (url) => moved(307, url)],
+  ])('refuses %s, reports it and sends nothing elsewhere', async (_, respond) => {
+    const report = jest.spyOn(monitoring, 'recordHandledException');
+    const calls = answerWith(respond);
+    await expect(apiClient.post('bag', {}, { rewards: [] })).rejects.toBeInstanceOf(RedirectRefusedError);
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.every(({ url }) => url.startsWith(appConfig.apiUrl))).toBe(true);
+    expect(report).toHaveBeenCalledWith(expect.any(RedirectRefusedError));
+    expect(String(report.mock.calls[0][0])).not.toContain('bag');
+  });
+
+  it('follows redirects within the shop: a 307 keeps method and body, a 303 asks with GET', async () => {
+    const calls = answerWith((_url, call) =>
+      call === 1 ? moved(307, '/app/bag-v2') : call === 2 ? moved(303, `${appConfig.apiUrl}/bag-v2/read`) : fetched(''),
+    );
+    await expect(apiClient.post('bag', {}, { rewards: [] })).resolves.toMatchObject({ data: {} });
+    const origin = new URL(appConfig.apiUrl).origin;
+    expect(calls).toEqual([
+      { url: expect.stringMatching(/\/bag\?/), method: 'POST', body: '{"rewards":[]}' },
+      { url: `${origin}/app/bag-v2`, method: 'POST', body: '{"rewards":[]}' },
+      { url: `${appConfig.apiUrl}/bag-v2/read`, method: 'GET', body: undefined },
+    ]);
   });
 });
 

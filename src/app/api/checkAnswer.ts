@@ -9,6 +9,8 @@ import { monitoring } from '../../platform/monitoring';
 export class MalformedAnswerError extends Error {
   /** What was being read ("bag", "user record"), for the report. */
   readonly what: string;
+  /** The message names fields and types for the reports; the shopper is shown the generic error. */
+  readonly reportOnly = true;
 
   constructor(what: string, detail: string) {
     super(`Malformed ${what} answer: ${detail}`);
@@ -35,6 +37,28 @@ export function checkAnswer<S extends z.ZodType>(schema: S, data: unknown, what:
   const error = new MalformedAnswerError(what, describe(result.error));
   monitoring.recordHandledException(error);
   throw error;
+}
+
+/**
+ * The entries of a list in a shop answer that have the shape the app can use. The others are
+ * dropped, so that one bad entry does not cost the rest, and reported together as one handled
+ * error naming how many went and why the first did.
+ */
+export function keepWellFormed<S extends z.ZodType>(schema: S, entries: unknown[], what: string): z.output<S>[] {
+  const kept: z.output<S>[] = [];
+  let firstProblem: z.ZodError | undefined;
+  for (const entry of entries) {
+    const result = schema.safeParse(entry);
+    if (result.success) kept.push(result.data);
+    else firstProblem ??= result.error;
+  }
+  if (firstProblem) {
+    const dropped = entries.length - kept.length;
+    monitoring.recordHandledException(
+      new MalformedAnswerError(what, `${dropped} of ${entries.length} dropped; ${describe(firstProblem)}`),
+    );
+  }
+  return kept;
 }
 
 /**

@@ -4,6 +4,7 @@ import { withExchangeTimeLimit } from '../../platform/async/withTimeLimit';
 import { Tokens } from '../auth/Tokens';
 import { LanguageService } from '../locale/LanguageService';
 import { deviceInfo } from '../../platform/device';
+import { monitoring } from '../../platform/monitoring';
 import { networkState } from '../../platform/network';
 import { ApiError } from './ApiError';
 import { encodeQuery } from './queryString';
@@ -33,6 +34,24 @@ export interface FetchInit {
   method?: string;
   headers?: Record<string, string>;
   body?: string;
+  /**
+   * Redirects are followed only within the origin of the URL called; one that leads elsewhere,
+   * or whose target the platform does not tell, fails the call with `RedirectRefusedError`
+   * before anything is sent there.
+   */
+  sameOriginOnly?: boolean;
+}
+
+/** A shop call answered with a redirect that it may not follow. */
+export class RedirectRefusedError extends Error {
+  /** Where the redirect led (an origin only), or null when the platform does not tell. */
+  readonly target: string | null;
+
+  constructor(target: string | null) {
+    super(`Redirect refused: ${target ?? 'to an address the platform does not tell'}`);
+    this.name = 'RedirectRefusedError';
+    this.target = target;
+  }
 }
 
 export const REQUEST_TIMEOUT_MS = REQUEST_TIME_LIMIT_MS;
@@ -45,9 +64,12 @@ export const REQUEST_TIMED_OUT = 'Request Timed Out';
  * and is cancelled. A body that is empty or not JSON gives null data and never fails the call.
  */
 export async function fetch<T = unknown>(url: string, init: FetchInit): Promise<ApiResult<T>> {
+  const { sameOriginOnly, ...request } = init;
   const { res, data } = await withExchangeTimeLimit(
     async (signal) => {
-      const response = await globalThis.fetch(url, { ...init, signal });
+      const response = sameOriginOnly
+        ? await fetchWithinOrigin(url, request, signal)
+        : await globalThis.fetch(url, { ...request, signal });
       let parsed: unknown = null;
       try {
         const text = await response.text();
@@ -62,6 +84,47 @@ export async function fetch<T = unknown>(url: string, init: FetchInit): Promise<
   );
   if (res.status < 200 || res.status > 299) throw new ApiError(res.status, data);
   return { res, data: data as T };
+}
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
+
+function urlOf(address: string, base?: string): URL | null {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
+}
+
+const originOf = (address: string) => urlOf(address)?.origin ?? null;
+
+/**
+ * The HTTP call of `fetch` for a caller that stays on one origin: redirects are taken in hand
+ * and followed only while they stay there. A browser hides where a redirect leads, so there
+ * every redirect is refused; an HTTP client that follows redirects by itself says where its
+ * answer came from, and an answer from elsewhere is refused.
+ */
+async function fetchWithinOrigin(url: string, init: Omit<FetchInit, 'sameOriginOnly'>, signal: AbortSignal) {
+  const origin = originOf(url);
+  let target = url;
+  let request: RequestInit = { ...init, signal, redirect: 'manual' };
+  for (let redirects = 0; ; redirects += 1) {
+    const response = await globalThis.fetch(target, request);
+    if (response.redirected && originOf(response.url) !== origin) {
+      throw new RedirectRefusedError(originOf(response.url));
+    }
+    if (response.type !== 'opaqueredirect' && !REDIRECT_STATUSES.has(response.status)) return response;
+    const location = response.headers.get('Location');
+    const next = location === null ? null : urlOf(location, target);
+    if (!next || next.origin !== origin || redirects >= MAX_REDIRECTS) {
+      throw new RedirectRefusedError(next?.origin ?? null);
+    }
+    const becomesGet =
+      response.status === 303 || ((response.status === 301 || response.status === 302) && request.method === 'POST');
+    if (becomesGet) request = { ...request, method: 'GET', body: undefined };
+    target = next.href;
+  }
 }
 
 async function isConnected(): Promise<boolean> {
@@ -152,8 +215,11 @@ export async function shopRequest<T>(
       method: options.method ?? method,
       headers,
       body: sendsBody ? JSON.stringify(body) : undefined,
+      // The bearer token and the shopper's data go to the shop and nowhere else.
+      sameOriginOnly: true,
     });
   } catch (error) {
+    if (error instanceof RedirectRefusedError) monitoring.recordHandledException(error);
     // The shop no longer takes this bearer: the session ends once, cleanly, instead of every
     // later request being refused in turn. The caller still sees the refusal.
     if (tokens && headers.Authorization && error instanceof ApiError && error.status === 401) {

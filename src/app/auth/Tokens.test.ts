@@ -11,7 +11,7 @@ import { server } from '../../test/msw/server';
 import { testCountries } from '../../test/msw/handlers/countries';
 import { storeTestPair, testAccessToken, testPair } from './testing/testTokens';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY, getTokens, updateTokens } from './tokenKeychain';
-import { REFRESH_TIME_LIMIT_MS, Tokens } from './Tokens';
+import { REFRESH_TIME_LIMIT_MS, TIMED_OUT_REFRESH_SHARED_MS, Tokens } from './Tokens';
 import { deferred } from '../../test/deferred';
 import { settle } from '../../test/settle';
 
@@ -105,16 +105,24 @@ describe('Tokens.get', () => {
     expect(await Tokens.get()).toEqual(fresh);
   });
 
-  it('gives up on a refresh that never answers; the callers queued behind it share that outcome', async () => {
+  it('gives up on a refresh that never answers; the callers queued behind it and those of the next seconds share that outcome', async () => {
     jest.useFakeTimers();
-    storeTestPair(testPair({ expiresIn: -1 }));
+    const expired = testPair({ expiresIn: -1 });
+    storeTestPair(expired);
     recordingIdentity.answer('refresh', () => new Promise(() => undefined));
     const round = Array.from({ length: 7 }, () => Tokens.get());
     await jest.advanceTimersByTimeAsync(REFRESH_TIME_LIMIT_MS);
     expect(await Promise.all(round)).toEqual(Array(7).fill(null));
     expect(recordingIdentity.callsOf('refresh')).toHaveLength(1);
 
-    // A call that comes after the round starts the next one.
+    // Calls made soon after answer at once, without an exchange of their own; the pair stays.
+    await jest.advanceTimersByTimeAsync(TIMED_OUT_REFRESH_SHARED_MS - 1);
+    expect(await Promise.all([Tokens.get(), Tokens.exists()])).toEqual([null, false]);
+    expect(recordingIdentity.callsOf('refresh')).toHaveLength(1);
+    expect(stored()).toEqual(expired);
+
+    // The first call after that starts the next round.
+    await jest.advanceTimersByTimeAsync(1);
     const fresh = { accessToken: testAccessToken(), refreshToken: 'rotated' };
     recordingIdentity.answer('refresh', fresh);
     expect(await Tokens.get()).toEqual(fresh);

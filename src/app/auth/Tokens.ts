@@ -25,6 +25,14 @@ const KEYCHAIN_LOCK = 'keychain';
  * after this long the refresh counts as failed and the caller goes on without a pair.
  */
 export const REFRESH_TIME_LIMIT_MS = TOKEN_TIME_LIMIT_MS;
+const REFRESH_TIMED_OUT = 'Token refresh timed out';
+
+/**
+ * After a refresh that timed out, the identity provider is taken to be unreachable for this
+ * long: calls in that time go on without a pair at once, instead of each waiting a whole limit
+ * for an exchange of its own. The pair is kept, and the first call after it tries again.
+ */
+export const TIMED_OUT_REFRESH_SHARED_MS = 10000;
 
 /**
  * A change of the session that nobody asked for: `ended` when a held pair is dropped (the
@@ -33,14 +41,19 @@ export const REFRESH_TIME_LIMIT_MS = TOKEN_TIME_LIMIT_MS;
  */
 export type SessionChange = 'ended' | 'restored';
 
-/** A refresh that failed; `refused` when the provider refused the refresh token for good. */
+/**
+ * A refresh that failed; `refused` when the provider refused the refresh token for good,
+ * `timedOut` when it did not answer within the limit.
+ */
 export class TokenRefreshError extends Error {
   readonly refused: boolean;
+  readonly timedOut: boolean;
 
-  constructor(refused: boolean) {
+  constructor(refused: boolean, timedOut = false) {
     super('Failed to refresh token');
     this.name = 'TokenRefreshError';
     this.refused = refused;
+    this.timedOut = timedOut;
   }
 }
 
@@ -57,9 +70,17 @@ let version = 0;
 // waiting for an exchange of their own. A caller that comes after it starts the next round.
 let refreshRounds = 0;
 let lastRoundFailed = false;
+// When the last round ended, if it timed out (see TIMED_OUT_REFRESH_SHARED_MS).
+let timedOutRoundEndedAt: number | null = null;
 // The held pair could not be refreshed the last time it was asked for: the screens went on as
 // signed out, and hear when it works again.
 let heldButUnusable = false;
+
+function sharesTimedOutRound(): boolean {
+  if (timedOutRoundEndedAt === null) return false;
+  const since = Date.now() - timedOutRoundEndedAt;
+  return since >= 0 && since < TIMED_OUT_REFRESH_SHARED_MS;
+}
 
 const sessionListeners = new Set<(change: SessionChange) => void>();
 
@@ -102,8 +123,10 @@ export class Tokens {
         return null;
       }
       if (!payload || hasTokenExpired(payload)) {
-        // A round that ended while this call waited has already answered for it.
+        // A round that ended while this call waited has already answered for it, and so has a
+        // round that timed out a moment ago.
         if (refreshRounds !== roundsBefore && lastRoundFailed) return null;
+        if (sharesTimedOutRound()) return null;
         return Tokens.refreshRound(pair);
       }
       return cache;
@@ -119,6 +142,7 @@ export class Tokens {
     try {
       const fresh = await Tokens.refresh(pair);
       lastRoundFailed = false;
+      timedOutRoundEndedAt = null;
       // Signed in or out while the exchange ran: that newer state stands.
       if (version !== seen) return cache;
       const restored = heldButUnusable;
@@ -127,6 +151,7 @@ export class Tokens {
       return cache;
     } catch (error) {
       lastRoundFailed = true;
+      timedOutRoundEndedAt = error instanceof TokenRefreshError && error.timedOut ? Date.now() : null;
       if (version !== seen) return cache;
       if (error instanceof TokenRefreshError && error.refused) {
         await Tokens.endHeldSession(seen);
@@ -172,6 +197,7 @@ export class Tokens {
     cache = tokens;
     version += 1;
     heldButUnusable = false;
+    timedOutRoundEndedAt = null;
     // A failed write is not reported: the pair still holds for this run of the app.
     lock.acquire(KEYCHAIN_LOCK, () => updateTokens(tokens)).catch(() => undefined);
   }
@@ -181,6 +207,7 @@ export class Tokens {
     cache = null;
     version += 1;
     heldButUnusable = false;
+    timedOutRoundEndedAt = null;
     await lock.acquire(KEYCHAIN_LOCK, () => clearTokens());
   }
 
@@ -194,7 +221,7 @@ export class Tokens {
       const credentials = await withExchangeTimeLimit(
         (signal) => Auth0.refresh(tokens.refreshToken, signal),
         REFRESH_TIME_LIMIT_MS,
-        'Token refresh timed out',
+        REFRESH_TIMED_OUT,
       );
       if (!credentials.accessToken) throw new Error('No access token');
       return {
@@ -202,7 +229,7 @@ export class Tokens {
         refreshToken: credentials.refreshToken || tokens.refreshToken,
       };
     } catch (error) {
-      throw new TokenRefreshError(isRefreshRefused(error));
+      throw new TokenRefreshError(isRefreshRefused(error), (error as Error | null)?.message === REFRESH_TIMED_OUT);
     }
   }
 

@@ -168,7 +168,7 @@ describe('the welcome screen', () => {
 
     await press('onboardingCountryButton');
     expect(focused('countryScreen')).toBeTruthy();
-    await press('countryRow-FR');
+    await press('countryFR');
 
     expect(focused('onboardingScreen')).toBeTruthy();
     expect(screen.getByTestId('onboardingCountryButton')).toHaveTextContent('France');

@@ -150,6 +150,42 @@ describe('BagProvider', () => {
       expect(result.current.bag.summary.totalQuantity).toBe(2);
     });
 
+    type Answer = 'lines' | 'empty' | 'failure' | 'malformed';
+    const answers: Record<Answer, () => ServerBag | Response> = {
+      lines: () => bagOf([bagLine('SOLV1001', { quantity: 3 })]),
+      empty: () => bagReply(),
+      failure: () => failing(500),
+      malformed: () => HttpResponse.json({ ...bagReply(), summary: null }),
+    };
+
+    it.each<[string, Answer[], { lines: number; readFailed: boolean; totalItems: number }]>([
+      ['loaded', ['lines'], { lines: 1, readFailed: false, totalItems: 3 }],
+      ['empty', ['empty'], { lines: 0, readFailed: false, totalItems: 0 }],
+      ['failed', ['failure'], { lines: 0, readFailed: true, totalItems: 0 }],
+      ['failed on a malformed answer', ['malformed'], { lines: 0, readFailed: true, totalItems: 0 }],
+      [
+        'failed after loaded: the lines and count stay',
+        ['lines', 'failure'],
+        { lines: 1, readFailed: true, totalItems: 3 },
+      ],
+      ['loaded after a failure', ['lines', 'failure', 'lines'], { lines: 1, readFailed: false, totalItems: 3 }],
+      ['empty after a failure', ['lines', 'failure', 'empty'], { lines: 0, readFailed: false, totalItems: 0 }],
+    ])(
+      'after reads answered %s, holds what the last good read gave and whether the last failed',
+      async (_case, replies, held) => {
+        let reads = 0;
+        serveBag(() => answers[replies[Math.min(reads++, replies.length - 1)]]());
+        const { result } = renderBag();
+        await settle();
+        for (let read = 1; read < replies.length; read += 1) {
+          await act(() => result.current.fetchBag().catch(() => undefined));
+        }
+        expect(reads).toBe(replies.length);
+        expect(result.current.bag.items).toHaveLength(held.lines);
+        expect(result.current).toMatchObject({ readFailed: held.readFailed, totalItems: held.totalItems });
+      },
+    );
+
     it.each([
       ['a null summary', { ...bagReply(), summary: null }],
       ['a list of null', [null]],
@@ -157,6 +193,10 @@ describe('BagProvider', () => {
       ['a line without its SKU', bagReply({ items: [{ id: 'l1', quantity: 1 }] as never })],
       ['no lines at all', { ...bagReply(), items: undefined }],
       ['a line whose stock flag is a text', bagOf([bagLine('SOLV1001', { stock: { inStock: 'yes' as never } })])],
+      ['a quantity below 0', bagOf([bagLine('SOLV1001', { quantity: -3 })])],
+      ['a quantity of millions', bagOf([bagLine('SOLV1001', { quantity: 2e12 })])],
+      ['a part of an item', bagOf([bagLine('SOLV1001', { quantity: 1.5 })])],
+      ['a negative price', bagOf([bagLine('SOLV1001', { price: { currencyCode: 'gbp', symbol: '£', value: -10 } })])],
     ])('keeps the held bag and reports the answer when the shop answers %s', async (_, malformed) => {
       let reply: unknown = bagReply({ totalQuantity: 2 });
       serveBag(() => HttpResponse.json(reply as object));
@@ -166,6 +206,7 @@ describe('BagProvider', () => {
       changeCountry('DE');
       await settle();
       expect(result.current.bag.summary.totalQuantity).toBe(2);
+      expect(result.current.readFailed).toBe(true);
       expect(recordingMonitoring.reports).toEqual([
         expect.objectContaining({ message: expect.stringContaining('Malformed bag answer') }),
       ]);

@@ -40,6 +40,11 @@ export interface BagContextValue {
   invalidBag: boolean;
   /** The bag as the server last answered it; `emptyBag` until then. */
   bag: BagData;
+  /**
+   * The last read of the bag failed (no answer, an error, an answer of the wrong shape): `bag`
+   * holds the last bag read, if any, and the bag is not checked out until a read succeeds.
+   */
+  readFailed: boolean;
   /** The loyalty rewards chosen for the bag, sent whole with every read. */
   rewards: BagReward[];
   /** The shopper added the gift box (it is no server line). */
@@ -103,6 +108,7 @@ const NO_REWARDS: BagReward[] = [];
 /** What the provider holds; none of it is stored on the device. */
 interface HeldBag {
   bag: BagData;
+  readFailed: boolean;
   includeGiftBox: boolean;
   rewards: BagReward[];
   promoCode: string;
@@ -113,6 +119,7 @@ interface HeldBag {
 
 const initialHold: HeldBag = {
   bag: emptyBag,
+  readFailed: false,
   includeGiftBox: false,
   rewards: NO_REWARDS,
   promoCode: '',
@@ -195,7 +202,14 @@ export function BagProvider({ children }: { children: ReactNode }) {
       const calledRemovals = codeRemovals.current;
       const voucherCode = applying || called.appliedPromoCode !== '' ? called.promoCode : '';
       await bagLock.acquire(FETCH_BAG_LOCK, async () => {
-        const next = await readBag(calledCountry, called.rewards, voucherCode);
+        let next: BagData;
+        try {
+          next = await readBag(calledCountry, called.rewards, voucherCode);
+        } catch (error) {
+          // The bag held may no longer be the shop's: it stays on show, marked as such.
+          if (calledSession === session.current) hold({ readFailed: true });
+          throw error;
+        }
         if (calledSession !== session.current) return;
         // The gift box goes with the last line.
         if (next.items.length === 0 && held.current.includeGiftBox) hold({ includeGiftBox: false });
@@ -205,11 +219,16 @@ export function BagProvider({ children }: { children: ReactNode }) {
           appliedPromoCode = next.promotionsV2?.voucherCode || next.promotions.discounts[0]?.id || '';
         }
         if (calledRemovals !== codeRemovals.current) {
-          hold({ bag: next });
+          hold({ bag: next, readFailed: false });
           return;
         }
         const promoCodeActive = codeInForce(applying, called.appliedPromoCode, next);
-        hold({ bag: next, appliedPromoCode: promoCodeActive ? appliedPromoCode : '', promoCodeActive });
+        hold({
+          bag: next,
+          readFailed: false,
+          appliedPromoCode: promoCodeActive ? appliedPromoCode : '',
+          promoCodeActive,
+        });
       });
     },
     [hold],
@@ -294,7 +313,7 @@ export function BagProvider({ children }: { children: ReactNode }) {
   // Read at start, and again when the country (by its code: the country provider hands out a
   // new record of the same country after its load), the chosen rewards or the signed-in state
   // change.
-  const { bag, includeGiftBox, rewards, promoCode, appliedPromoCode, promoCodeActive } = state;
+  const { bag, readFailed, includeGiftBox, rewards, promoCode, appliedPromoCode, promoCodeActive } = state;
   useEffect(() => {
     // A failed background read keeps the bag the provider holds.
     fetchBag().catch(() => undefined);
@@ -311,6 +330,7 @@ export function BagProvider({ children }: { children: ReactNode }) {
     () => ({
       invalidBag: bag.outOfStockItems || bag.onlyDeliveryPass || bag.restrictedItems,
       bag,
+      readFailed,
       rewards,
       includeGiftBox,
       totalItems,
@@ -330,6 +350,7 @@ export function BagProvider({ children }: { children: ReactNode }) {
     }),
     [
       bag,
+      readFailed,
       rewards,
       includeGiftBox,
       totalItems,

@@ -124,7 +124,32 @@ describe('CheckoutScreen', () => {
     expect(viewItemList).toHaveBeenCalledWith(expect.any(Array), 'bag recommendations', undefined);
   });
 
-  it('shows nothing when the read on focus fails', async () => {
+  it.each<[string, BagData, boolean, { error: boolean; empty: boolean; rows: number; checkout: boolean }]>([
+    ['a bag read', heldBag([bagLine('A1')]), false, { error: false, empty: false, rows: 1, checkout: true }],
+    ['an empty bag read', heldBag([]), false, { error: false, empty: true, rows: 0, checkout: false }],
+    ['a failed read, nothing read before', heldBag([]), true, { error: true, empty: false, rows: 0, checkout: false }],
+    [
+      'a failed read after a bag',
+      heldBag([bagLine('A1')]),
+      true,
+      { error: true, empty: false, rows: 1, checkout: false },
+    ],
+  ])(
+    'for %s shows the error with Retry, the empty text, the rows and checkout as fits',
+    (_case, bag, readFailed, shown) => {
+      const { bag: context } = drawScreen(bag, { readFailed, totalItems: bag.items.length });
+      expect(screen.queryByTestId('errorRetry') !== null).toBe(shown.error);
+      expect(screen.queryByTestId('emptyBagText') !== null).toBe(shown.empty);
+      expect(screen.queryAllByTestId(/^bagItem\d+$/)).toHaveLength(shown.rows);
+      expect(screen.queryByTestId('loginButtonGuest') !== null).toBe(shown.checkout);
+      if (!shown.error) return;
+      expect(screen.getByTestId('errorRetry')).toHaveTextContent(/We had difficulty getting that/);
+      fireEvent.press(screen.getByTestId('retryButton'));
+      expect(context.fetchBag).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps its rows when the read on focus rejects', async () => {
     drawScreen(heldBag([bagLine('A1')]), {
       fetchBag: jest.fn(async () => Promise.reject(new Error('Network connection lost'))),
     });

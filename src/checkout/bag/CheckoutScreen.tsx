@@ -16,6 +16,7 @@ import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { useLanguage } from '../../app/locale/LanguageProvider';
 import type { CHECKOUT } from '../../app/navigation/routes';
 import type { CheckoutTabScreenProps } from '../../app/navigation/screenProps';
+import { ErrorRetry } from '../../design/components/ErrorRetry';
 import { swipeListBagConfig } from '../../design/swipe/swipeListConfigs';
 import { useSwipeListAnimations, type SwipeRowHandles } from '../../design/swipe/useSwipeListAnimations';
 import { colours as shades } from '../../design/tokens/colourHelpers';
@@ -73,7 +74,7 @@ const BagSwipeRow = SwipeRow as unknown as ComponentType<
  * recommendations and the checkout form. It reads the bag again whenever it gains focus.
  */
 export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) {
-  const { bag, totalItems, fetchBag, promoCodeApplied, rewards, includeGiftBox, removeBagItem } = useBag();
+  const { bag, readFailed, totalItems, fetchBag, promoCodeApplied, rewards, includeGiftBox, removeBagItem } = useBag();
   const { orderTotal } = useCheckout();
   const { localise } = useLanguage();
   const isFocused = useIsFocused();
@@ -112,6 +113,11 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
     fetchBag().catch(() => undefined);
   }, [isFocused, promoCodeApplied, rewards, fetchBag]);
 
+  // A failed read shows again as failed, or as the bag, once the new read is in.
+  const retry = useCallback(() => {
+    fetchBag().catch(() => undefined);
+  }, [fetchBag]);
+
   const scrollToInput = useCallback(
     (field: TextInput | null) => list.current?.scrollToFocusedInput(field, FORM_FIELD_EXTRA_HEIGHT),
     [],
@@ -134,10 +140,12 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
     [animatedHeightValues, completeSwipe, onSwipeValueChange, remove, rows.length],
   );
 
+  // A bag that could not be read is not shown as empty: the shop may hold lines the app does not
+  // know of. Lines read before stay on show, under the error, and checkout waits for a read.
   if (bag.items.length === 0 || !animatedHeightValues) {
     return (
       <View testID="checkoutScreen" style={styles.screen}>
-        <InvalidBag />
+        {readFailed ? <ErrorRetry retry={retry} /> : <InvalidBag />}
       </View>
     );
   }
@@ -157,7 +165,16 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
         scrollEventThrottle={16}
         extraHeight={0}
         keepPositionOnKeyboardHide
-        ListHeaderComponent={<LargeHeaderExpanded title="checkout.bag" style={styles.expanded} />}
+        ListHeaderComponent={
+          <>
+            <LargeHeaderExpanded title="checkout.bag" style={styles.expanded} />
+            {readFailed ? (
+              <View style={styles.readError}>
+                <ErrorRetry retry={retry} />
+              </View>
+            ) : null}
+          </>
+        }
         ListFooterComponent={
           <View testID="bagFooter" style={styles.footer}>
             <BagWarnings />
@@ -170,7 +187,7 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
               itemListName="bag recommendations"
               style={styles.recommendations}
             />
-            <CheckoutWrapper scrollToInput={scrollToInput} />
+            {readFailed ? null : <CheckoutWrapper scrollToInput={scrollToInput} />}
           </View>
         }
       />
@@ -182,6 +199,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   list: { backgroundColor: colours.white, borderBottomWidth: 1, borderBottomColor: colours.borderColor },
   expanded: { paddingHorizontal: 20 },
+  readError: { paddingVertical: 24 },
   // Opaque, so that the remove strip under a row shows only where the row is swiped away.
   row: { backgroundColor: colours.white },
   footer: { backgroundColor: colours.white },

@@ -10,10 +10,15 @@ const text = z.string().nullish();
 const titled = z.looseObject({ title: z.string() });
 const picture = z.looseObject({ imageUrl: text }).nullish();
 
+// A bag whose figures make no sense (a negative price, a quantity of millions) is not the
+// shopper's bag: it is refused like any other malformed answer, never drawn.
+const MAX_QUANTITY = 999;
+const quantity = z.number().int().min(0).max(MAX_QUANTITY);
+
 const moneySchema: z.ZodType<BagMoney> = z.looseObject({
   currencyCode: z.string(),
   symbol: z.string(),
-  value: z.number(),
+  value: z.number().min(0),
 });
 
 const voucherSchema: z.ZodType<BagVoucher> = z.looseObject({
@@ -38,7 +43,7 @@ const lineSchema: z.ZodType<BagLine> = z.looseObject({
   sku: z.string(),
   title: z.string(),
   description: text,
-  quantity: z.number(),
+  quantity,
   maxQuantity: z.number().nullish(),
   price: moneySchema,
   wasPrice: moneySchema.nullish(),
@@ -61,7 +66,7 @@ const giftSchema: z.ZodType<BagGift> = z.looseObject({
   price: moneySchema.nullish(),
   image: picture,
   product: productRefSchema,
-  quantity: z.number().nullish(),
+  quantity: quantity.nullish(),
   voucherCode: voucherSchema.nullish(),
 });
 
@@ -75,7 +80,7 @@ const giftBoxSchema: z.ZodType<BagGiftBox> = z.looseObject({
 
 export const bagSchema: z.ZodType<ServerBag> = z.looseObject({
   summary: z.looseObject({
-    totalQuantity: z.number(),
+    totalQuantity: z.number().int().min(0),
     totalInStockQuantity: z.number().optional(),
     totalPrice: moneySchema,
     paymentPrice: moneySchema,

@@ -13,6 +13,7 @@ import { TextSkeleton } from './TextSkeleton';
 const online = true;
 const offline = false;
 const unknown = null;
+const GENERIC = 'Oops! We had difficulty getting that.';
 
 function show(props: LoadingContentProps, network: Connected = online) {
   testNetwork.setConnected(network);
@@ -38,8 +39,8 @@ describe('LoadingContent', () => {
     ],
     ['an empty message offline: the offline text', { error: { message: '' } }, offline, 'Network connection lost'],
     ['no error at all while offline: the offline text', { data: 0 }, offline, 'Network connection lost'],
-    ['an empty message online: nothing', { error: { message: '' } }, online, null],
-    ['an empty message, connection not known yet: nothing', { error: {} }, unknown, null],
+    ['an empty message online: the generic error', { error: { message: '' } }, online, GENERIC],
+    ['an empty message, connection not known yet: the generic error', { error: {} }, unknown, GENERIC],
     ['nothing online: nothing', {}, online, null],
     ['false, 0 and "" do not count as data', { data: '' }, online, null],
   ])('shows, for %s', (_case, props, network, shown) => {
@@ -64,14 +65,23 @@ describe('LoadingContent', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
-  it('turns a silent failure into the offline view, with retry, as the connection drops', () => {
+  it('shows a failure without a message as the generic error with retry, and the offline text as the connection drops', () => {
     const retry = jest.fn();
     show({ error: { message: '' }, retry });
-    expect(screen.toJSON()).toBeNull();
-    act(() => testNetwork.setConnected(offline));
-    expect(screen.getByText('Oops! We had difficulty getting that.')).toBeTruthy();
+    expect(screen.getByText(GENERIC)).toBeTruthy();
+    expect(screen.queryByTestId('errorRetryDetail')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
     expect(retry).toHaveBeenCalledTimes(1);
+    act(() => testNetwork.setConnected(offline));
+    expect(screen.getByText('Network connection lost')).toBeTruthy();
+  });
+
+  it('keeps a message meant for the reports from the shopper', () => {
+    const malformed = Object.assign(new Error('Malformed bag answer: items.0.quantity: Too big'), { reportOnly: true });
+    show({ error: malformed, retry: () => undefined });
+    expect(screen.getByText(GENERIC)).toBeTruthy();
+    expect(screen.queryByText(/Malformed/)).toBeNull();
+    expect(screen.getByTestId('retryButton')).toBeTruthy();
   });
 });
 

@@ -8,7 +8,11 @@ import { LoadingSpinner } from './LoadingSpinner';
 export type LoadingContentProps = {
   data?: unknown;
   loading?: boolean;
-  error?: string | { message?: string | null } | null;
+  /**
+   * What failed: a text, or an error record. A record whose `reportOnly` is set keeps its message
+   * for the app's reports (a shop answer of the wrong shape): the shopper sees the generic error.
+   */
+  error?: string | { message?: string | null; reportOnly?: boolean } | null;
   retry?: () => void;
   /** Shown while loading instead of the spinner (a skeleton of the screen). */
   loadingScreen?: ReactNode;
@@ -18,7 +22,13 @@ export type LoadingContentProps = {
 /** The detail of a failure: its own text, else the offline notice while disconnected. */
 function failureDetail(error: LoadingContentProps['error'], offline: boolean): LocalisedString | undefined {
   if (typeof error === 'string' && error !== '') return error;
-  if (error && typeof error === 'object' && typeof error.message === 'string' && error.message !== '') {
+  if (
+    error &&
+    typeof error === 'object' &&
+    error.reportOnly !== true &&
+    typeof error.message === 'string' &&
+    error.message !== ''
+  ) {
     return error.message;
   }
   if (offline) return 'auth.network_connection_lost';
@@ -27,7 +37,8 @@ function failureDetail(error: LoadingContentProps['error'], offline: boolean): L
 
 /**
  * Content when there is data, else the spinner (or skeleton) while loading, else
- * the failure with a retry. Follows the connection the whole time it is shown, so a
+ * the failure with a retry: its detail when it has one the shopper may read, else the
+ * generic error alone. Follows the connection the whole time it is shown, so a
  * failure without a message turns into the offline notice as the device drops off.
  */
 export function LoadingContent({ data, loading, error, retry, loadingScreen, children }: LoadingContentProps) {
@@ -37,6 +48,6 @@ export function LoadingContent({ data, loading, error, retry, loadingScreen, chi
   if (data) return <>{typeof children === 'function' ? children() : children}</>;
   if (loading) return <>{loadingScreen ?? <LoadingSpinner />}</>;
   const detail = failureDetail(error, offline);
-  if (!detail) return null;
+  if (!detail && !error) return null;
   return <ErrorRetry retry={retry}>{detail}</ErrorRetry>;
 }

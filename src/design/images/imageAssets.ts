@@ -35,6 +35,9 @@ export const imageAssets = {
   defaultPerkCompact: { image: require('../../_assets/images/content_images/loyalty/perk/generic-compact.png') },
   defaultPerkNormal: { image: require('../../_assets/images/content_images/loyalty/perk/generic-normal.png') },
   squiggleDivider: { image: require('../../_assets/images/content_images/squiggle.png') },
+  notificationsBackground: {
+    image: require('../../_assets/images/content_images/notifications-background.jpg'),
+  },
 
   arrowUp: { image: require('../../_assets/images/icons/arrow_up.png') },
   arrowRight: { image: require('../../_assets/images/icons/arrow-right.png') },

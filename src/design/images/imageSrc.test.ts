@@ -109,7 +109,7 @@ describe('picture helpers', () => {
 
   it('ships a picture behind every entry of the image table', () => {
     const entries = Object.values(imageAssets).flatMap((entry) => ('image' in entry ? [entry] : Object.values(entry)));
-    expect(entries).toHaveLength(106);
+    expect(entries).toHaveLength(107);
     for (const entry of entries) expect(entry.image).toBeTruthy();
   });
 });

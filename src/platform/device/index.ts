@@ -20,6 +20,7 @@ export const deviceInfo: DeviceInfo = {
   platformName: Platform.OS === 'ios' ? 'ios' : 'android',
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
   getBuildNumber: () => Application.nativeBuildVersion,
+  getSystemVersion: () => Device.osVersion,
   getBundleId: () => Application.applicationId,
   getApplicationName: () => Application.applicationName,
   getModel: () => Device.modelName,

@@ -34,6 +34,7 @@ export const deviceInfo: DeviceInfo = {
   platformName: 'android',
   getVersion: () => Constants.expoConfig?.version ?? null,
   getBuildNumber: () => String(Constants.expoConfig?.android?.versionCode ?? '') || null,
+  getSystemVersion: () => androidVersionOf(typeof navigator === 'undefined' ? '' : navigator.userAgent),
   getBundleId: () => Constants.expoConfig?.android?.package ?? null,
   getApplicationName: () => Constants.expoConfig?.name ?? null,
   getModel: () => 'web',
@@ -49,6 +50,14 @@ export const deviceInfo: DeviceInfo = {
       .filter(Boolean),
   getRegion: () => regionOf(browserLanguageTags()[0]),
 };
+
+/**
+ * The Android version a mobile browser names in its user agent ("14" of "Linux; Android 14; Pixel
+ * 7"); null elsewhere, since the web build stands for an Android device.
+ */
+function androidVersionOf(userAgent: string): string | null {
+  return /Android (\d+(?:\.\d+)*)/.exec(userAgent)?.[1] ?? null;
+}
 
 /**
  * The browser's preferred language tags, best first ("en-GB", "fr"). Read straight from the

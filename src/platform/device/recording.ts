@@ -4,6 +4,7 @@ export interface TestDeviceValues {
   platformName: 'ios' | 'android';
   version: string | null;
   buildNumber: string | null;
+  systemVersion: string | null;
   bundleId: string | null;
   applicationName: string | null;
   model: string | null;
@@ -18,6 +19,7 @@ const defaults: TestDeviceValues = {
   platformName: 'android',
   version: '4.2.0',
   buildNumber: '1',
+  systemVersion: '14',
   bundleId: 'com.solvane.app',
   applicationName: 'Solvane',
   model: 'Test Phone',
@@ -46,6 +48,7 @@ export const deviceInfo: DeviceInfo = {
   platformName: defaults.platformName,
   getVersion: () => values.version,
   getBuildNumber: () => values.buildNumber,
+  getSystemVersion: () => values.systemVersion,
   getBundleId: () => values.bundleId,
   getApplicationName: () => values.applicationName,
   getModel: () => values.model,

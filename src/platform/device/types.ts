@@ -5,6 +5,8 @@ export interface DeviceInfo {
   /** The installed app version ("4.2.0"), or null when unknown. */
   getVersion(): string | null;
   getBuildNumber(): string | null;
+  /** The operating system's version as the platform reports it ("17.4"), or null when unknown. */
+  getSystemVersion(): string | null;
   getBundleId(): string | null;
   getApplicationName(): string | null;
   getModel(): string | null;

@@ -1,5 +1,6 @@
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { MalformedAnswerError } from '../../app/api/checkAnswer';
+import { monitoring } from '../../platform/monitoring';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { listerProduct, listingFailure, listingPage, serveListings } from '../../test/msw/handlers/listings';
@@ -91,7 +92,6 @@ describe('fetchProducts', () => {
 
   it.each([
     ['an error status', () => listingFailure(503), { status: 503 }],
-    ['a product without its SKU', () => listingPage({}, { products: [{ title: 'x' } as never] }), MalformedAnswerError],
     ['products that are no list', () => ({ products: 'none' }) as never, MalformedAnswerError],
   ])('fails on %s and records no list view', async (_case, reply, failure) => {
     const viewItemList = jest.spyOn(AnalyticsService, 'viewItemList');
@@ -100,6 +100,26 @@ describe('fetchProducts', () => {
     if (typeof failure === 'function') await expect(call).rejects.toBeInstanceOf(failure);
     else await expect(call).rejects.toMatchObject(failure);
     expect(viewItemList).not.toHaveBeenCalled();
+  });
+
+  it('leaves out the products it cannot show, reporting them once, and returns the rest of the page', async () => {
+    const report = jest.spyOn(monitoring, 'recordHandledException');
+    const viewItemList = jest.spyOn(AnalyticsService, 'viewItemList');
+    const page = listingPage({ totalProducts: 72 });
+    const products = [...page.products!];
+    products[3] = { title: 'no SKU' } as never;
+    products[40] = null as never;
+    products[71] = { ...products[71], title: 42 } as never;
+    serveListings(() => ({ ...page, products }));
+
+    const answer = await fetchProducts(category, 'GB', 'en', false, 'plp');
+    expect(answer.products).toHaveLength(69);
+    expect(answer.products?.map((product) => product.sku)).not.toContain(page.products![3].sku);
+    expect(answer.totalProducts).toBe(72);
+    expect(viewItemList).toHaveBeenCalledWith(answer.products, 'plp');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toBeInstanceOf(MalformedAnswerError);
+    expect((report.mock.calls[0][0] as Error).message).toMatch(/3 of 72 dropped/);
   });
 
   it('takes products without pictures, brand or a numeric price', async () => {

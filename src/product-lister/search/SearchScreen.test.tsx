@@ -30,7 +30,7 @@ import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
 import type { ProductListerParams } from '../listerRoutes';
-import { SUGGESTION_DEBOUNCE_MS } from './useSearch';
+import { MAX_SEARCH_TERM_LENGTH, SUGGESTION_DEBOUNCE_MS } from './useSearch';
 
 const HISTORY_KEY = '@Search:searchHistory';
 
@@ -247,6 +247,63 @@ describe('SearchScreen searches', () => {
     fireEvent.press(screen.getByTestId('recentSearchItem1'));
     await settle();
     expect(searches).toHaveBeenLastCalledWith('serum', 'Saved');
+  });
+
+  it('shows the busy state while a search runs and its error with Retry when it fails; Retry finds the results', async () => {
+    const answers = [deferred<Response>(), deferred<Response>()];
+    const seen = serveListings(() => answers[seen.length - 1].promise);
+    await openSearch();
+    await type('lip');
+    // Held answers: no time passes, which would end the request's time limit.
+    fireEvent(input(), 'submitEditing');
+    await settle();
+    expect(screen.getByTestId('searchBusy')).toBeTruthy();
+    expect(screen.queryByTestId('errorRetry')).toBeNull();
+
+    await act(async () => answers[0].resolve(listingFailure(500)));
+    await settle();
+    expect(screen.queryByTestId('searchBusy')).toBeNull();
+    expect(screen.getByTestId('errorRetry')).toHaveTextContent(/We had difficulty getting that/);
+    expect(focusedPath().at(-1)).toBe(SEARCH);
+
+    fireEvent.press(screen.getByTestId('retryButton'));
+    await settle();
+    expect(screen.getByTestId('searchBusy')).toBeTruthy();
+    expect(screen.queryByTestId('errorRetry')).toBeNull();
+    await act(async () => answers[1].resolve(HttpResponse.json(listingPage({ totalProducts: 3 }))));
+    await settle();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(seen.map((url) => url.searchParams.get('search'))).toEqual(['lip', 'lip']);
+    expect(focusedPath().at(-1)).toBe(PRODUCT_LISTER);
+  });
+
+  it('clears the error once the shopper types on', async () => {
+    serveListings(() => listingFailure(503));
+    await openSearch();
+    await type('lip');
+    await submit();
+    expect(screen.getByTestId('errorRetry')).toBeTruthy();
+    await type('lips');
+    expect(screen.queryByTestId('errorRetry')).toBeNull();
+  });
+
+  it.each([
+    ['a long text', 'a'.repeat(400), 'a'.repeat(MAX_SEARCH_TERM_LENGTH)],
+    [
+      'a character of two halves across the limit',
+      `${'a'.repeat(MAX_SEARCH_TERM_LENGTH - 1)}😀b`,
+      `${'a'.repeat(MAX_SEARCH_TERM_LENGTH - 1)}😀`,
+    ],
+  ])('cuts %s to the term the shop takes, for suggestions and the search', async (_case, text, sent) => {
+    const asked = serveSuggestions();
+    const seen = serveListings(() => listingPage({ totalProducts: 1 }));
+    await openSearch();
+    await type(text);
+    await restAndSettle();
+    await submit();
+    expect(asked.at(-1)).toBe(sent);
+    expect(seen.map((url) => url.searchParams.get('search'))).toEqual([sent]);
+    expect((navigatorRef.getCurrentRoute()?.params as ProductListerParams).searchText).toBe(sent);
   });
 
   it('follows a redirect answer to a product in the home tab, also from the shop tab', async () => {

@@ -3,6 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { SEARCH } from '../../app/navigation/routes';
 import type { ListingScreenProps } from '../../app/navigation/screenProps';
+import { LoadingContent } from '../../design/components/LoadingContent';
+import { LoadingSpinner } from '../../design/components/LoadingSpinner';
 import { AnimatedShadow, onScrollHeader } from '../../design/header/AnimatedShadow';
 import { colours } from '../../design/tokens/colours';
 import { RecentlySearched } from './RecentlySearched';
@@ -26,30 +28,40 @@ export function SearchScreen({ navigation }: ListingScreenProps<typeof SEARCH>) 
         navigation={navigation}
       />
       <AnimatedShadow scrollY={scrollY} />
-      <Animated.ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        {showSuggestions ? (
-          <Suggestions
-            searchText={search.searchText}
-            suggestions={search.suggestions}
-            onPress={(term) => void search.performSearch(term, 'Suggestion')}
-          />
-        ) : (
-          <RecentlySearched
-            searchHistory={search.searchHistory}
-            onPress={(text) => void search.performSearch(text, 'Saved')}
-            onPressClear={search.clearSearchHistory}
-          />
-        )}
-      </Animated.ScrollView>
+      <View style={styles.results}>
+        <Animated.ScrollView
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {search.searchError ? (
+            <View style={styles.failure}>
+              <LoadingContent error={search.searchError} retry={search.retrySearch} />
+            </View>
+          ) : null}
+          {showSuggestions ? (
+            <Suggestions
+              searchText={search.searchText}
+              suggestions={search.suggestions}
+              onPress={(term) => void search.performSearch(term, 'Suggestion')}
+            />
+          ) : (
+            <RecentlySearched
+              searchHistory={search.searchHistory}
+              onPress={(text) => void search.performSearch(text, 'Saved')}
+              onPressClear={search.clearSearchHistory}
+            />
+          )}
+        </Animated.ScrollView>
+        {search.searching ? <LoadingSpinner testID="searchBusy" /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
+  results: { flex: 1 },
+  failure: { paddingVertical: 24 },
 });

@@ -24,6 +24,12 @@ import { fetchSuggestions, type Suggestion } from './searchService';
 /** How long the text rests before its suggestions are asked for. */
 export const SUGGESTION_DEBOUNCE_MS = 300;
 
+/**
+ * The longest search term the shop takes, in characters; a longer text is cut to it before it
+ * is sent (a longer address is refused by the server before the shop even sees it).
+ */
+export const MAX_SEARCH_TERM_LENGTH = 150;
+
 /** How a search was started, for the analytics. */
 export type SearchSource = 'Organic' | 'Saved' | 'Suggestion';
 
@@ -31,9 +37,25 @@ export interface SearchState {
   searchText: string;
   searchHistory: SearchHistoryEntry[];
   suggestions: Suggestion[];
+  /** A search is fetching its results. */
+  searching: boolean;
+  /** Why the last search failed; null once the text changes or another search starts. */
+  searchError: Error | null;
   performSearch: (searchText: string, source?: SearchSource) => Promise<void>;
+  /** Runs the search that failed again. */
+  retrySearch: () => void;
   clearSearchHistory: () => void;
   updateSearchText: (text: string) => void;
+}
+
+/**
+ * The term sent for `text`: trimmed, and cut to the shop's limit by whole characters, so that no
+ * character is split in two (half of one cannot be written into an address).
+ */
+export function searchTermOf(text: string): string {
+  const characters = Array.from(text.trim());
+  if (characters.length <= MAX_SEARCH_TERM_LENGTH) return text.trim();
+  return characters.slice(0, MAX_SEARCH_TERM_LENGTH).join('').trimEnd();
 }
 
 type SearchNavigation = ListingScreenProps<typeof SEARCH>['navigation'];
@@ -51,6 +73,8 @@ export function useSearch(navigation: SearchNavigation): SearchState {
   const [searchText, setSearchText] = useState('');
   const [searchHistory, setSearchHistory] = useState<SearchHistoryEntry[]>([]);
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
+  const [searchesRunning, setSearchesRunning] = useState(0);
+  const [failedSearch, setFailedSearch] = useState<{ text: string; source: SearchSource; error: Error } | null>(null);
   // The text as it stands now, for answers that arrive later.
   const currentText = useRef('');
   // A search or a clear made before the stored list was read is newer than what was read.
@@ -64,7 +88,7 @@ export function useSearch(navigation: SearchNavigation): SearchState {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void fetchSuggestions(searchText).then((answer) => {
+      void fetchSuggestions(searchTermOf(searchText)).then((answer) => {
         // Answers come back in any order: only those for the text shown now are used, so a slow
         // answer for an earlier text never replaces the suggestions for the newer one.
         if (mounted.current && currentText.current === searchText) setSuggestions(answer);
@@ -83,19 +107,25 @@ export function useSearch(navigation: SearchNavigation): SearchState {
 
   const performSearch = useCallback(
     async (text: string, source: SearchSource = 'Organic') => {
-      const search = text.trim();
+      const search = searchTermOf(text);
       // Nothing to look for: a blank search would list the default category under no title.
       if (search === '') return;
-      AnalyticsService.search(search, source);
-      holdHistory(await addToSearchHistory(search));
-
-      const query: Query = { search, page: 1, pagesize: DEFAULT_PAGE_SIZE };
+      setFailedSearch(null);
+      setSearchesRunning((running) => running + 1);
       let answer: ResultData;
+      const query: Query = { search, page: 1, pagesize: DEFAULT_PAGE_SIZE };
       try {
+        AnalyticsService.search(search, source);
+        holdHistory(await addToSearchHistory(search));
         answer = await fetchProducts(query, country.countryCode, language, previewMode);
-      } catch {
-        // The shopper stays on the search screen and can try again.
+      } catch (error) {
+        // The shopper stays on the search screen, told so, and can try again.
+        if (mounted.current) {
+          setFailedSearch({ text: search, source, error: error instanceof Error ? error : new Error(String(error)) });
+        }
         return;
+      } finally {
+        if (mounted.current) setSearchesRunning((running) => running - 1);
       }
       // A shopper who has left the search meanwhile is not taken anywhere.
       if (!mounted.current) return;
@@ -111,9 +141,14 @@ export function useSearch(navigation: SearchNavigation): SearchState {
     [country.countryCode, language, previewMode, navigation, holdHistory, mounted],
   );
 
+  const retrySearch = useCallback(() => {
+    if (failedSearch) void performSearch(failedSearch.text, failedSearch.source);
+  }, [failedSearch, performSearch]);
+
   const updateSearchText = useCallback((text: string) => {
     currentText.current = text;
     setSearchText(text);
+    setFailedSearch(null);
   }, []);
 
   const clearSearchHistory = useCallback(() => {
@@ -130,5 +165,15 @@ export function useSearch(navigation: SearchNavigation): SearchState {
     ]);
   }, [holdHistory]);
 
-  return { searchText, searchHistory, suggestions, performSearch, clearSearchHistory, updateSearchText };
+  return {
+    searchText,
+    searchHistory,
+    suggestions,
+    searching: searchesRunning > 0,
+    searchError: failedSearch?.error ?? null,
+    performSearch,
+    retrySearch,
+    clearSearchHistory,
+    updateSearchText,
+  };
 }

@@ -21,6 +21,9 @@ import { loyaltyOf } from './onboarding';
  * switchable: isEnabled false), come back selected and as appliedRewards. A selected reward that
  * takes money off adds a discount after the voucher's, before the shop's own.
  *
+ * Signing in takes the device's bag into the account's (`mergeDeviceBag`, called by the identity
+ * provider when it hands out the first tokens of a sign-in made on that device).
+ *
  * Control: POST /__control/bag {lines, owner?} replaces the bag of one owner
  * ("user:<id>" or "device:<id>") or, without owner, of every owner and of new ones;
  * GET /__control/bag?owner=… reads an owner's lines.
@@ -475,6 +478,45 @@ export function emptyBagOf(ctx: StandInContext, owner: string): void {
   setBag(storeOf(ctx), owner, []);
 }
 
+/** A quantity as the bag takes it: at most the product's maximum. */
+function cappedQuantity(sku: string, quantity: number): number {
+  return Math.min(quantity, (productOf(sku) as BagProduct).maxQuantity ?? 5);
+}
+
+/**
+ * Sets each change's quantity in `lines` (capped; a new SKU is added, 0 removes) and gives the
+ * lines left.
+ */
+function withQuantities(lines: BagLineSeed[], changes: BagLineSeed[]): BagLineSeed[] {
+  for (const change of changes) {
+    const quantity = cappedQuantity(change.sku, change.quantity);
+    const existing = lines.find((line) => line.sku === change.sku);
+    if (existing) existing.quantity = quantity;
+    else if (quantity > 0) lines.push({ sku: change.sku, quantity });
+  }
+  return lines.filter((line) => line.quantity > 0);
+}
+
+/**
+ * Signing in on a device takes its bag along, as a real shop does: the device's lines join the
+ * account's (a SKU in both adds up, capped as usual) and the device's bag is emptied. A device
+ * that never had a bag of its own (only the seed every bag starts from) brings nothing.
+ */
+export function mergeDeviceBag(ctx: StandInContext, deviceId: string, userId: string): void {
+  const store = storeOf(ctx);
+  const device = `device:${deviceId}`;
+  const guestLines = store.bags.get(device);
+  if (!guestLines || guestLines.length === 0) return;
+  const account = `user:${userId}`;
+  const lines = bagOf(store, account);
+  const joined = guestLines.map((line) => ({
+    sku: line.sku,
+    quantity: line.quantity + (lines.find((held) => held.sku === line.sku)?.quantity ?? 0),
+  }));
+  setBag(store, account, withQuantities(lines, joined));
+  setBag(store, device, []);
+}
+
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   api.post(
     '/bag',
@@ -502,19 +544,7 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
     }
     const owner = await ownerOf(ctx, request);
     const store = storeOf(ctx);
-    const lines = bagOf(store, owner);
-    for (const change of changes) {
-      const product = productOf(change.sku) as BagProduct;
-      const quantity = Math.min(change.quantity, product.maxQuantity ?? 5);
-      const existing = lines.find((line) => line.sku === change.sku);
-      if (existing) existing.quantity = quantity;
-      else if (quantity > 0) lines.push({ sku: change.sku, quantity });
-    }
-    setBag(
-      store,
-      owner,
-      lines.filter((line) => line.quantity > 0),
-    );
+    setBag(store, owner, withQuantities(bagOf(store, owner), changes));
     return reply.code(204).send();
   });
 };

@@ -204,6 +204,58 @@ describe('stand-in identity provider', () => {
     expect((exp as number) - (iat as number)).toBe(2);
   });
 
+  describe("the device's bag at sign-in", () => {
+    const bagOf = async (owner: string) =>
+      (
+        (await server.control(`/bag?owner=${encodeURIComponent(owner)}`).then((res) => res.json())) as {
+          lines: { sku: string; quantity: number }[];
+        }
+      ).lines;
+    const putAsDevice = (device: string, lines: unknown) =>
+      fetch(`${server.apiUrl}/bag`, {
+        method: 'PUT',
+        headers: { ...server.appHeaders, 'X-Device-Id': device, 'Content-Type': 'application/json' },
+        body: JSON.stringify(lines),
+      });
+    const signInOn = async (device: string) => {
+      const { code, verifier } = await signIn(ada, { guestId: device });
+      return exchange(code, verifier);
+    };
+
+    it("joins the account's bag, adding up quantities up to the line maximum, and leaves the device's empty", async () => {
+      await server.control('/bag', { body: { owner: 'user:u-1001', lines: [{ sku: 'SOLV1002', quantity: 4 }] } });
+      await putAsDevice('phone-1', [
+        { sku: 'SOLV1002', quantity: 3 },
+        { sku: 'SOLV1003', quantity: 1 },
+      ]);
+      expect((await signInOn('phone-1')).status).toBe(200);
+      expect(await bagOf('user:u-1001')).toEqual([
+        { sku: 'SOLV1002', quantity: 5 },
+        { sku: 'SOLV1003', quantity: 1 },
+      ]);
+      expect(await bagOf('device:phone-1')).toEqual([]);
+
+      // Signing in again on it brings nothing more.
+      await signInOn('phone-1');
+      expect(await bagOf('user:u-1001')).toHaveLength(2);
+    });
+
+    it.each([
+      ['a sign-in without the device', {}],
+      ['a device that only has the bag every bag starts from', { guestId: 'phone-2' }],
+    ])('leaves the account alone for %s', async (_case, params) => {
+      await server.control('/bag', { body: { lines: [{ sku: 'SOLV1001', quantity: 2 }] } });
+      await putAsDevice('phone-3', [{ sku: 'SOLV1003', quantity: 1 }]);
+      const { code, verifier } = await signIn(ada, params);
+      expect((await exchange(code, verifier)).status).toBe(200);
+      expect(await bagOf('user:u-1001')).toEqual([{ sku: 'SOLV1001', quantity: 2 }]);
+      expect(await bagOf('device:phone-3')).toEqual([
+        { sku: 'SOLV1001', quantity: 2 },
+        { sku: 'SOLV1003', quantity: 1 },
+      ]);
+    });
+  });
+
   it('fails the token endpoint as the control API asks', async () => {
     await control('fail', { endpoint: 'token', status: 500, count: 1 });
     const pair = await control('tokens', { email: ada.email });

@@ -9,6 +9,7 @@ import { z } from 'zod';
 import { failureOptionsSchema, FailureRules, parseBody, sendFailure } from '../control';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
+import { mergeDeviceBag } from './bag';
 
 /**
  * The identity provider, as the app's sign-in layer sees it: a hosted sign-in and sign-up
@@ -44,6 +45,8 @@ interface AuthorizationRequest {
   audience: string;
   codeChallenge: string;
   mode: 'login' | 'signup';
+  /** The device the sign-in is made on (the app's `guestId`), whose bag goes with it. */
+  guestId?: string;
   expiresAt: number;
 }
 
@@ -54,6 +57,7 @@ interface AuthorizationCode {
   scope: string;
   audience: string;
   userId: string;
+  guestId?: string;
   expiresAt: number;
 }
 
@@ -91,6 +95,8 @@ export const identitySettings = {
 
 const AUTHORIZATION_REQUEST_SECONDS = 600;
 const CODE_SECONDS = 60;
+// A device identifier longer than this is no device identifier of the app's.
+const MAX_GUEST_ID_LENGTH = 200;
 // The app's URL schemes (device builds and Expo Go), to which the page may send the code back.
 const APP_SCHEMES = ['solvane:', 'exp:'];
 
@@ -325,6 +331,7 @@ function registerAuthorize(app: FastifyInstance, ctx: StandInContext) {
       audience: query.audience ?? identitySettings.audience,
       codeChallenge: query.code_challenge,
       mode: query.screen_hint === 'signup' ? 'signup' : 'login',
+      guestId: query.guestId && query.guestId.length <= MAX_GUEST_ID_LENGTH ? query.guestId : undefined,
       expiresAt: Date.now() + AUTHORIZATION_REQUEST_SECONDS * 1000,
     };
     state.requests.set(pending.id, pending);
@@ -383,6 +390,7 @@ function registerAuthorize(app: FastifyInstance, ctx: StandInContext) {
       scope: pending.scope,
       audience: pending.audience,
       userId: user.id,
+      guestId: pending.guestId,
       expiresAt: Date.now() + CODE_SECONDS * 1000,
     });
     return reply.redirect(withQuery(pending.redirectUri, { code, ...(pending.state ? { state: pending.state } : {}) }));
@@ -412,6 +420,8 @@ function registerTokenEndpoints(app: FastifyInstance, ctx: StandInContext) {
       }
       const user = userById(state, grant.userId);
       if (!user) return tokenError(reply, 400, 'invalid_grant', 'Unknown user');
+      // The sign-in is complete: the bag the shopper filled on the device becomes the account's.
+      if (grant.guestId) mergeDeviceBag(ctx, grant.guestId, user.id);
       const accessToken = await signAccessToken(request, state, user, grant);
       const answer: Record<string, unknown> = {
         access_token: accessToken,

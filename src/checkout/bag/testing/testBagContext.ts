@@ -14,6 +14,7 @@ export function testBagContext(changes: Partial<BagContextValue> = {}): BagConte
   return {
     invalidBag: false,
     bag: emptyBag,
+    readFailed: false,
     rewards: [],
     includeGiftBox: false,
     totalItems: 0,

@@ -89,7 +89,7 @@ describe('the address row and the address book', () => {
     expect(screen.getByTestId('createAddressButton')).toBeTruthy();
   });
 
-  it('marks a newly saved address as chosen while the checkout keeps its address until the row is pressed', async () => {
+  it('makes a newly saved address the chosen one, marked in the book and handed to the checkout', async () => {
     const saved = serveAddressBook([firstGb]);
     const lookups = serveAddressSearch(({ text }) =>
       text ? [searchResult('gb-wren', 'Street', 'Wren Square, Bristol', 'BS1 9XQ')] : [],
@@ -115,12 +115,13 @@ describe('the address row and the address book', () => {
     expect(screen.getByTestId('addressScreen')).toBeTruthy();
     expect(rows()).toHaveLength(2);
     expect(markedRows()).toEqual(['address1']);
-    expect(onChange).not.toHaveBeenCalled();
-    expect(rowText()).toBe(`Ada Shopper\n${formatAddress(firstGb)}`);
-
-    fireEvent.press(screen.getByTestId('address1'));
-    await passTime();
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ addressId: saved[0].addressId }));
+
+    // Back on the form without pressing the new row: the checkout has it.
+    fireEvent.press(screen.getByTestId('backButton'));
+    await passTime();
+    expect(screen.queryByTestId('addressScreen')).toBeNull();
     expect(rowText()).toBe('Ada Shopper\n9 Wren Square\nBristol\nBS1 9XQ\nUnited Kingdom');
   });
 });

@@ -13,8 +13,9 @@ import { AddressBook } from './AddressBook';
 
 /**
  * The address book of the current country, for the delivery or the billing address. A press on
- * an address hands it to the caller's updater and goes back. A new address made from here shows
- * as the chosen one, but the checkout keeps its address until the shopper presses the new row.
+ * an address hands it to the caller's updater and goes back. A new address made from here is
+ * the chosen one at once, in the book and for the order, so that the check mark never shows an
+ * address the order does not go to.
  */
 export function AddressSelectionScreen({ navigation, route }: CheckoutTabScreenProps<typeof ADDRESS_SELECTOR_SCREEN>) {
   const { selectedAddress, title, selectAddress } = route.params;
@@ -33,6 +34,7 @@ export function AddressSelectionScreen({ navigation, route }: CheckoutTabScreenP
     // The list follows when it comes; the new row is marked at once.
     void refetchAddresses();
     setChosen(address);
+    selectAddress(address);
   };
 
   return (
