@@ -70,7 +70,7 @@ test('malformed push messages change nothing and record nothing', async ({ page,
   await standIn(request).push({ type: 'PushNotification/NAVIGATE_TO_PRODUCT', payload: { sku: 'SKU-1' } });
   // A well-formed message after them shows when the app has dealt with all three.
   await standIn(request).push({ type: 'PushNotification/NAVIGATE_TO_MESSAGE_CENTRE' });
-  await expect(page.getByTestId('placeholderRouteName').filter({ hasText: /^AccountMessages$/ })).toBeVisible();
+  await expect(page.getByTestId('messageInboxScreen')).toBeVisible();
 
   await expect(page.getByTestId('productScreen')).toHaveCount(0);
   await expect
