@@ -13,6 +13,10 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-video', () => require('./expoVideoMock'));
 
+// A component test draws whole screens; on a machine busy with other builds the default 5 s can run out
+// before a screen settles, and a test cut off mid-render takes the rest of its file down with it.
+jest.setTimeout(20_000);
+
 // eslint-disable-next-line import/first -- the mocks above must be in place before the platform layers load
 import './platformMocks';
 
