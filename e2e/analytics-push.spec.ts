@@ -32,7 +32,7 @@ test('a push message sent through the stand-in opens the product over the home p
   await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
 
   // The home page stays beneath the product, and the home tab returns to it.
-  const homePage = page.getByTestId('placeholderRouteName').filter({ hasText: /^MainHomePage$/ });
+  const homePage = page.getByTestId('homeScreen');
   await expect(homePage).toHaveCount(1);
   await page.getByTestId('homeTab').click();
   await expect(product).toHaveCount(0);

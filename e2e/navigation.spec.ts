@@ -117,8 +117,8 @@ test('the generic pop-up opens over a screen that stays visible', async ({ page 
   await expect(page.getByTestId('PopUp_Heading')).toHaveText('Hello from the shop');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('homeTab')).toBeVisible();
-  // The home page's own text shows through the pop-up's backdrop, above and below the card.
-  await expect(page.getByTestId('homeScreen').getByTestId('placeholderRouteName')).toBeVisible();
+  // The home page's own content shows through the pop-up's backdrop, above and below the card.
+  await expect(page.getByTestId('homeScreen').getByTestId('globalMessageBanner')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('popup.png') });
 
   await page.getByTestId('popupBackdrop').click({ position: { x: 10, y: 10 } });

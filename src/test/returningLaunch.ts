@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PushNotificationService } from '../app/push/PushNotificationService';
+import { trackingPermissions } from '../platform/tracking/recording';
 import { accountHandlers } from './msw/handlers/account';
 import { analyticsHandlers } from './msw/handlers/analytics';
 import { bagHandlers } from './msw/handlers/bag';
@@ -20,6 +21,8 @@ import { server } from './msw/server';
 export async function prepareReturningLaunch(): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@Onboarding:onboard', 'true');
+  // Onboarding asked for tracking already, so the home page offers no prompt of its own.
+  trackingPermissions.reset('granted');
   server.use(
     ...countriesHandlers,
     ...analyticsHandlers,
