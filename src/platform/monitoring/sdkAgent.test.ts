@@ -3,6 +3,7 @@ import NewRelic from 'newrelic-react-native-agent';
 import { createSdkAgent } from './sdkAgent';
 
 const agentSdk = jest.mocked(NewRelic);
+const typeError = new TypeError('x is undefined');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -19,7 +20,7 @@ describe('the monitoring agent on a device', () => {
   });
 
   it.each([
-    ['an error as it is', new TypeError('x is undefined'), expect.objectContaining({ message: 'x is undefined' })],
+    ['an error as it is', typeError, typeError],
     ['a thrown text', 'Request Timed Out', 'Request Timed Out'],
     ['a thrown record as its text', { code: 1 }, '{"code":1}'],
   ])('reports a handled error: %s', (_, error, reported) => {
