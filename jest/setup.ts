@@ -12,6 +12,17 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // Its mock gives the sheet as `default` without marking itself an ES module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-video', () => require('./expoVideoMock'));
+// The vendor SDKs of the device builds: only their tests reach them, the app's tests run on the
+// recording layers. Facebook's and the monitoring agent's libraries ship their own mocks; the
+// Facebook one lacks the two key setters the app calls before starting the SDK.
+jest.mock('@react-native-firebase/app', () => require('./reactNativeFirebaseMock').appModule);
+jest.mock('@react-native-firebase/analytics', () => require('./reactNativeFirebaseMock').analyticsModule);
+jest.mock('@react-native-firebase/remote-config', () => require('./reactNativeFirebaseMock').remoteConfigModule);
+jest.mock('react-native-fbsdk-next', () => {
+  const sdk = require('react-native-fbsdk-next/jest/mocks').default;
+  return { ...sdk, Settings: { ...sdk.Settings, setAppID: jest.fn(), setClientToken: jest.fn() } };
+});
+require('newrelic-react-native-agent/jestSetup');
 
 // A component test draws whole screens; on a machine busy with other builds the default 5 s can run out
 // before a screen settles, and a test cut off mid-render takes the rest of its file down with it.
