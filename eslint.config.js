@@ -36,6 +36,7 @@ module.exports = defineConfig([
     ignores: [
       '.e2e/**',
       'dist/*',
+      'dist-dev/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
