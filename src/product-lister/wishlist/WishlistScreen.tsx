@@ -110,6 +110,21 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
   const empty = (items?.length ?? 0) === 0;
   if (!visited) return <View testID="wishlistScreen" style={styles.screen} />;
 
+  // While the sign-in page is open the tab stands behind it: its title, and why it is empty.
+  if (isAuthenticated === false) {
+    return (
+      <View testID="wishlistScreen" style={styles.screen}>
+        <LargeHeader title="wishlist.title" scrollY={scrollY} />
+        <LargeHeaderExpanded title="wishlist.title" style={styles.expanded} />
+        <View testID="wishlistSignedOut" style={styles.signedOut}>
+          <LocalisedText allowFontScaling={false} style={styles.emptyText}>
+            wishlist.sign_in_to_see
+          </LocalisedText>
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View testID="wishlistScreen" style={styles.screen}>
       <LargeHeader ref={header} title="wishlist.title" scrollY={scrollY} />
@@ -189,4 +204,5 @@ const styles = StyleSheet.create({
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   emptyText: { fontFamily: fonts.sansMed, fontSize: 18, color: colours.black, textAlign: 'center', marginBottom: 24 },
   emptyButton: { alignSelf: 'stretch' },
+  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
 });

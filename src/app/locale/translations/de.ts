@@ -133,6 +133,7 @@ export const de: TranslationTable = {
     visit_the_shop: 'Zum Shop',
     remove: 'Entfernen',
     remove_failed: 'Das konnte nicht von deiner Wunschliste entfernt werden. Bitte versuche es noch einmal.',
+    sign_in_to_see: 'Melde dich an, um deine Wunschliste zu sehen',
   },
   checkout: {
     title: 'Kasse',

@@ -145,6 +145,7 @@ export const en: TranslationTable = {
     visit_the_shop: 'Visit the Shop',
     remove: 'Remove',
     remove_failed: 'That could not be removed from your wishlist. Please try again.',
+    sign_in_to_see: 'Sign in to see your wishlist',
   },
   checkout: {
     title: 'Checkout',

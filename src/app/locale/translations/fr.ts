@@ -137,6 +137,7 @@ export const fr: TranslationTable = {
     visit_the_shop: 'Visiter la boutique',
     remove: 'Supprimer',
     remove_failed: 'Impossible de retirer cet article de vos favoris. Veuillez réessayer.',
+    sign_in_to_see: 'Connectez-vous pour voir vos favoris',
   },
   checkout: {
     title: 'Paiement',
