@@ -14,6 +14,7 @@ import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
 import { useCountry } from '../../app/country/CountryProvider';
 import { SHOP, SHOP_TAB_STACK, type WISHLIST } from '../../app/navigation/routes';
 import type { WishlistTabScreenProps } from '../../app/navigation/screenProps';
+import { useScreenTitle } from '../../app/navigation/useScreenTitle';
 import { useUser } from '../../app/user/UserProvider';
 import { LargeHeader, LargeHeaderExpanded, onScrollHeader } from '../../checkout/bag/LargeHeader';
 import { HiddenBagItem } from '../../checkout/bag/row/HiddenBagItem';
@@ -45,6 +46,7 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
   const { country } = useCountry();
   const { wishlist, loading, error, getWishlist, remove, addWishlistItemsToBag } = useWishlist();
   const isFocused = useIsFocused();
+  useScreenTitle('wishlist.title');
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => onScrollHeader(scrollY));
   const header = useRef<LargeHeader>(null);

@@ -195,6 +195,7 @@ export const de: TranslationTable = {
     my_perks: 'Meine Vorteile',
     sign_in_and_checkout: 'Anmelden und zur Kasse',
     epic_haul: 'Starke Ausbeute!',
+    order_confirmed: 'Bestellung bestätigt',
     we_got_it: 'Ist angekommen!',
     thank_you_for_your_order: 'Vielen Dank für deine Bestellung.',
     we_let_you_know: 'Wir sagen dir Bescheid, sobald sie unterwegs ist.',

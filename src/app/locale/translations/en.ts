@@ -208,6 +208,7 @@ export const en: TranslationTable = {
     my_perks: 'My perks',
     sign_in_and_checkout: 'Sign in and checkout',
     epic_haul: 'Epic haul!',
+    order_confirmed: 'Order confirmed',
     we_got_it: 'We got it!',
     thank_you_for_your_order: 'Thank you for your order.',
     we_let_you_know: "We'll let you know as soon as it's on its way.",

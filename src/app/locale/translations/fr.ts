@@ -199,6 +199,7 @@ export const fr: TranslationTable = {
     my_perks: 'Mes avantages',
     sign_in_and_checkout: 'Se connecter et payer',
     epic_haul: 'Superbe commande !',
+    order_confirmed: 'Commande confirmée',
     we_got_it: 'C’est noté !',
     thank_you_for_your_order: 'Merci pour votre commande.',
     we_let_you_know: 'Nous vous préviendrons dès qu’elle sera en route.',
