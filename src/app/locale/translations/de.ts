@@ -431,6 +431,7 @@ export const de: TranslationTable = {
     purchase_at_sv: 'Jetzt sichern',
     orvy_pass_expires: 'Dein Pass läuft am ${expiry} ab',
     share: 'Hey, sieh dir dieses Produkt auf SOLVANE an!',
+    share_button: 'Teilen',
     create_review: {
       title: '',
       star_rating: '',

@@ -458,6 +458,7 @@ export const en: TranslationTable = {
     orvy_pass_expires: 'Your pass expires ${expiry}',
     paypal_pay_later: 'Pay in 3 interest-free payments with {paypallogo} Learn More',
     share: 'Hey, check out this product on SOLVANE!',
+    share_button: 'Share',
     create_review: {
       title: 'Create Review',
       star_rating: 'Star Rating',

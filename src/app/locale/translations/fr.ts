@@ -436,6 +436,7 @@ export const fr: TranslationTable = {
     purchase_at_sv: 'Je craque',
     orvy_pass_expires: 'Votre pass expire le ${expiry}',
     share: 'Découvre ce produit sur SOLVANE !',
+    share_button: 'Partager',
     create_review: {
       title: '',
       star_rating: '',
