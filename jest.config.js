@@ -36,6 +36,9 @@ const appIgnore =
   '))';
 
 module.exports = {
+  // A worker holding a large heap of earlier files' garbage can take longer to exit at the end
+  // than Jest waits, and is then killed with a warning; one past this size after a file starts afresh.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       displayName: 'app',

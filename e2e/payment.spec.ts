@@ -70,6 +70,7 @@ test('a signed-in shopper pays cash on delivery for two products and lands on th
   await page.getByTestId('placeOrderButtonCOD').click({ clickCount: 10, delay: 0 });
   const confirmation = page.getByTestId('orderConfirmationScreen');
   await expect(confirmation).toBeVisible();
+  await expect(page).toHaveTitle('Order confirmed – Solvane');
   await expect.poll(async () => (await shop.orders(ada)).count).toBe(1);
   // Nothing more arrives once the confirmation shows.
   await expect(page.getByTestId('orderNumberHeader')).toBeVisible();

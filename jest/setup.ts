@@ -35,6 +35,8 @@ import './platformMocks';
 import '@testing-library/react-native';
 // eslint-disable-next-line import/first -- msw loads after the mocks, like every app module
 import { server } from '../src/test/msw/server';
+// eslint-disable-next-line import/first -- as msw
+import { releaseHeldAnswers } from '../src/test/msw/heldBack';
 // eslint-disable-next-line import/first -- the tables load like every app module, after the mocks
 import { loadTranslationTable } from '../src/app/locale/translations/loadedTables';
 // eslint-disable-next-line import/first -- as the tables
@@ -66,6 +68,23 @@ function recordConsoleError(...args: unknown[]): void {
   loggedErrors.push(format(...args));
   logErrorToConsole(...args);
 }
+
+// Some routes carry operations as well as data, by design: the lister hands its filter drawer
+// `onFiltersChange`, the checkout's address screens take `selectAddress` and `onCreated`, payment
+// screens `onSuccess` and `onFailure`, the review form `returnData`, the pop-up its buttons and
+// picture. None of those screens is ever rebuilt from a stored state or an address, so the
+// navigation library's warning about them says nothing; any other value it finds still shows.
+const operationParams =
+  /\bparams\.(onFiltersChange|selectAddress|onCreated|confirmSelection|onSuccess|onFailure|returnData|buttons\[\d+\]\.onPress|HeaderComponent)\b/;
+const warnToConsole = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  const expected =
+    typeof message === 'string' &&
+    message.startsWith('Non-serializable values were found in the navigation state') &&
+    operationParams.test(message.split('\n')[2] ?? '');
+  if (!expected) warnToConsole(...args);
+};
 
 // HTTP in app tests goes through msw; a request without a handler fails the test that made it
 // (and reaches the app as a failed request meanwhile).
@@ -100,7 +119,10 @@ afterEach(() => {
   server.resetHandlers();
   failOnLeftovers();
 });
-afterAll(() => {
+afterAll(async () => {
+  // Requests the shop held back end now, and their time limits with them.
+  releaseHeldAnswers();
+  await new Promise((resolve) => setImmediate(resolve));
   server.close();
   console.error = logErrorToConsole;
   failOnLeftovers();

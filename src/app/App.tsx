@@ -20,6 +20,7 @@ import { LanguageProvider } from './locale/LanguageProvider';
 import { navigatorRef } from './navigation/navigator';
 import { pageTitle } from './navigation/pageTitle';
 import { RootStack } from './navigation/RootStack';
+import { webLinking } from './navigation/webLinking';
 import { UserProvider } from './user/UserProvider';
 
 /**
@@ -108,6 +109,7 @@ export function App({ areas }: { areas: ShopAreas }) {
                       onReady={onReady}
                       onStateChange={onStateChange}
                       documentTitle={{ formatter: pageTitle }}
+                      linking={webLinking}
                     >
                       <RootStack initialRouteName={initialRouteName} />
                     </NavigationContainer>

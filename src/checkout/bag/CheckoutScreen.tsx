@@ -16,6 +16,7 @@ import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { useLanguage } from '../../app/locale/LanguageProvider';
 import type { CHECKOUT } from '../../app/navigation/routes';
 import type { CheckoutTabScreenProps } from '../../app/navigation/screenProps';
+import { useScreenTitle } from '../../app/navigation/useScreenTitle';
 import { ErrorRetry } from '../../design/components/ErrorRetry';
 import { swipeListBagConfig } from '../../design/swipe/swipeListConfigs';
 import { useSwipeListAnimations, type SwipeRowHandles } from '../../design/swipe/useSwipeListAnimations';
@@ -77,6 +78,7 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
   const { bag, readFailed, totalItems, fetchBag, promoCodeApplied, rewards, includeGiftBox, removeBagItem } = useBag();
   const { orderTotal } = useCheckout();
   const { localise } = useLanguage();
+  useScreenTitle('checkout.bag');
   const isFocused = useIsFocused();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => onScrollHeader(scrollY));

@@ -14,6 +14,7 @@ import {
 import { RootStack } from '../../app/navigation/RootStack';
 import { focusedPath } from '../../app/navigation/testing/navigationState';
 import type { UserContextValue } from '../../app/user/UserProvider';
+import type { SignInResult } from '../../app/auth/signInTypes';
 import type { BagContextValue } from '../../checkout/bag/BagProvider';
 import { serveAddressBook } from '../../test/msw/handlers/address';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
@@ -22,6 +23,7 @@ import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { serveProductDetail, serveReviews } from '../../test/msw/handlers/product';
 import { recommendationHandlers } from '../../test/msw/handlers/recommendations';
 import { wishlistEntry } from '../../test/msw/handlers/wishlist';
+import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
@@ -68,10 +70,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('WishlistScreen sign-in gate', () => {
-  it('asks a signed-out shopper to sign in, and leaves the tab when the sign-in is closed', async () => {
-    const login = jest.fn(async () => ({ cancelled: true }) as never);
+  it('asks a signed-out shopper to sign in, titled and saying why meanwhile, and leaves when the sign-in is closed', async () => {
+    const signIn = deferred<SignInResult>();
+    const login = jest.fn(() => signIn.promise);
     const { context } = await openWishlistTab({ user: { isAuthenticated: false, login } });
     expect(login).toHaveBeenCalledWith({ skipOnboarding: true });
+    expect(screen.getByTestId('largeHeaderExpanded')).toHaveTextContent('Wishlist', { exact: false });
+    expect(screen.getByTestId('wishlistSignedOut')).toHaveTextContent('Sign in to see your wishlist');
+
+    await act(async () => signIn.resolve({ cancelled: true }));
+    await settle();
     expect(context.getWishlist).not.toHaveBeenCalled();
     expect(focusedPath()).toContain(HOME_TAB_STACK);
   });

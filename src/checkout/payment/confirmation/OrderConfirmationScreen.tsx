@@ -158,7 +158,7 @@ export function OrderConfirmationScreen({
   const { fetchBag } = useBag();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => onScrollHeader(scrollY));
-  useScreenTitle(TITLE);
+  useScreenTitle('checkout.order_confirmed');
 
   useEffect(() => {
     void (async () => {
