@@ -60,5 +60,11 @@ export interface BrandSection {
   data: ShopBrand[];
 }
 
-/** The shop tab's menu: the departments in the order shown, and the brands in their sections. */
-export type ShopMenu = Omit<z.infer<typeof shopMenuAnswerSchema>, 'brands'> & { brands: BrandSection[] };
+/**
+ * The shop tab's menu: the departments in the order shown, and the brands in their sections. Other
+ * fields of the answer come along unread.
+ */
+export interface ShopMenu {
+  categories: ShopCategory[];
+  brands: BrandSection[];
+}

@@ -6,7 +6,9 @@ import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { productHandlers } from '../../test/msw/handlers/product';
+import { shopHandlers, skinCare } from '../../test/msw/handlers/shop';
 import { server } from '../../test/msw/server';
+import { settle } from '../../test/settle';
 import { appConfig } from '../../config/appConfig';
 
 import { navigateWhenReady, navigatorRef, type NavigationAction } from './navigator';
@@ -84,6 +86,8 @@ beforeEach(() => {
     ...deliveryHandlers,
     // A product page opened on the way asks the shop for its product.
     ...productHandlers,
+    // The shop tab, once shown, asks for its menu.
+    ...shopHandlers,
     http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
   );
 });
@@ -187,7 +191,13 @@ describe('the app navigators', () => {
     ['the root stack', { name: POPUP }],
     ['the home stack', { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: STATIC_PAGE } } }],
     ['the account stack', { name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT_SETTING } } }],
-    ['the shop stack', { name: MAIN_TABS, params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES } } }],
+    [
+      'the shop stack',
+      {
+        name: MAIN_TABS,
+        params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES, params: { category: skinCare } } },
+      },
+    ],
     ['the wishlist stack', { name: MAIN_TABS, params: { screen: WISHLIST_TAB_STACK, params: { screen: PRODUCT } } }],
     [
       'the bag stack',
@@ -200,6 +210,8 @@ describe('the app navigators', () => {
     await mounted();
     act(() => navigateWhenReady(target));
     expect(navigatorRef.getCurrentOptions()).toMatchObject({ headerShown: false, gestureEnabled: false });
+    // The screen's own loading ends within the test.
+    await settle();
   });
 
   it.each<[string, NavigationAction, string]>([

@@ -109,3 +109,11 @@ export function serveCategoryPages(pages: Record<string, ShopCategory> = {}): st
   );
   return seen;
 }
+
+/** The shop tab's calls answered for tests of the whole app: the test menu, and no department pages. */
+export const shopHandlers = [
+  http.get(MENU_URL, () => HttpResponse.json(testMenu())),
+  http.get(CATEGORY_PAGE_URL, () =>
+    HttpResponse.json({ errors: [{ code: 'CategoryPageNotFound', problems: [] }] }, { status: 404 }),
+  ),
+];
