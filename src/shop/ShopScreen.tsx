@@ -65,7 +65,7 @@ export function ShopScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  pills: { flexGrow: 0, marginTop: 8, marginBottom: 20 },
+  pills: { flexGrow: 0, flexShrink: 0, marginTop: 8, marginBottom: 20 },
   pillsContent: { paddingHorizontal: 15 },
   pill: { marginLeft: 4, marginRight: 4 },
 });
