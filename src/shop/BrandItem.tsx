@@ -12,7 +12,20 @@ export interface BrandItemProps {
   onPress: (section: BrandSection, brand: ShopBrand) => void;
 }
 
-/** A brand's row. Rows keep their drawing while a search narrows the list around them. */
+/** Whether a row would look and act the same: a search makes new sections around unchanged rows. */
+function sameRow(before: BrandItemProps, after: BrandItemProps): boolean {
+  const lastOf = ({ index, section }: BrandItemProps) => index === section.data.length - 1;
+  return (
+    before.item === after.item &&
+    before.index === after.index &&
+    before.testID === after.testID &&
+    before.onPress === after.onPress &&
+    before.section.title === after.section.title &&
+    lastOf(before) === lastOf(after)
+  );
+}
+
+/** A brand's row; rows that a search leaves as they were are not drawn again. */
 export const BrandItem = memo(function BrandItem({ testID, index, item, section, onPress }: BrandItemProps) {
   return (
     <ListButton
@@ -24,4 +37,4 @@ export const BrandItem = memo(function BrandItem({ testID, index, item, section,
       onPress={() => onPress(section, item)}
     />
   );
-});
+}, sameRow);

@@ -61,11 +61,19 @@ function piecesOf(text: string, count: number): string[] {
   );
 }
 
+/** How many of the pattern's pairs of neighbouring characters the text holds somewhere. */
+function pairsHeld(pairs: readonly string[], lower: string): number {
+  let held = 0;
+  for (const pair of pairs) if (lower.includes(pair)) held += 1;
+  return held;
+}
+
 /**
  * Whether a text matches, as Fuse decides. Fuse's matching costs too much to run on a few thousand
- * texts in one frame, so most are ruled out first: a pattern that matches with at most k errors keeps
- * one of any k + 1 pieces of itself whole in the text, and a text holding none cannot match. With no
- * error allowed (patterns under five characters), holding the pattern is matching it.
+ * texts in one frame, so most are ruled out first, by what any text within k errors of the pattern
+ * must hold: one of any k + 1 pieces of the pattern whole, and all but 2k of the pattern's pairs of
+ * neighbouring characters (each error breaks at most two of them). A text that fails either cannot
+ * match. With no error allowed (patterns under five characters), holding the pattern is matching it.
  */
 function matcherFor(searchText: string): (text: SearchedText) => boolean {
   const fuzzy = (text: SearchedText) => Fuse.match(searchText, text.text, BRAND_SEARCH_OPTIONS).isMatch;
@@ -74,7 +82,12 @@ function matcherFor(searchText: string): (text: SearchedText) => boolean {
   const errors = errorsAllowed(pattern.length);
   if (errors === 0) return (text) => text.lower.includes(pattern);
   const pieces = piecesOf(pattern, errors + 1);
-  return (text) => pieces.some((piece) => text.lower.includes(piece)) && fuzzy(text);
+  const pairs = Array.from({ length: pattern.length - 1 }, (_, at) => pattern.slice(at, at + 2));
+  const pairsNeeded = pairs.length - 2 * errors;
+  return (text) =>
+    pieces.some((piece) => text.lower.includes(piece)) &&
+    (pairsNeeded <= 0 || pairsHeld(pairs, text.lower) >= pairsNeeded) &&
+    fuzzy(text);
 }
 
 /**
