@@ -10,6 +10,7 @@ import { countriesHandlers } from './msw/handlers/countries';
 import { deliveryHandlers } from './msw/handlers/delivery';
 import { listingsHandlers } from './msw/handlers/listings';
 import { productHandlers } from './msw/handlers/product';
+import { shopHandlers } from './msw/handlers/shop';
 import { versionsHandlers } from './msw/handlers/versions';
 import { wishlistHandlers } from './msw/handlers/wishlist';
 import { server } from './msw/server';
@@ -35,6 +36,7 @@ export async function prepareReturningLaunch(): Promise<void> {
     ...wishlistHandlers,
     ...listingsHandlers,
     ...productHandlers,
+    ...shopHandlers,
   );
   jest.spyOn(PushNotificationService, 'configurePushNotificationsOnStartup').mockResolvedValue(undefined);
 }

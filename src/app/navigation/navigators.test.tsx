@@ -7,6 +7,7 @@ import { accountHomeHandlers } from '../../test/msw/handlers/accountHome';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { productHandlers } from '../../test/msw/handlers/product';
+import { shopHandlers, skinCare } from '../../test/msw/handlers/shop';
 import { server } from '../../test/msw/server';
 import { settle } from '../../test/settle';
 import { appConfig } from '../../config/appConfig';
@@ -88,6 +89,8 @@ beforeEach(() => {
     ...productHandlers,
     // The account tab's home asks for its header picture.
     ...accountHomeHandlers,
+    // The shop tab, once shown, asks for its menu.
+    ...shopHandlers,
     http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
   );
 });
@@ -192,7 +195,13 @@ describe('the app navigators', () => {
     ['the root stack', { name: POPUP }],
     ['the home stack', { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: STATIC_PAGE } } }],
     ['the account stack', { name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT_SETTING } } }],
-    ['the shop stack', { name: MAIN_TABS, params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES } } }],
+    [
+      'the shop stack',
+      {
+        name: MAIN_TABS,
+        params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES, params: { category: skinCare } } },
+      },
+    ],
     ['the wishlist stack', { name: MAIN_TABS, params: { screen: WISHLIST_TAB_STACK, params: { screen: PRODUCT } } }],
     [
       'the bag stack',
@@ -205,6 +214,8 @@ describe('the app navigators', () => {
     await mounted();
     act(() => navigateWhenReady(target));
     expect(navigatorRef.getCurrentOptions()).toMatchObject({ headerShown: false, gestureEnabled: false });
+    // The screen's own loading ends within the test.
+    await settle();
   });
 
   it.each<[string, NavigationAction, string]>([

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -138,7 +138,11 @@ export function InputView({
 
   const showClear = Boolean(onPressClearText) && (value ?? '') !== '' && focused;
   const showOptional = optional && !showClear;
-  const styles = getStyles({ style, search, secureTextEntry, error, editable }, { focused, showClear, showOptional });
+  // Made again only when what they depend on changes: the browser's style sheet compiles every new set.
+  const styles = useMemo(
+    () => getStyles({ style, search, secureTextEntry, error, editable }, { focused, showClear, showOptional }),
+    [style, search, secureTextEntry, error, editable, focused, showClear, showOptional],
+  );
 
   return (
     <View style={style}>

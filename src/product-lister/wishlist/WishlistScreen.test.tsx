@@ -20,6 +20,7 @@ import { serveAddressBook } from '../../test/msw/handlers/address';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
+import { shopHandlers } from '../../test/msw/handlers/shop';
 import { serveProductDetail, serveReviews } from '../../test/msw/handlers/product';
 import { recommendationHandlers } from '../../test/msw/handlers/recommendations';
 import { wishlistEntry } from '../../test/msw/handlers/wishlist';
@@ -63,8 +64,8 @@ async function openWishlistTab({ user = signedIn(), wishlist = {}, bag = {} }: O
 const row = (index: number) => screen.getByTestId(`wishlistItem${index}`);
 
 beforeEach(() => {
-  // The bag tab's checkout state asks for these as the main tabs open.
-  server.use(...countriesHandlers, ...analyticsHandlers, ...deliveryHandlers);
+  // The bag tab's checkout state asks for these as the main tabs open; the shop tab, once shown, its menu.
+  server.use(...countriesHandlers, ...analyticsHandlers, ...deliveryHandlers, ...shopHandlers);
   serveAddressBook([]);
 });
 afterEach(() => jest.restoreAllMocks());
