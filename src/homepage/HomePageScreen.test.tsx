@@ -11,6 +11,7 @@ import { changeAppState } from '../test/appState';
 import { countriesHandlers } from '../test/msw/handlers/countries';
 import { deliveryHandlers } from '../test/msw/handlers/delivery';
 import { homeContent, homeRecommendationsOf, homeTemplate, serveHomePage } from '../test/msw/handlers/homepage';
+import { shopHandlers } from '../test/msw/handlers/shop';
 import { server } from '../test/msw/server';
 import { renderWithProviders, type TestProviders } from '../test/renderWithProviders';
 import { settle } from '../test/settle';
@@ -22,7 +23,8 @@ const page = () => homeContent(homeTemplate([], { uspMessageCarouselCollection: 
 
 /** The app's tabs on the home page, with the shop serving `answers`; on the fake clock. */
 async function openHome(answers = serveHomePage(page()), options: Omit<TestProviders, 'navigation'> = {}) {
-  server.use(...countriesHandlers, ...deliveryHandlers);
+  // The shop tab, which a test opens to leave the home tab, asks for its menu.
+  server.use(...countriesHandlers, ...deliveryHandlers, ...shopHandlers);
   renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container', ...options });
   await settle();
   return answers;
