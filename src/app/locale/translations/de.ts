@@ -4,6 +4,7 @@ import type { TranslationTable } from './TranslationTable';
 export const de: TranslationTable = {
   shared: {
     continue: 'Weiter',
+    loading: 'Wird geladen',
     required: 'Pflichtfeld',
     first_name: 'Vorname',
     last_name: 'Nachname',

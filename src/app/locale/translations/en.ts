@@ -7,6 +7,7 @@ import type { TranslationTable } from './TranslationTable';
 export const en: TranslationTable = {
   shared: {
     continue: 'Continue',
+    loading: 'Loading',
     close: 'Close',
     required: 'Required',
     first_name: 'First name',

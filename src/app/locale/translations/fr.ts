@@ -7,6 +7,7 @@ import type { TranslationTable } from './TranslationTable';
 export const fr: TranslationTable = {
   shared: {
     continue: 'Continuer',
+    loading: 'Chargement',
     required: 'Obligatoire',
     first_name: 'Prénom',
     last_name: 'Nom',
