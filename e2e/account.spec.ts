@@ -108,7 +108,7 @@ test('a member claims a perk through the confirmation and finds it in the histor
   await expect(perks.getByTestId('activePerksTitle')).toHaveText(/\(3\)/i);
 
   await perks.getByTestId('perkItem0_button').click();
-  await expect(page.getByTestId('alertTitle')).toHaveText('5 off your next order');
+  await expect(page.getByTestId('alertTitle')).toHaveText('£5 off your next order');
   await pressAlertButton(page, 'Claim it!');
   await expect(perks.getByTestId('activePerksTitle')).toHaveText(/\(4\)/i);
   await expect(perks.getByTestId('claimSpinner')).toHaveCount(0);
@@ -125,7 +125,7 @@ test('a member claims a perk through the confirmation and finds it in the histor
   await account(page).getByTestId('velloPointsButton').click();
   const history = page.getByTestId('velloPointsScreen');
   await expect(history.getByTestId('pointsBalance')).toHaveText('90 points');
-  await expect(history.getByTestId('loyaltyHistoryItem').first()).toContainText('Claimed: 5 off your next order');
+  await expect(history.getByTestId('loyaltyHistoryItem').first()).toContainText('Claimed: £5 off your next order');
   await expect(history.getByTestId('loyaltyHistoryItem').first()).toContainText('-250 points');
 });
 
