@@ -68,7 +68,8 @@ test('signed in, the account greets the shopper and shows ten orders, then more 
       const scroller = [element, ...element.querySelectorAll('*')].find(
         (candidate) => candidate.scrollWidth > candidate.clientWidth + 1,
       );
-      scroller?.scrollTo({ left: scroller.scrollWidth });
+      // The list's own element carries the scroll view's scrollTo({x, y}) in place of the DOM's.
+      if (scroller) scroller.scrollLeft = scroller.scrollWidth;
     });
     await expect(slider.getByTestId('orderHistoryItem19')).toBeAttached({ timeout: 1000 });
   }).toPass();
