@@ -68,7 +68,8 @@ test('signed in, the account greets the shopper and shows ten orders, then more 
       const scroller = [element, ...element.querySelectorAll('*')].find(
         (candidate) => candidate.scrollWidth > candidate.clientWidth + 1,
       );
-      scroller?.scrollTo({ left: scroller.scrollWidth });
+      // The list's own element carries the scroll view's scrollTo({x, y}) in place of the DOM's.
+      if (scroller) scroller.scrollLeft = scroller.scrollWidth;
     });
     await expect(slider.getByTestId('orderHistoryItem19')).toBeAttached({ timeout: 1000 });
   }).toPass();
@@ -108,7 +109,7 @@ test('a member claims a perk through the confirmation and finds it in the histor
   await expect(perks.getByTestId('activePerksTitle')).toHaveText(/\(3\)/i);
 
   await perks.getByTestId('perkItem0_button').click();
-  await expect(page.getByTestId('alertTitle')).toHaveText('5 off your next order');
+  await expect(page.getByTestId('alertTitle')).toHaveText('£5 off your next order');
   await pressAlertButton(page, 'Claim it!');
   await expect(perks.getByTestId('activePerksTitle')).toHaveText(/\(4\)/i);
   await expect(perks.getByTestId('claimSpinner')).toHaveCount(0);
@@ -125,7 +126,7 @@ test('a member claims a perk through the confirmation and finds it in the histor
   await account(page).getByTestId('velloPointsButton').click();
   const history = page.getByTestId('velloPointsScreen');
   await expect(history.getByTestId('pointsBalance')).toHaveText('90 points');
-  await expect(history.getByTestId('loyaltyHistoryItem').first()).toContainText('Claimed: 5 off your next order');
+  await expect(history.getByTestId('loyaltyHistoryItem').first()).toContainText('Claimed: £5 off your next order');
   await expect(history.getByTestId('loyaltyHistoryItem').first()).toContainText('-250 points');
 });
 

@@ -34,7 +34,7 @@ test('opens on the home page: the spinner, then the message bar, the stepping se
   await expect(home.getByTestId('loadingSpinnerPicture')).toBeVisible();
   release();
 
-  await expect(home.getByTestId('globalMessageBanner')).toContainText('Free delivery on orders over £25.');
+  await expect(home.getByTestId('globalMessageBanner')).toContainText('Free delivery on orders over £40.');
   await expect(home.getByTestId('globalMessageBanner').getByRole('link')).toHaveText('Shop now');
   await expect(home.getByTestId('loadingSpinnerPicture')).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { instanceState, sendShopError, type StandInContext } from '../context';
-import { currencyFor, variantBySku, type CurrencyKey, type StockState } from '../catalogue';
+import { currencyFor, offerText, variantBySku, type CurrencyKey, type StockState } from '../catalogue';
 import { loadFixture } from '../fixtures';
 import type { RouteModule } from '../server';
 import { heldRewardsOf, type HeldReward } from './loyalty';
@@ -260,7 +260,7 @@ function applyVoucher(
     discounts: [
       {
         id: `promo-${voucher.masterCode}`,
-        title: voucher.title,
+        title: offerText(voucher.title, money(saving).symbol),
         totalPriceSaving: money(saving),
         voucherCode: accepted,
       },
@@ -273,7 +273,8 @@ function automaticDiscount(spend: number, money: (v: number) => Money) {
   const { id, title, minimumSubtotal, amount } = vouchers.automatic;
   if (spend < minimumSubtotal) return undefined;
   const saving = round(Math.min(spend, amount));
-  return { saving, discount: { id, title, totalPriceSaving: money(saving) } };
+  const totalPriceSaving = money(saving);
+  return { saving, discount: { id, title: offerText(title, totalPriceSaving.symbol), totalPriceSaving } };
 }
 
 /** The rewards of the bag's owner: those a signed-in member holds; nobody else has any. */
@@ -292,12 +293,13 @@ export async function rewardsOf(ctx: StandInContext, request: FastifyRequest, se
 
 /** The rewards as the bag lists them, and the saving of those selected. */
 function applyRewards({ available, chosen }: BagRewards, spend: number, money: (v: number) => Money) {
+  const nameOf = (seed: HeldReward) => offerText(seed.checkoutName, money(0).symbol);
   const listed = available.map((seed) => ({
     rewardId: seed.rewardId,
     isSelected: Boolean(seed.alwaysApplied) || chosen.has(seed.rewardId),
     isEnabled: !seed.alwaysApplied,
     expiryDate: new Date(Date.now() + seed.expiresInDays * DAY_MS).toISOString(),
-    reward: { checkoutName: seed.checkoutName },
+    reward: { checkoutName: nameOf(seed) },
   }));
   const discounts: { id: string; title: string; totalPriceSaving: Money }[] = [];
   let left = spend;
@@ -307,7 +309,7 @@ function applyRewards({ available, chosen }: BagRewards, spend: number, money: (
     const saving = round(Math.min(left, off));
     if (saving <= 0) continue;
     left = round(left - saving);
-    discounts.push({ id: `reward-${seed.rewardId}`, title: seed.checkoutName, totalPriceSaving: money(saving) });
+    discounts.push({ id: `reward-${seed.rewardId}`, title: nameOf(seed), totalPriceSaving: money(saving) });
   }
   return { listed, discounts, saving: round(spend - left) };
 }

@@ -7,6 +7,7 @@ import {
   currencies,
   currencyFor,
   listerProductOf,
+  offerText,
   pictureUrl,
   productById,
   products,
@@ -18,6 +19,7 @@ import { instanceState, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
 import { drawRgbPng, type Rgb } from '../png';
 import type { RouteModule } from '../server';
+import { freeDeliveryThresholdOf } from './delivery';
 
 /**
  * The home page's content and recommendations, as the shop API serves them from the content
@@ -25,8 +27,9 @@ import type { RouteModule } from '../server';
  *
  * - GET homepage-app-new?countryCode&preview&language: the page templates
  *   (fixtures/homepage.json: one template holding every section type). Picture paths of the
- *   fixture become whole addresses of this server; with preview=true every title of a call to
- *   action starts "Preview: ".
+ *   fixture become whole addresses of this server; amounts in texts are written in the
+ *   country's currency ("{freeDelivery}" its threshold of free delivery, see `offerText`); with
+ *   preview=true every title of a call to action starts "Preview: ".
  * - POST homepage/recommendations {currency, view, engine, countryCode, categorytree}: the best
  *   sellers and the shop's own brand, as tiles in the body's currency.
  * - GET footer: the payment partners of the page's foot (fixtures/footer.json: an SVG and a bitmap logo).
@@ -61,20 +64,42 @@ function currencyOf(body: string, countryCode: unknown): CurrencyKey {
   return known ?? currencyFor(countryCode).key;
 }
 
-/** A copy of a content record with the server's own paths made whole and, in preview, marked titles. */
-function served(value: unknown, origin: string, preview: boolean): unknown {
-  if (Array.isArray(value)) return value.map((entry) => served(entry, origin, preview));
+interface Serving {
+  origin: string;
+  preview: boolean;
+  /** A text of the content with its amounts in the shopper's currency. */
+  written: (text: string) => string;
+}
+
+/**
+ * A copy of a content record with the server's own paths made whole, its amounts written for the
+ * country and, in preview, marked titles.
+ */
+function served(value: unknown, serving: Serving): unknown {
+  if (Array.isArray(value)) return value.map((entry) => served(entry, serving));
+  if (typeof value === 'string') return serving.written(value);
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, entry]) => {
-      if (key === 'url' && typeof entry === 'string' && entry.startsWith('/')) return [key, `${origin}${entry}`];
-      if (preview && key === 'title' && typeof entry === 'string') return [key, `Preview: ${entry}`];
-      return [key, served(entry, origin, preview)];
+      if (typeof entry !== 'string') return [key, served(entry, serving)];
+      if (key === 'url' && entry.startsWith('/')) return [key, `${serving.origin}${entry}`];
+      if (serving.preview && key === 'title') return [key, `Preview: ${serving.written(entry)}`];
+      return [key, serving.written(entry)];
     }),
   );
 }
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+function servingFor(request: FastifyRequest<{ Querystring: { countryCode?: string } }>, preview = false): Serving {
+  const { countryCode } = request.query;
+  const amounts = { freeDelivery: freeDeliveryThresholdOf(countryCode) };
+  return {
+    origin: originOf(request),
+    preview,
+    written: (text) => offerText(text, currencyFor(countryCode).symbol, amounts),
+  };
+}
 
 /** Two soft colours from a picture's name, so that each picture looks its own. */
 function coloursOf(name: string): [Rgb, Rgb] {
@@ -130,13 +155,18 @@ function socialPostOf(post: AlbumPost, origin: string) {
 }
 
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
-  api.get('/homepage-app-new', async (request: FastifyRequest<{ Querystring: { preview?: string } }>) => ({
-    appContentTemplatesCollection: {
-      items: served(templates(ctx), originOf(request), request.query.preview === 'true'),
-    },
-  }));
+  api.get(
+    '/homepage-app-new',
+    async (request: FastifyRequest<{ Querystring: { preview?: string; countryCode?: string } }>) => ({
+      appContentTemplatesCollection: {
+        items: served(templates(ctx), servingFor(request, request.query.preview === 'true')),
+      },
+    }),
+  );
 
-  api.get('/footer', async (request) => served(footer, originOf(request), false));
+  api.get('/footer', async (request: FastifyRequest<{ Querystring: { countryCode?: string } }>) =>
+    served(footer, servingFor(request)),
+  );
 
   api.get<{ Params: { albumId: string } }>('/social/:albumId', async (request, reply) => {
     const album = Object.hasOwn(albums, request.params.albumId) ? albums[request.params.albumId] : undefined;

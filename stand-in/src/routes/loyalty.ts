@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { currencyFor, offerText } from '../catalogue';
 import { parseBody } from '../control';
 import { instanceState, requireUser, sendShopError, type StandInContext } from '../context';
 import { loadFixture } from '../fixtures';
@@ -176,22 +177,26 @@ function pictureAddress(origin: string, file: string) {
   return ` ${origin}/images/loyalty/${file}.png `;
 }
 
-/** The member record of GET loyalty/user, with addresses on the host the request came to. */
-function memberRecord(member: Member, origin: string, priceBand: string | null) {
+/**
+ * The member record of GET loyalty/user, with addresses on the host the request came to and the
+ * perks' names in the currency of the request's country.
+ */
+function memberRecord(member: Member, origin: string, priceBand: string | null, symbol: string) {
   const now = Date.now();
+  const named = (name: string) => offerText(name, symbol);
   const held = member.optedIn
     ? [
         ...tierRewards
           .filter((seed) => !seed.tier || seed.tier === member.tier)
           .map((seed) => ({
             rewardId: seed.rewardId,
-            reward: { velloName: seed.checkoutName },
+            reward: { velloName: named(seed.checkoutName) },
             expiryDate: isoDaysFrom(now, seed.expiresInDays),
             normalImage: `${origin}/images/loyalty/held.png`,
           })),
         ...member.claimed.map((perk) => ({
           rewardId: perk.rewardId,
-          reward: { velloName: perk.offer.velloName },
+          reward: { velloName: named(perk.offer.velloName) },
           expiryDate: new Date(perk.expiresAt).toISOString(),
           normalImage: pictureAddress(origin, perk.offer.id).trim(),
         })),
@@ -199,7 +204,7 @@ function memberRecord(member: Member, origin: string, priceBand: string | null) 
     : [];
   const past = (perk: PastPerkSeed) => ({
     rewardId: perk.rewardId,
-    reward: { velloName: perk.velloName },
+    reward: { velloName: named(perk.velloName) },
     ...(perk.usedDaysAgo === undefined ? {} : { redemptionDate: isoDaysFrom(now, -perk.usedDaysAgo) }),
     expiryDate: isoDaysFrom(now, perk.expiresInDays ?? -(perk.expiredDaysAgo ?? 0)),
     compactImage: `${origin}/images/loyalty/past.png`,
@@ -216,7 +221,7 @@ function memberRecord(member: Member, origin: string, priceBand: string | null) 
     availableRewards: member.optedIn
       ? fixture.offers.map((offer) => ({
           id: offer.id,
-          velloName: offer.velloName,
+          velloName: named(offer.velloName),
           threshold: offer.threshold,
           progress: Math.min(100, Math.floor((member.points / offer.threshold) * 100)),
           normalImage: pictureAddress(origin, offer.id),
@@ -246,24 +251,35 @@ const pictureColours = new Map<string, [string, string, string]>([
 ]);
 const drawn = new Map<string, Buffer>();
 
-type PriceBandRequest = FastifyRequest<{ Querystring: { priceBand?: string } }>;
+type PriceBandRequest = FastifyRequest<{ Querystring: { priceBand?: string; countryCode?: string } }>;
+
+const symbolOf = (request: PriceBandRequest) => currencyFor(request.query.countryCode).symbol;
 
 export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   api.get('/loyalty/user', async (request: PriceBandRequest, reply) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
-    return memberRecord(readMember(ctx, user.id), originOf(request), request.query.priceBand ?? null);
+    return memberRecord(
+      readMember(ctx, user.id),
+      originOf(request),
+      request.query.priceBand ?? null,
+      symbolOf(request),
+    );
   });
 
   api.get('/loyalty/history', async (request: PriceBandRequest, reply) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
     return {
-      events: readMember(ctx, user.id).events.map(({ at, ...event }) => ({ ...event, eventDate: eventDate(at) })),
+      events: readMember(ctx, user.id).events.map(({ at, message, ...event }) => ({
+        ...event,
+        message: offerText(message, symbolOf(request)),
+        eventDate: eventDate(at),
+      })),
     };
   });
 
-  api.get('/loyalty/optin/', async (request, reply) => {
+  api.get('/loyalty/optin/', async (request: PriceBandRequest, reply) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
     const { members } = stateOf(ctx);
@@ -279,7 +295,7 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
         ],
       });
     }
-    return memberRecord(readMember(ctx, user.id), originOf(request), null);
+    return memberRecord(readMember(ctx, user.id), originOf(request), null, symbolOf(request));
   });
 
   api.post('/reward/claim/:rewardId', async (request: FastifyRequest<{ Params: { rewardId: string } }>, reply) => {

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   currencies,
   currencyFor,
+  offerText,
   pictureRecords,
   priceRange,
   productById,
@@ -163,7 +164,7 @@ function variantRecord(
       : null,
     notifyOutOfStock: variant.stock === 'outOfStock' || variant.stock === 'outOfStockShow',
     offer: product.promotions.map((text) => ({
-      header: text,
+      header: offerText(text, symbol),
       text: details.offerTerms,
       termsAndConditions: null,
       countries: [],
@@ -229,7 +230,7 @@ export function productDetailOf(product: CatalogueProduct, currency: CurrencyKey
     spotlightDescription: '',
     spotlightImages: [],
     percentageSaving: first.percentageSaving,
-    promoText: product.promotions.length ? product.promotions[0] : null,
+    promoText: product.promotions.length ? offerText(product.promotions[0], currencies[currency].symbol) : null,
   };
 }
 
