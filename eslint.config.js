@@ -37,6 +37,7 @@ module.exports = defineConfig([
     ignores: [
       '.e2e/**',
       'dist/*',
+      'dist-dev/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
@@ -46,11 +47,15 @@ module.exports = defineConfig([
     ],
   },
   {
-    rules: {
-      // The whole import graph, to any depth, is acyclic.
-      'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
-      'no-restricted-syntax': ['error', sensitiveLogging],
-    },
+    rules: { 'no-restricted-syntax': ['error', sensitiveLogging] },
+  },
+  {
+    // The whole import graph, to any depth, is acyclic. The rule walks the graph from every file
+    // it checks, which makes it most of the lint's time; test files and browser specs are left
+    // out, since nothing imports them and so no cycle can pass through them.
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.spec.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }] },
   },
   {
     // Production code keeps to its layer; tests and their helpers put real pieces together as
@@ -72,6 +77,9 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The compiler checks what a namespace import holds, as it does named imports (which the
+      // Expo config leaves to it already): the rule would parse every imported module again.
+      'import/namespace': 'off',
       // Single functions of the date library: its index holds all of it.
       'no-restricted-imports': [
         'error',

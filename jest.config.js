@@ -36,6 +36,9 @@ const appIgnore =
   '))';
 
 module.exports = {
+  // A worker holding a large heap of earlier files' garbage can take longer to exit at the end
+  // than Jest waits, and is then killed with a warning; one past this size after a file starts afresh.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       displayName: 'app',
@@ -68,6 +71,10 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       moduleFileExtensions: ['ios.ts', 'ios.tsx', 'native.ts', 'native.tsx', 'ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+      // The analytics layers resolve to their recordings, as modules of their own: tests that load
+      // the analytics afresh (jest.isolateModules) get a fresh recording with them, which a mock
+      // would not give. Their device implementations' tests import the files directly.
+      moduleNameMapper: { '/platform/(firebase|facebook)$': '<rootDir>/src/platform/$1/recording' },
       testEnvironmentOptions: { customExportConditions: [''] },
     },
     {

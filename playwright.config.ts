@@ -46,7 +46,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_DEV_TOOLS=true ${timeLimits} npx expo export --platform web --output-dir ${distDir} && PORT=${port} SITE_PORT=${sitePort} DIST_DIR=${distDir} npm run stand-in`,
+    // The export prints one line, and Expo's whole output only when it fails.
+    command: `${timeLimits} node scripts/export-web.mjs ${distDir} --dev-tools && PORT=${port} SITE_PORT=${sitePort} DIST_DIR=${distDir} npx tsx stand-in/src/main.ts`,
     url: `http://localhost:${port}/app/ping`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -20,7 +20,7 @@ test('a push message sent through the stand-in opens the product over the home p
 }) => {
   await openApp(page);
   await page.getByTestId('accountTab').click();
-  await expect(page.getByTestId('placeholderRouteName').filter({ hasText: /^Account$/ })).toBeVisible();
+  await expect(page.getByTestId('accountScreen')).toBeVisible();
   await page.getByTestId('homeTab').click();
 
   await standIn(request).push({
@@ -32,7 +32,7 @@ test('a push message sent through the stand-in opens the product over the home p
   await expect(product.getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
 
   // The home page stays beneath the product, and the home tab returns to it.
-  const homePage = page.getByTestId('placeholderRouteName').filter({ hasText: /^MainHomePage$/ });
+  const homePage = page.getByTestId('homeScreen');
   await expect(homePage).toHaveCount(1);
   await page.getByTestId('homeTab').click();
   await expect(product).toHaveCount(0);
@@ -70,7 +70,7 @@ test('malformed push messages change nothing and record nothing', async ({ page,
   await standIn(request).push({ type: 'PushNotification/NAVIGATE_TO_PRODUCT', payload: { sku: 'SKU-1' } });
   // A well-formed message after them shows when the app has dealt with all three.
   await standIn(request).push({ type: 'PushNotification/NAVIGATE_TO_MESSAGE_CENTRE' });
-  await expect(page.getByTestId('placeholderRouteName').filter({ hasText: /^AccountMessages$/ })).toBeVisible();
+  await expect(page.getByTestId('messageInboxScreen')).toBeVisible();
 
   await expect(page.getByTestId('productScreen')).toHaveCount(0);
   await expect

@@ -89,6 +89,8 @@ test.describe('onboarding', () => {
     await page.getByTestId('getStartedButton').click();
     await page.getByTestId('joinVelloButton').click();
     await expect(page.getByTestId('velloOptInScreen')).toBeVisible();
+    await page.getByTestId('velloTermsSwitch_switch').click();
+    await page.getByTestId('velloAgeSwitch_switch').click();
     await page.getByTestId('joinButton').click();
     await onMainTabs(page);
     expect(await standIn(request).requests('loyalty/optin/')).toHaveLength(1);

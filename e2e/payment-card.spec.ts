@@ -10,7 +10,7 @@ test('a card through the gateway’s drop-in, checked for the order’s payment 
   await pressPay(page, 'payButton');
   const dropIn = page.getByTestId('dropInSheet');
   await expect(dropIn).toBeVisible();
-  await expect(page.getByTestId('dropInAmount')).toHaveText('GBP 68.50');
+  await expect(page.getByTestId('dropInAmount')).toHaveText('£68.50');
   await page.getByTestId('dropInCardNumber').fill('4111 1111 1111 1111');
   await page.getByTestId('dropInExpiry').fill('12/40');
   await page.getByTestId('dropInCvv').fill('123');

@@ -16,7 +16,7 @@ test('Klarna with the one category of France pays at once and lands on the confi
   await openFilledCheckout(page, request, 'FR');
   await pressPay(page, 'klarnaButton');
   await expect(page.getByTestId('klarnaOptionsScreen')).toHaveCount(0);
-  await confirmWithKlarna(page, /^EUR \d+\.\d\d$/);
+  await confirmWithKlarna(page, /^€\d+\.\d\d$/);
   await expectConfirmedOrder(page, request, 'Klarna');
   await expect(page.getByTestId('orderTotal')).toContainText('Klarna');
 });
@@ -30,7 +30,7 @@ test('Klarna with two categories asks for one first, then pays with it', async (
   await expect(page.getByTestId('klarnaScreen')).toHaveCount(0);
   await page.getByTestId('klarnaOption-pay_over_time').click();
   await page.getByTestId('klarnaOptionsContinue').click();
-  await confirmWithKlarna(page, 'GBP 68.50');
+  await confirmWithKlarna(page, '£68.50');
 
   const order = await expectConfirmedOrder(page, request, 'Klarna');
   expect(order.payments[0].value.amount).toBe(68.5);

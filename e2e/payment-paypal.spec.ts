@@ -4,7 +4,7 @@ import { expectConfirmedOrder, openFilledCheckout, pressPay } from './paymentSte
 test('PayPal approves the order’s payment value and lands on the confirmation', async ({ page, request }) => {
   await openFilledCheckout(page, request);
   await pressPay(page, 'paypalButton');
-  await expect(page.getByTestId('payPalAmount')).toHaveText('GBP 68.50');
+  await expect(page.getByTestId('payPalAmount')).toHaveText('£68.50');
   await page.getByTestId('payPalApprove').click();
 
   const order = await expectConfirmedOrder(page, request, 'Braintree');

@@ -70,6 +70,7 @@ test('a signed-in shopper pays cash on delivery for two products and lands on th
   await page.getByTestId('placeOrderButtonCOD').click({ clickCount: 10, delay: 0 });
   const confirmation = page.getByTestId('orderConfirmationScreen');
   await expect(confirmation).toBeVisible();
+  await expect(page).toHaveTitle('Order confirmed – Solvane');
   await expect.poll(async () => (await shop.orders(ada)).count).toBe(1);
   // Nothing more arrives once the confirmation shows.
   await expect(page.getByTestId('orderNumberHeader')).toBeVisible();
@@ -82,7 +83,7 @@ test('a signed-in shopper pays cash on delivery for two products and lands on th
   await expect(page.getByTestId('orderNumberHeader')).toHaveText(new RegExp(`#${placed.orderNumber}$`, 'i'));
   await expect(confirmation.getByTestId(/^orderItem\d+$/)).toHaveCount(2);
   await expect(confirmation.getByText('Velvet Matte Lipstick', { exact: false })).toBeVisible();
-  await expect(page.getByTestId('cashOnDeliveryFee_rightText')).toHaveText('GBP2.50');
+  await expect(page.getByTestId('cashOnDeliveryFee_rightText')).toHaveText('GBP 2.50');
   await expect(page.getByTestId('orderTotal')).toContainText('Cash On Delivery');
   await confirmation.screenshot({ path: test.info().outputPath('order-confirmation.png') });
 

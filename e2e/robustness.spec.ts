@@ -91,7 +91,8 @@ test('a bag answered with a null summary leaves the home tab and the tab bar wor
   await page.getByTestId('homeTab').click();
   await expect(page.getByTestId('homeTab')).toBeVisible();
   await expect(page.getByTestId('errorBoundary')).toHaveCount(0);
-  await expect(page.getByTestId('navBarNotification')).toHaveCount(0);
+  // No count on the bag's tab (the home header's inbox badge carries the same identifier).
+  await expect(page.getByTestId('checkoutTab').getByTestId('navBarNotification')).toHaveCount(0);
 });
 
 test('a hanging country list shows the splash, and the first screen comes after at most one limit', async ({

@@ -78,7 +78,8 @@ test('the language picker switches the app’s texts and comes back to the setti
 
   await settingsRow(page, 'languageButton').click();
   const picker = page.getByTestId('languageScreen');
-  await expect(picker.getByTestId(/^language-/)).toHaveText(['System language', 'Français', 'English']);
+  // The row in use also holds its check mark, a glyph of the icon font, once that font is drawn.
+  await expect(picker.getByTestId(/^language-/)).toHaveText([/^System language/, 'Français', 'English']);
   await expect(picker.getByTestId('language-system')).toHaveAttribute('aria-selected', 'true');
   await picker.getByTestId('language-fr').click();
 
@@ -92,9 +93,10 @@ test('the language picker switches the app’s texts and comes back to the setti
   ).toEqual([['MainTabs', ['Account', 'AccountSetting']]]);
   await page.screenshot({ path: test.info().outputPath('settings-in-french.png') });
 
-  // The choice outlives a reload, and following the device brings English back.
+  // The choice outlives a reload, which opens the account again from the page's address, and
+  // following the device brings English back.
   await page.reload();
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('accountScreen')).toBeVisible();
   await openSettings(page);
   await expect(settingsRow(page, 'languageButton')).toContainText('Français');
   await settingsRow(page, 'languageButton').click();
@@ -118,7 +120,7 @@ test('deleting the account asks first, then shows the pending box, which stays',
   await page.screenshot({ path: test.info().outputPath('deletion-pending.png') });
 
   await page.reload();
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('accountScreen')).toBeVisible();
   await openSettings(page);
   await expect(settingsRow(page, 'deletionPending')).toBeVisible();
 });

@@ -112,6 +112,14 @@ export function standIn(request: APIRequestContext) {
       }>,
     /** The lines of an owner's bag ("user:<id>" or "device:<id>"). */
     bagOf: (owner: string) => get('/__control/bag', { owner }).then(ok) as Promise<{ lines: BagLineSeed[] }>,
+    /** Replaces the home page's templates (none, or several, for "No content found."). */
+    setHomeTemplates: (templates: Record<string, unknown>[]) => post('/__control/homepage', { templates }).then(ok),
+    /** Replaces the marketing platform's inbox of a contact (an e-mail address or a device id). */
+    setInbox: (contact: string, messages: Record<string, unknown>[]) =>
+      post('/__control/inbox', { contact, messages }).then(ok),
+    /** A contact's inbox on the marketing platform, with its tags. */
+    inbox: (contact: string) =>
+      get('/__control/inbox', { contact }).then(ok) as Promise<{ messages: { id: string; tags: string[] }[] }>,
     /** The handled errors the web build reported to monitoring, oldest first. */
     monitoringErrors: () =>
       get('/__control/monitoring/errors').then(ok) as Promise<{ message: string; time: number }[]>,

@@ -14,7 +14,7 @@ test.describe('the browser tab', () => {
     await expect(page).toHaveTitle('Solvane');
   });
 
-  test('is titled "Solvane" on the home tab and on a product opened by its link, never by a route name', async ({
+  test('is titled "Solvane" on the home tab, never by a route name, and by its product on a product page', async ({
     page,
   }) => {
     await markOnboarded(page);
@@ -24,7 +24,7 @@ test.describe('the browser tab', () => {
 
     await page.goto('/p/fernleaf/hydra-dew-serum/1002/');
     await expect(page.getByTestId('productScreen')).toBeVisible();
-    await expect(page).toHaveTitle('Solvane');
+    await expect(page).toHaveTitle('Hydra Dew Serum – Solvane');
   });
 
   test('carries the title of a screen that has one, before the shop name', async ({ page }) => {

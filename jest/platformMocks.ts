@@ -39,6 +39,7 @@ afterEach(() => {
   require('../src/platform/splashScreen/recording').testSplashScreen.reset();
   require('../src/platform/linking/recording').testLinks.reset();
   require('../src/platform/notifications/recording').notificationPermissions.reset();
+  require('../src/platform/notifications/recording').appIconBadge.reset();
   require('../src/platform/tracking/recording').trackingPermissions.reset();
   require('../src/platform/keychain/recording').keychain.clear();
   require('../src/platform/identity/recording').recordingIdentity.reset();

@@ -12,6 +12,21 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // Its mock gives the sheet as `default` without marking itself an ES module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-video', () => require('./expoVideoMock'));
+// The vendor SDKs of the device builds: only their tests reach them, the app's tests run on the
+// recording layers. Facebook's and the monitoring agent's libraries ship their own mocks; the
+// Facebook one lacks the two key setters the app calls before starting the SDK.
+jest.mock('@react-native-firebase/app', () => require('./reactNativeFirebaseMock').appModule);
+jest.mock('@react-native-firebase/analytics', () => require('./reactNativeFirebaseMock').analyticsModule);
+jest.mock('@react-native-firebase/remote-config', () => require('./reactNativeFirebaseMock').remoteConfigModule);
+jest.mock('react-native-fbsdk-next', () => {
+  const sdk = require('react-native-fbsdk-next/jest/mocks').default;
+  return { ...sdk, Settings: { ...sdk.Settings, setAppID: jest.fn(), setClientToken: jest.fn() } };
+});
+require('newrelic-react-native-agent/jestSetup');
+
+// A component test draws whole screens; on a machine busy with other builds the default 5 s can run out
+// before a screen settles, and a test cut off mid-render takes the rest of its file down with it.
+jest.setTimeout(20_000);
 
 // eslint-disable-next-line import/first -- the mocks above must be in place before the platform layers load
 import './platformMocks';
@@ -20,6 +35,8 @@ import './platformMocks';
 import '@testing-library/react-native';
 // eslint-disable-next-line import/first -- msw loads after the mocks, like every app module
 import { server } from '../src/test/msw/server';
+// eslint-disable-next-line import/first -- as msw
+import { releaseHeldAnswers } from '../src/test/msw/heldBack';
 // eslint-disable-next-line import/first -- the tables load like every app module, after the mocks
 import { loadTranslationTable } from '../src/app/locale/translations/loadedTables';
 // eslint-disable-next-line import/first -- as the tables
@@ -51,6 +68,23 @@ function recordConsoleError(...args: unknown[]): void {
   loggedErrors.push(format(...args));
   logErrorToConsole(...args);
 }
+
+// Some routes carry operations as well as data, by design: the lister hands its filter drawer
+// `onFiltersChange`, the checkout's address screens take `selectAddress` and `onCreated`, payment
+// screens `onSuccess` and `onFailure`, the review form `returnData`, the pop-up its buttons and
+// picture. None of those screens is ever rebuilt from a stored state or an address, so the
+// navigation library's warning about them says nothing; any other value it finds still shows.
+const operationParams =
+  /\bparams\.(onFiltersChange|selectAddress|onCreated|confirmSelection|onSuccess|onFailure|returnData|buttons\[\d+\]\.onPress|HeaderComponent)\b/;
+const warnToConsole = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  const expected =
+    typeof message === 'string' &&
+    message.startsWith('Non-serializable values were found in the navigation state') &&
+    operationParams.test(message.split('\n')[2] ?? '');
+  if (!expected) warnToConsole(...args);
+};
 
 // HTTP in app tests goes through msw; a request without a handler fails the test that made it
 // (and reaches the app as a failed request meanwhile).
@@ -85,7 +119,10 @@ afterEach(() => {
   server.resetHandlers();
   failOnLeftovers();
 });
-afterAll(() => {
+afterAll(async () => {
+  // Requests the shop held back end now, and their time limits with them.
+  releaseHeldAnswers();
+  await new Promise((resolve) => setImmediate(resolve));
   server.close();
   console.error = logErrorToConsole;
   failOnLeftovers();

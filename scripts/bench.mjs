@@ -186,7 +186,8 @@ const apps = {
   shop: {
     label: 'shop app',
     first: '[data-testid="onboardingScreen"]',
-    returning: '[data-testid="homeScreen"]',
+    // The home page's first content, not its empty frame: the message bar or the selling points.
+    returning: '[data-testid="globalMessageBanner"], [data-testid="uspBannerCarousel"]',
     onboarded: () => window.localStorage.setItem('@Onboarding:onboard', 'true'),
   },
   floor: {

@@ -28,7 +28,7 @@ import { WishlistProvider, useWishlist } from './product-lister/wishlist/Wishlis
 import { WishlistTabStack } from './product-lister/wishlist/WishlistTabStack';
 import { lazyScreen } from './app/navigation/lazyScreen';
 import { stackScreens } from './app/navigation/stackScreens';
-import { productScreens } from './product/productScreens';
+import { CreateReviewScreen, productScreens } from './product/productScreens';
 import { productScreenOptions } from './product/productScreenOptions';
 import { pageLocation } from './platform/location';
 import { ShopTabStack } from './shop/ShopTabStack';
@@ -117,6 +117,7 @@ export const shopAreas: ShopAreas = {
     helpAndInformation: HelpAndInformationScreen,
     deliveryInformation: DeliveryInfoScreen,
     orderDetail: OrderDetailScreen,
+    createReview: CreateReviewScreen,
     loyaltyOptIn: LoyaltyOptInScreen,
     claimPerks: ClaimPerksScreen,
     perksHistory: PerksHistoryScreen,

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const projectRoot = path.resolve(import.meta.dirname, '..', '..');
 
@@ -54,4 +55,14 @@ export function formatBytes(bytes) {
   if (bytes >= 1024 * 1024) return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   if (bytes >= 1024) return `${(bytes / 1024).toFixed(0)} KB`;
   return `${bytes} B`;
+}
+
+/** One line about an export: its files, its size and its JavaScript, raw and compressed. */
+export function describeBuild(build, seconds) {
+  const javaScript = build.bundles.reduce((sum, file) => sum + file.bytes, 0);
+  const javaScriptGzip = build.bundles.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file.file)).length, 0);
+  return (
+    `${build.files.length} files, ${formatBytes(build.totalBytes)}; JavaScript ${formatBytes(javaScript)}` +
+    ` (${formatBytes(javaScriptGzip)} gzip) in ${build.bundles.length} bundle(s); ${seconds.toFixed(1)} s`
+  );
 }

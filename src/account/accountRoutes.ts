@@ -9,13 +9,16 @@ import type {
   ACCOUNT_NOTIFICATIONS,
   ACCOUNT_ORDER_DETAIL,
   ACCOUNT_SETTING,
+  CREATE_REVIEW,
   VELLO_OPT_IN,
   VELLO_PERKS,
   VELLO_PERKS_HISTORY,
   VELLO_POINTS_HISTORY,
 } from '../app/navigation/routes';
 import type { DeliveryInfoParams } from '../checkout/checkoutRoutes';
+import type { CreateReviewParams } from '../product/productRoutes';
 import type { InboxMessage } from './inbox/inboxTypes';
+import type { LoyaltyUser } from './loyalty/loyaltyRecords';
 
 /** One inbox message: given whole by the inbox, or found by its collapse id (push messages). */
 export interface MessageDetailParams {
@@ -35,9 +38,11 @@ declare module '../app/navigation/paramLists' {
     [ACCOUNT_HELP_AND_INFORMATION]: undefined;
     [ACCOUNT_DELIVERY_INFORMATION]: DeliveryInfoParams | undefined;
     [ACCOUNT_ORDER_DETAIL]: { orderNumber: string };
+    [CREATE_REVIEW]: CreateReviewParams;
     [VELLO_OPT_IN]: undefined;
     [VELLO_PERKS]: undefined;
-    [VELLO_PERKS_HISTORY]: undefined;
+    /** The member record the perks screen held. */
+    [VELLO_PERKS_HISTORY]: { user: LoyaltyUser };
     [VELLO_POINTS_HISTORY]: undefined;
   }
 

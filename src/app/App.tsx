@@ -17,9 +17,10 @@ import { Init } from './Init';
 import { KeyboardProvider } from './keyboard/KeyboardProvider';
 import { resolveLink } from './links/resolveLink';
 import { LanguageProvider } from './locale/LanguageProvider';
-import { navigatorRef } from './navigation/navigator';
+import { navigatorRef, performQueuedActions } from './navigation/navigator';
 import { pageTitle } from './navigation/pageTitle';
 import { RootStack } from './navigation/RootStack';
+import { webLinking } from './navigation/webLinking';
 import { UserProvider } from './user/UserProvider';
 
 /**
@@ -80,9 +81,11 @@ export function App({ areas }: { areas: ShopAreas }) {
     };
   }, []);
 
-  // The first screen is only remembered: it records no screen view.
+  // The first screen is only remembered: it records no screen view. Links that arrived before
+  // the navigator existed open now rather than at the queue's next check.
   const onReady = useCallback(() => {
     lastRoute.current = navigatorRef.getCurrentRoute();
+    performQueuedActions();
   }, []);
 
   const onStateChange = useCallback(() => {
@@ -109,6 +112,7 @@ export function App({ areas }: { areas: ShopAreas }) {
                       onReady={onReady}
                       onStateChange={onStateChange}
                       documentTitle={{ formatter: pageTitle }}
+                      linking={webLinking}
                     >
                       <RootStack initialRouteName={initialRouteName} />
                     </NavigationContainer>

@@ -15,6 +15,12 @@ export const serviceOrigin = new URL(appConfig.apiUrl).origin;
 // modules inside that branch: the bundler inlines the value, folds the test and drops the branch with
 // everything it loads from other builds. A constant exported from here would not be folded.
 
+/** The marketing platform's inbox service, which the web build asks for the contact's messages. */
+export const MARKETING_INBOX_URL = setting(
+  process.env.EXPO_PUBLIC_MARKETING_INBOX_URL,
+  `${serviceOrigin}/__marketing/inbox`,
+);
+
 /** The remote-configuration document that the remote-configuration layer fetches. */
 export const REMOTE_CONFIG_URL = setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${serviceOrigin}/remote-config`);
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PRODUCT } from '../app/navigation/routes';
 import type { ProductScreenProps } from '../app/navigation/screenProps';
+import { useScreenTitle } from '../app/navigation/useScreenTitle';
 import { useUser } from '../app/user/UserProvider';
 import {
   ORVY_PASS_LINK,
@@ -10,7 +11,7 @@ import {
   ORVY_PASS_RENEWAL_SKU,
   ORVY_PASS_SKU,
 } from '../checkout/bag/useOrvyPass';
-import { ProductDetailConsumer, ProductDetailProvider } from './detail/ProductDetailProvider';
+import { ProductDetailConsumer, ProductDetailProvider, useProductDetail } from './detail/ProductDetailProvider';
 import { OrvyPassDetails } from './orvyPass/OrvyPassDetails';
 import { ProductDetails } from './page/ProductDetails';
 
@@ -34,6 +35,7 @@ export function ProductScreen({ route }: ProductScreenProps<typeof PRODUCT>) {
   return (
     <View testID="productScreen" nativeID="product-wrapper" style={styles.screen}>
       <ProductDetailProvider productId={productId} link={link} sku={sku} tracking={tracking} preloadData={preloadData}>
+        <ProductTitle />
         <ProductDetailConsumer>
           {({ summary, selectedVariant, isPreloadSummary, isGiftCard, selectSku }) => {
             const page = { summary, selectedVariant, screenInFocus, isPreloadSummary, initialImageIndex, isGiftCard };
@@ -43,6 +45,12 @@ export function ProductScreen({ route }: ProductScreenProps<typeof PRODUCT>) {
       </ProductDetailProvider>
     </View>
   );
+}
+
+/** Names the page by its product, for the browser tab. */
+function ProductTitle() {
+  useScreenTitle(useProductDetail().summary.title);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -76,7 +76,15 @@ export function ReviewsScreen({ route }: ProductScreenProps<typeof PRODUCT_REVIE
             initialNumToRender={10}
             ItemSeparatorComponent={Separator}
             ListHeaderComponent={<SortButton order={order} onPress={() => setSortShown(true)} />}
-            ListFooterComponent={loading ? <ActivityIndicator style={styles.more} color={colours.black} /> : null}
+            ListFooterComponent={
+              loading ? (
+                <ActivityIndicator
+                  style={styles.more}
+                  color={colours.black}
+                  accessibilityLabel={localise('shared.loading')}
+                />
+              ) : null
+            }
             onEndReached={loadMore}
             onEndReachedThreshold={0.1}
             onScroll={onScrollHeader(scrollY)}

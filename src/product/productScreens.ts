@@ -15,7 +15,8 @@ import { DeliveryInfoScreen } from '../checkout/checkoutScreens';
 // Loaded on first use (see lazyScreen): the page and the screens it leads to in one bundle, the review
 // form (with its form library, which the address form shares) in one of its own.
 const ProductScreen = lazyScreen(() => import('./productPageScreens').then((m) => m.ProductScreen));
-const CreateReviewScreen = lazyScreen(() => import('./CreateReviewScreen').then((m) => m.CreateReviewScreen));
+/** The review form; the account stack registers it too, for the lines of past orders. */
+export const CreateReviewScreen = lazyScreen(() => import('./CreateReviewScreen').then((m) => m.CreateReviewScreen));
 const ReviewsScreen = lazyScreen(() => import('./productPageScreens').then((m) => m.ReviewsScreen));
 const IngredientsScreen = lazyScreen(() => import('./productPageScreens').then((m) => m.IngredientsScreen));
 const DirectionsScreen = lazyScreen(() => import('./productPageScreens').then((m) => m.DirectionsScreen));

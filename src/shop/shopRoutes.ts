@@ -1,8 +1,14 @@
 import type { SHOP, SHOP_SUBCATEGORIES } from '../app/navigation/routes';
+import type { ShopCategory } from './shopMenuSchema';
 
-/** A department page, looked up by `urlCategory` when a link opens it. */
+/** A department page: opened from the departments list with its record, or by a link with its name. */
 export interface SubcategoriesParams {
-  /** A link's path after "/app-categories/", still percent-encoded. */
+  /** The department as the menu had it; the page shows it at once and looks for the menu's newer copy. */
+  category?: ShopCategory;
+  /**
+   * A link's shop path after "/app-categories/", as the link wrote it: still percent-encoded, with any
+   * query or fragment, which the page leaves out of the department's name.
+   */
   urlCategory?: string;
   /** False from the registration: the page records its own view, with the department's title. */
   trackScreenView?: boolean;

@@ -11,7 +11,12 @@ import { render, renderHook, type RenderHookOptions } from '@testing-library/rea
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MessagesContext, type MessagesContextValue } from '../account/inbox/MessagesProvider';
+import {
+  MessagesContext,
+  MessagesOperationsContext,
+  type MessagesContextValue,
+} from '../account/inbox/MessagesProvider';
+import { testMessagesContext } from '../account/inbox/testing/testMessagesContext';
 import { ShopAreasProvider, type ShopAreas } from '../app/areas/ShopAreas';
 import type { Country } from '../app/country/Country';
 import { CountryContext, CountryProvider, type CountryContextValue } from '../app/country/CountryProvider';
@@ -72,6 +77,8 @@ export interface TestProviders {
   /** Unseen inbox messages, and whether the message centre shows. */
   unseenCount?: number;
   showMessageCentre?: boolean;
+  /** Laid over the test inbox (`testMessagesContext`): its messages, its operations. */
+  messages?: Partial<MessagesContextValue>;
   /**
    * "container": the element (a navigator) in a navigation container on `navigatorRef`, as the
    * root component builds it.
@@ -117,8 +124,8 @@ function fixedWishlist(totalItems: number | null = null, changes: Partial<Wishli
   );
 }
 
-function fixedMessages(unseenCount = 0, showMessageCentre = false): MessagesContextValue {
-  return { messages: [], unseenCount, visibleMessageCount: unseenCount, showMessageCentre };
+function fixedMessages(unseenCount = 0, showMessageCentre = false, changes: Partial<MessagesContextValue> = {}) {
+  return testMessagesContext({ unseenCount, visibleMessageCount: unseenCount, showMessageCentre, ...changes });
 }
 
 /** The fixed values of one drawing; made again only when the test changes its options. */
@@ -130,7 +137,7 @@ interface Tree {
   country: CountryContextValue;
   bag: ReturnType<typeof bagContextParts>;
   wishlist: ReturnType<typeof wishlistContextParts>;
-  messages: MessagesContextValue;
+  messages: ReturnType<typeof fixedMessages>;
 }
 
 function Locale({ tree, children }: { tree: Tree; children: ReactNode }) {
@@ -226,17 +233,19 @@ function Providers({ tree, children }: { tree: Tree; children: ReactNode }) {
     <ShopAreasProvider value={tree.options.shopAreas ?? shopAreas}>
       <Locale tree={tree}>
         <UserContext.Provider value={tree.user}>
-          <MessagesContext.Provider value={tree.messages}>
-            <BagOperationsContext.Provider value={tree.bag.operations}>
-              <BagStateContext.Provider value={tree.bag.state}>
-                <WishlistOperationsContext.Provider value={tree.wishlist.operations}>
-                  <WishlistStateContext.Provider value={tree.wishlist.state}>
-                    <ToastProvider>{children}</ToastProvider>
-                  </WishlistStateContext.Provider>
-                </WishlistOperationsContext.Provider>
-              </BagStateContext.Provider>
-            </BagOperationsContext.Provider>
-          </MessagesContext.Provider>
+          <MessagesOperationsContext.Provider value={tree.messages.operations}>
+            <MessagesContext.Provider value={tree.messages.state}>
+              <BagOperationsContext.Provider value={tree.bag.operations}>
+                <BagStateContext.Provider value={tree.bag.state}>
+                  <WishlistOperationsContext.Provider value={tree.wishlist.operations}>
+                    <WishlistStateContext.Provider value={tree.wishlist.state}>
+                      <ToastProvider>{children}</ToastProvider>
+                    </WishlistStateContext.Provider>
+                  </WishlistOperationsContext.Provider>
+                </BagStateContext.Provider>
+              </BagOperationsContext.Provider>
+            </MessagesContext.Provider>
+          </MessagesOperationsContext.Provider>
         </UserContext.Provider>
       </Locale>
     </ShopAreasProvider>
@@ -251,7 +260,7 @@ function fixedValues(options: TestProviders) {
     country: fixedCountry(options.country),
     bag: fixedBag(options.bagCount, options.bag),
     wishlist: fixedWishlist(options.wishlistCount, options.wishlist),
-    messages: fixedMessages(options.unseenCount, options.showMessageCentre),
+    messages: fixedMessages(options.unseenCount, options.showMessageCentre, options.messages),
   };
 }
 

@@ -54,7 +54,7 @@ export interface CatalogueProduct {
   variationTypeMessage?: string;
   variants: CatalogueVariant[];
   reviews: { totalReviews: number; starRating: number };
-  /** Offer texts of the promotions the product takes part in. */
+  /** Offer texts of the promotions the product takes part in, with their amounts still to be written (`offerText`). */
   promotions: string[];
   callout?: { displayText: string; accentColour?: string; textColour?: string };
   socialProof?: { title: string; subTitle: string };
@@ -177,6 +177,22 @@ export function currencyFor(countryCode: unknown): { key: CurrencyKey; currencyC
     (typeof countryCode === 'string' && fixture.countryCurrencies[countryCode.toUpperCase()]) ||
     fixture.countryCurrencies.default;
   return { key, ...currencies[key] };
+}
+
+/**
+ * An offer text of the fixtures as a shopper reads it, in the currency of their prices. In the
+ * fixtures, "{40}" is an amount in the currency's own units, as the bag's vouchers and
+ * thresholds count them, and "{name}" one of `amounts` (the country's free-delivery threshold,
+ * for one); each is written behind the symbol, "spend {40}" giving "spend €40". Other braces
+ * stay as they are.
+ */
+export function offerText(template: string, symbol: string, amounts: Record<string, number> = {}): string {
+  return template.replace(/\{(\d+(?:\.\d+)?|[A-Za-z]+)\}/g, (whole, token: string) => {
+    if (/^\d/.test(token)) return `${symbol}${token}`;
+    const amount = amounts[token];
+    if (amount === undefined) return whole;
+    return `${symbol}${Number.isInteger(amount) ? String(amount) : amount.toFixed(2)}`;
+  });
 }
 
 /** A small seeded generator (mulberry32): the same catalogue on every run. */
@@ -465,7 +481,7 @@ export function listerProductOf(product: CatalogueProduct, currency: CurrencyKey
     enhancedMediaZones: [],
     price: { symbol, minValue: min, maxValue: max, ...(was ? { wasValue: was } : {}) },
     percentageSaving: saving,
-    promoText: product.promotions,
+    promoText: product.promotions.map((text) => offerText(text, symbol)),
     offer: [],
     reviews: { stats: { totalReviews: product.reviews.totalReviews, starRating: product.reviews.starRating } },
     stockStatus: variant.stock,

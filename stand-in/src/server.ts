@@ -23,15 +23,21 @@ import * as addressLookup from './routes/addressLookup';
 import * as affiliate from './routes/affiliate';
 import * as bag from './routes/bag';
 import * as collectors from './routes/collectors';
+import * as content from './routes/content';
 import * as countries from './routes/countries';
 import * as delivery from './routes/delivery';
 import * as deliveryMessages from './routes/deliveryMessages';
 import * as gateway from './routes/gateway';
 import * as health from './routes/health';
+import * as homepage from './routes/homepage';
 import * as identity from './routes/identity';
+import * as inbox from './routes/inbox';
 import * as listings from './routes/listings';
+import * as loyalty from './routes/loyalty';
+import * as menu from './routes/menu';
 import * as monitoring from './routes/monitoring';
 import * as onboarding from './routes/onboarding';
+import * as orders from './routes/orders';
 import * as payLater from './routes/payLater';
 import * as payment from './routes/payment';
 import * as productDetail from './routes/productDetail';
@@ -64,15 +70,21 @@ export const routeModules: Readonly<Record<string, RouteModule>> = {
   affiliate,
   bag,
   collectors,
+  content,
   countries,
   delivery,
   deliveryMessages,
   gateway,
   health,
+  homepage,
   identity,
+  inbox,
   listings,
+  loyalty,
+  menu,
   monitoring,
   onboarding,
+  orders,
   payLater,
   payment,
   productDetail,

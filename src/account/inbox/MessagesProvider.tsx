@@ -1,22 +1,50 @@
-import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
-import { createAccessor, createConsumer } from '../../design/context/createAccessor';
-import { useRemoteConfig } from '../../app/remoteConfig/remoteConfigService';
+import { useRequiredContext } from '../../design/context/createAccessor';
+import { remoteConfigService } from '../../app/remoteConfig/remoteConfigService';
+import { plainStorage } from '../../app/storage/storage';
+import { storageKeys } from '../../app/storage/keys';
+import { useLatest } from '../../app/hooks/useLatest';
 import { useUser } from '../../app/user/UserProvider';
+import { addMessageTag, enhanceMessages, fetchMessages, removeMessageTag } from './inboxService';
 import { SEEN, DELETED, OPENED, PINNED, type InboxMessage } from './inboxTypes';
 
-export interface MessagesContextValue {
+/** How often the inbox is asked again while the app runs. */
+export const INBOX_RELOAD_INTERVAL_MS = 30000;
+
+/** What the inbox holds and derives; many components read it. */
+export interface MessagesState {
   /** The held messages with their flags; empty while none are held. */
   messages: InboxMessage[];
   /** Held messages without the "seen" tag, deleted or not. */
   unseenCount: number;
   /** Held messages without the "deleted" tag. */
   visibleMessageCount: number;
+  /** True while a reload runs. */
+  loading: boolean;
+  /** The failure of the last failed reload. */
+  error?: unknown;
   /** Whether the app shows any way into the inbox (menu row, header button, badges). */
   showMessageCentre: boolean;
 }
 
-export const MessagesContext = createContext<MessagesContextValue | undefined>(undefined);
+/** The inbox's operations, the same for the provider's whole life. */
+export interface MessagesOperations {
+  /** Reloads now; the loaded list, or an empty list when the platform failed. */
+  getMessages(): Promise<InboxMessage[]>;
+  /** Reloads, then the message of that collapse id with its flags, if any. */
+  getMessageById(collapseId: string): Promise<InboxMessage | undefined>;
+  /** False, without asking the platform, when the message is not held or already has the tag. */
+  addTag(messageId: string, tag: string): Promise<unknown>;
+  /** False, without asking the platform, when the message is not held or lacks the tag. */
+  removeTag(messageId: string, tag: string): Promise<unknown>;
+}
+
+export type MessagesContextValue = MessagesState & MessagesOperations;
+
+export const MessagesContext = createContext<MessagesState | undefined>(undefined);
+export const MessagesOperationsContext = createContext<MessagesOperations | undefined>(undefined);
 
 interface MessageCentreConfig {
   enabled?: unknown;
@@ -31,7 +59,7 @@ export function isMessageCentreShown(config: MessageCentreConfig, held: InboxMes
   return config.enabled === true && (config.hideIfEmpty !== true || (held?.length ?? 0) > 0 || hadMessages);
 }
 
-function withFlags(message: InboxMessage): InboxMessage {
+export function withFlags(message: InboxMessage): InboxMessage {
   const tags = message.tags ?? [];
   return {
     ...message,
@@ -42,33 +70,174 @@ function withFlags(message: InboxMessage): InboxMessage {
   };
 }
 
+interface InboxState {
+  held: InboxMessage[] | null;
+  /** Reloads under way; they may overlap (timer, foreground, a screen's own). */
+  reloads: number;
+  error?: unknown;
+  hadMessages: boolean;
+}
+
+type InboxAction =
+  | { type: 'reloadStarted' }
+  | { type: 'reloaded'; messages: InboxMessage[] | null }
+  | { type: 'reloadFailed'; error: unknown }
+  | { type: 'hadMessages' }
+  | { type: 'tagged'; messageId: string; tag: string; added: boolean }
+  | { type: 'dropped' };
+
+function retagged(message: InboxMessage, tag: string, added: boolean): InboxMessage {
+  const others = message.tags.filter((held) => held !== tag);
+  return { ...message, tags: added ? [...others, tag] : others };
+}
+
+export function inboxReducer(state: InboxState, action: InboxAction): InboxState {
+  switch (action.type) {
+    case 'reloadStarted':
+      return { ...state, reloads: state.reloads + 1 };
+    case 'reloaded':
+      // A reload of an earlier sign-in state ends without replacing what is held now.
+      return { ...state, reloads: state.reloads - 1, held: action.messages ?? state.held };
+    case 'reloadFailed':
+      return { ...state, reloads: state.reloads - 1, error: action.error };
+    case 'hadMessages':
+      return state.hadMessages ? state : { ...state, hadMessages: true };
+    case 'tagged':
+      // Applied to the list as it stands now, so that tags confirmed meanwhile are kept.
+      if (!state.held) return state;
+      return {
+        ...state,
+        held: state.held.map((message) =>
+          message.id === action.messageId ? retagged(message, action.tag, action.added) : message,
+        ),
+      };
+    case 'dropped':
+      return state.held === null ? state : { ...state, held: null };
+  }
+}
+
+const initialState: InboxState = { held: null, reloads: 0, hadMessages: false };
+
 export function MessagesProvider({ children }: { children: ReactNode }) {
   const { isAuthenticated } = useUser();
-  const config = useRemoteConfig<MessageCentreConfig>('message_centre');
-  // The inbox of the marketing platform fills this; until it has loaded nothing is held.
-  const [held, setHeld] = useState<InboxMessage[] | null>(null);
+  // Read at every draw; before remote configuration is set up the app's own default holds, so
+  // that an inbox loaded early in a first launch is offered without waiting for the next change.
+  const config = remoteConfigService.getValueOrDefault<MessageCentreConfig>('message_centre');
+  const [state, dispatch] = useReducer(inboxReducer, initialState);
+  // Each drop of the inbox starts a new sign-in period; work begun in an earlier one must not
+  // bring back what was dropped.
+  const period = useRef(0);
+  const latest = useLatest(state);
+
+  const wasSignedIn = useRef(false);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- no one else's messages stay after a sign-out
-    if (isAuthenticated !== true) setHeld(null);
+    const signedOut = wasSignedIn.current && isAuthenticated !== true;
+    wasSignedIn.current = isAuthenticated === true;
+    if (isAuthenticated === true) return;
+    // Only leaving a signed-in state ends a contact's period: the first answer of who is signed
+    // in names no new contact, and the reload that started with the app still counts.
+    if (signedOut) period.current += 1;
+    dispatch({ type: 'dropped' });
   }, [isAuthenticated]);
+
+  const getMessages = useCallback(async (): Promise<InboxMessage[]> => {
+    const started = period.current;
+    dispatch({ type: 'reloadStarted' });
+    try {
+      const loaded = await fetchMessages();
+      if (loaded.length > 0) {
+        dispatch({ type: 'hadMessages' });
+        plainStorage.set(storageKeys.messages, 'true').catch(() => undefined);
+      }
+      const messages = await enhanceMessages(loaded);
+      dispatch({ type: 'reloaded', messages: started === period.current ? messages : null });
+      return messages;
+    } catch (error) {
+      dispatch({ type: 'reloadFailed', error });
+      return [];
+    }
+  }, []);
+
+  const changeTag = useCallback(
+    async (messageId: string, tag: string, added: boolean): Promise<unknown> => {
+      const message = latest.current.held?.find((candidate) => candidate.id === messageId);
+      if (!message || message.tags.includes(tag) === added) return false;
+      const started = period.current;
+      const result = await (added ? addMessageTag(messageId, tag) : removeMessageTag(messageId, tag));
+      if (started === period.current) dispatch({ type: 'tagged', messageId, tag, added });
+      return result;
+    },
+    [latest],
+  );
+
+  const operations = useMemo<MessagesOperations>(
+    () => ({
+      getMessages,
+      getMessageById: async (collapseId) => {
+        const found = (await getMessages()).find((message) => message.collapseId === collapseId);
+        return found ? withFlags(found) : undefined;
+      },
+      addTag: (messageId, tag) => changeTag(messageId, tag, true),
+      removeTag: (messageId, tag) => changeTag(messageId, tag, false),
+    }),
+    [getMessages, changeTag],
+  );
+
+  useEffect(() => {
+    void getMessages();
+    plainStorage
+      .get(storageKeys.messages)
+      .then((stored) => stored === 'true' && dispatch({ type: 'hadMessages' }))
+      .catch(() => undefined);
+    const timer = setInterval(() => void getMessages(), INBOX_RELOAD_INTERVAL_MS);
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void getMessages();
+    });
+    return () => {
+      clearInterval(timer);
+      subscription.remove();
+    };
+  }, [getMessages]);
 
   const enabled = config.enabled;
   const hideIfEmpty = config.hideIfEmpty;
-  const value = useMemo<MessagesContextValue>(() => {
-    const messages = (held ?? []).map(withFlags);
+  const value = useMemo<MessagesState>(() => {
+    const messages = (state.held ?? []).map(withFlags);
     return {
       messages,
       unseenCount: messages.filter((message) => !message.seen).length,
       visibleMessageCount: messages.filter((message) => !message.deleted).length,
-      // Whether this device ever had messages is kept by the inbox once it loads them.
-      showMessageCentre: isMessageCentreShown({ enabled, hideIfEmpty }, held, false),
+      loading: state.reloads > 0,
+      error: state.error,
+      showMessageCentre: isMessageCentreShown({ enabled, hideIfEmpty }, state.held, state.hadMessages),
     };
-  }, [held, enabled, hideIfEmpty]);
+  }, [state, enabled, hideIfEmpty]);
 
-  return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
+  return (
+    <MessagesOperationsContext.Provider value={operations}>
+      <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>
+    </MessagesOperationsContext.Provider>
+  );
 }
 
-export const useMessages = createAccessor(MessagesContext, 'useMessages', 'MessagesProvider');
+function useMessagesAs(caller: string): MessagesContextValue {
+  const state = useRequiredContext(MessagesContext, caller, 'MessagesProvider');
+  const operations = useRequiredContext(MessagesOperationsContext, caller, 'MessagesProvider');
+  return useMemo(() => ({ ...state, ...operations }), [state, operations]);
+}
 
-export const MessagesConsumer = createConsumer(MessagesContext, 'MessagesConsumer', 'MessagesProvider');
+/** The inbox with its operations. */
+export function useMessages(): MessagesContextValue {
+  return useMessagesAs('useMessages');
+}
+
+/** The inbox's operations alone: components that only tag messages do not redraw with the list. */
+export function useMessageOperations(): MessagesOperations {
+  return useRequiredContext(MessagesOperationsContext, 'useMessageOperations', 'MessagesProvider');
+}
+
+/** The inbox for a render function. */
+export function MessagesConsumer({ children }: { children: (value: MessagesContextValue) => ReactNode }) {
+  return <>{children(useMessagesAs('MessagesConsumer'))}</>;
+}

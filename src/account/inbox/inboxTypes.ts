@@ -19,6 +19,8 @@ export interface InboxMessage {
   tags: string[];
   properties?: Record<string, string>;
   actions?: MessageAction[];
+  /** Attached once the message's enhanced message has been fetched. */
+  enhancedContent?: EnhancedContentBlock[];
   seen?: boolean;
   opened?: boolean;
   deleted?: boolean;
@@ -29,3 +31,22 @@ export const SEEN = 'seen';
 export const OPENED = 'opened';
 export const DELETED = 'deleted';
 export const PINNED = 'pinned';
+
+/** A block of an enhanced message: a picture with its source size, or markdown text. */
+export interface EnhancedContentBlock {
+  url?: string;
+  width?: number;
+  height?: number;
+  body?: string;
+}
+
+/** The shop's richer content for an inbox message, named by the message's enhancedMessageId. */
+export interface EnhancedMessage {
+  id: string;
+  content: EnhancedContentBlock[];
+}
+
+/** A picture block is one with an address; every other block is markdown. */
+export function isEnhancedMessageImage(block: EnhancedContentBlock): boolean {
+  return typeof block.url === 'string' && block.url !== '';
+}

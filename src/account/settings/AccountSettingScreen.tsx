@@ -26,7 +26,7 @@ import { colours } from '../../design/tokens/colourHelpers';
 import { fonts } from '../../design/tokens/fonts';
 import { DELETION_ACCEPTED, isDeletionPending, markDeletionPending, requestUserDeletion } from './accountDeletion';
 import { languageLabel } from './languageOptions';
-import { MARGIN_HORIZONTAL, PADDING } from './settingsLayout';
+import { MARGIN_HORIZONTAL, PADDING } from '../accountLayout';
 import { SubText } from './SubText';
 
 const TITLE = 'account.settings';

@@ -18,6 +18,7 @@ import type {
   ACCOUNT_NOTIFICATIONS,
   ACCOUNT_ORDER_DETAIL,
   ACCOUNT_SETTING,
+  CREATE_REVIEW,
   HOMEPAGE,
   LISTER_FILTER_DRAWER,
   SEARCH,
@@ -87,6 +88,8 @@ export interface ShopAreas {
     helpAndInformation: AccountScreen<typeof ACCOUNT_HELP_AND_INFORMATION>;
     deliveryInformation: AccountScreen<typeof ACCOUNT_DELIVERY_INFORMATION>;
     orderDetail: AccountScreen<typeof ACCOUNT_ORDER_DETAIL>;
+    /** The product area's review form, opened from a line of a past order. */
+    createReview: AccountScreen<typeof CREATE_REVIEW>;
     loyaltyOptIn: AccountScreen<typeof VELLO_OPT_IN>;
     claimPerks: AccountScreen<typeof VELLO_PERKS>;
     perksHistory: AccountScreen<typeof VELLO_PERKS_HISTORY>;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
+import { accountHomeHandlers } from '../../test/msw/handlers/accountHome';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { server } from '../../test/msw/server';
@@ -67,7 +68,7 @@ describe('ErrorBoundary', () => {
 
 describe('the app navigators', () => {
   // The bag tab's checkout state asks for the delivery methods of the bag it starts with.
-  beforeEach(() => server.use(...countriesHandlers, ...deliveryHandlers));
+  beforeEach(() => server.use(...countriesHandlers, ...accountHomeHandlers, ...deliveryHandlers));
 
   const renderApp = (areas: ShopAreas) =>
     renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, { navigation: 'container', shopAreas: areas });

@@ -17,6 +17,7 @@ import {
   ACCOUNT_PRIVACY_POLICY,
   ACCOUNT_SETTING,
   ACCOUNT_TERMS_AND_CONDITIONS,
+  CREATE_REVIEW,
   VELLO_FAQ,
   VELLO_OPT_IN,
   VELLO_PERKS,
@@ -57,6 +58,8 @@ const accountScreens = ({ screens }: ShopAreas): StackScreen<AccountStackParamLi
     initialParams: sitePages.termsAndConditions,
   },
   { name: ACCOUNT_ORDER_DETAIL, component: screens.orderDetail },
+  // The product area's review form, for the lines of a past order.
+  { name: CREATE_REVIEW, component: screens.createReview },
   {
     name: ACCOUNT_ORDER_TRACKING,
     component: WebViewScreen,

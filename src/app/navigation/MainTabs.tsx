@@ -1,13 +1,13 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { useShopAreas } from '../areas/ShopAreas';
-import { errorBoundaryLayout } from '../errors/ErrorBoundary';
 import { useLanguage } from '../locale/LanguageProvider';
 import { AccountStack } from './AccountStack';
 import { HomeTabStack } from './HomeTabStack';
 import type { MainTabsParamList } from './paramLists';
 import { ACCOUNT_STACK, CHECKOUT_TAB_STACK, HOME_TAB_STACK, SHOP_TAB_STACK, WISHLIST_TAB_STACK } from './routes';
 import { TabBar } from './tabbar/TabBar';
+import { tabSceneLayout } from './tabSceneLayout';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -30,7 +30,7 @@ export function MainTabs() {
     // Each tab's stack in a boundary of its own: a fault in one leaves the others and the tab bar.
     <Tab.Navigator
       screenOptions={tabScreenOptions}
-      screenLayout={errorBoundaryLayout}
+      screenLayout={tabSceneLayout}
       tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen name={HOME_TAB_STACK} component={HomeTabStack} options={tabOptions('homeTab', 'home.tab_name')} />

@@ -29,11 +29,13 @@ import {
   WISHLIST,
   WISHLIST_TAB_STACK,
 } from './routes';
+import { accountHomeHandlers } from '../../test/msw/handlers/accountHome';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { listingsHandlers } from '../../test/msw/handlers/listings';
 import { onboardingHandlers } from '../../test/msw/handlers/onboarding';
 import { productHandlers } from '../../test/msw/handlers/product';
+import { shopHandlers } from '../../test/msw/handlers/shop';
 import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { RootStack } from './RootStack';
@@ -76,11 +78,25 @@ async function mounted() {
 
 // Lister screens ask for their listing (in the current country) as they open: an empty one; the
 // bag tab's checkout state asks for the delivery methods of the bag it starts with; product pages
-// ask for their product, which the shop holds back.
-beforeEach(() => server.use(...countriesHandlers, ...listingsHandlers, ...deliveryHandlers, ...productHandlers));
+// ask for their product, which the shop holds back; the shop tab, once shown, asks for its menu.
+beforeEach(() =>
+  server.use(
+    ...countriesHandlers,
+    ...accountHomeHandlers,
+    ...listingsHandlers,
+    ...deliveryHandlers,
+    ...productHandlers,
+    ...shopHandlers,
+  ),
+);
 
 describe('navigator access', () => {
   afterEach(() => jest.useRealTimers());
+
+  // The queue's retries wait on the fake clock. `setImmediate` stays real: the status bar of a screen
+  // drawn under a fake one would keep its handle, and clearing that handle later on the real clock
+  // breaks every later `setImmediate` of the test run.
+  const fakeClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
 
   it('gives no navigator until the container is ready', async () => {
     expect(getNavigator()).toBeUndefined();
@@ -93,7 +109,7 @@ describe('navigator access', () => {
   });
 
   it('queues actions until the container is ready, then runs them in arrival order in one turn', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     navigateWhenReady(productInTab('/p/first/1/'));
     navigateWhenReady(productInTab('/p/second/2/'));
     navigateWhenReady({ name: POPUP, params: { headingText: 'Hello' } });
@@ -117,7 +133,7 @@ describe('navigator access', () => {
   });
 
   it('keeps retrying every 500 ms while no container exists, losing nothing', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     for (let i = 1; i <= 4; i += 1) navigateWhenReady(productInTab(`/p/item/${i}/`));
     performQueuedActions();
     await act(async () => {
@@ -132,7 +148,7 @@ describe('navigator access', () => {
   });
 
   it('runs an action at once when the navigator is ready, even while older ones wait for the retry', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     navigateWhenReady(productInTab('/p/older/1/'));
     performQueuedActions();
     renderApp();
@@ -192,6 +208,8 @@ describe('navigation actions', () => {
     act(() => navigateWhenReady(productInTab('/p/a/1/')));
     expect(routesAt(MAIN_TABS, SHOP_TAB_STACK)).toHaveLength(2);
     expect(currentParams()).toMatchObject({ link: '/p/a/1/' });
+    // The shop tab finishes loading its menu.
+    await settle();
   });
 
   it('hands a nested lister target its parameters and keys it like a product', async () => {
@@ -263,6 +281,8 @@ describe('navigation actions', () => {
     const stack = path[1];
     // A tab's first screen is returned to, not stacked again.
     if (path[2] === routesAt(MAIN_TABS, stack)[0]) expect(routesAt(MAIN_TABS, stack)).toEqual([path[2]]);
+    // What the screen reached asks the shop for (the shop tab's menu, a department page) settles before the test ends.
+    await settle();
   });
 
   it('reaches a screen of another tab within the main tabs route the user is in', async () => {

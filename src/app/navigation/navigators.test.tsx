@@ -3,10 +3,13 @@ import { http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
+import { accountHomeHandlers } from '../../test/msw/handlers/accountHome';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
 import { productHandlers } from '../../test/msw/handlers/product';
+import { shopHandlers, skinCare } from '../../test/msw/handlers/shop';
 import { server } from '../../test/msw/server';
+import { settle } from '../../test/settle';
 import { appConfig } from '../../config/appConfig';
 
 import { navigateWhenReady, navigatorRef, type NavigationAction } from './navigator';
@@ -84,6 +87,10 @@ beforeEach(() => {
     ...deliveryHandlers,
     // A product page opened on the way asks the shop for its product.
     ...productHandlers,
+    // The account tab's home asks for its header picture.
+    ...accountHomeHandlers,
+    // The shop tab, once shown, asks for its menu.
+    ...shopHandlers,
     http.get(`${appConfig.apiUrl}/onboardingImages`, () => HttpResponse.json({})),
   );
 });
@@ -143,6 +150,7 @@ describe('the app navigators', () => {
       'ModalAccountPrivacyPolicy',
       'ModalAccountTermsAndConditions',
       'AccountOrderDetail',
+      'CreateReview',
       'AccountOrderTracking',
       'VelloFAQs',
       'LoyaltyOptIn',
@@ -187,7 +195,13 @@ describe('the app navigators', () => {
     ['the root stack', { name: POPUP }],
     ['the home stack', { name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: STATIC_PAGE } } }],
     ['the account stack', { name: MAIN_TABS, params: { screen: ACCOUNT_STACK, params: { screen: ACCOUNT_SETTING } } }],
-    ['the shop stack', { name: MAIN_TABS, params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES } } }],
+    [
+      'the shop stack',
+      {
+        name: MAIN_TABS,
+        params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES, params: { category: skinCare } } },
+      },
+    ],
     ['the wishlist stack', { name: MAIN_TABS, params: { screen: WISHLIST_TAB_STACK, params: { screen: PRODUCT } } }],
     [
       'the bag stack',
@@ -200,6 +214,8 @@ describe('the app navigators', () => {
     await mounted();
     act(() => navigateWhenReady(target));
     expect(navigatorRef.getCurrentOptions()).toMatchObject({ headerShown: false, gestureEnabled: false });
+    // The screen's own loading ends within the test.
+    await settle();
   });
 
   it.each<[string, NavigationAction, string]>([
@@ -247,6 +263,8 @@ describe('the app navigators', () => {
     );
     expect(routesAt(MAIN_TABS, ACCOUNT_STACK)).toEqual([ACCOUNT, ACCOUNT_SETTING]);
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK, ACCOUNT_STACK)).toEqual([ACCOUNT]);
+    // The account home has its header picture before the stack goes back.
+    await settle();
 
     act(() => navigatorRef.goBack());
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE]);

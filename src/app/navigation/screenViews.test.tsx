@@ -34,8 +34,9 @@ beforeEach(async () => {
   onFakeClock();
   await prepareReturningLaunch();
   views = [];
-  jest.spyOn(AnalyticsService, 'recordScreenView').mockImplementation((name: string) => {
-    views.push(name);
+  // A screen that records its own view gives it a title; the navigation's own views have none.
+  jest.spyOn(AnalyticsService, 'recordScreenView').mockImplementation((name: string, title?: string) => {
+    views.push(title === undefined ? name : `${name}: ${title}`);
   });
 });
 
@@ -71,14 +72,17 @@ describe('screen views of the navigation', () => {
       'the department page',
       {
         name: MAIN_TABS,
-        params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES, params: { urlCategory: 'skin' } } },
+        params: {
+          screen: SHOP_TAB_STACK,
+          params: { screen: SHOP_SUBCATEGORIES, params: { urlCategory: 'Skin%20Care' } },
+        },
       },
     ],
   ])('records none for %s, which records its own', async (_case, action) => {
     await launch();
     await go(action);
     expect(navigatorRef.getCurrentRoute()?.params).toMatchObject({ trackScreenView: false });
-    // Only the screen's own view, under its own name, never the route's name.
-    expect(views.filter((name) => name !== 'SearchListerScreen')).toEqual([]);
+    // Only the screen's own view, with its title, never the route's bare name.
+    expect(views.filter((name) => !name.includes(': '))).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { recordingMonitoring } from '../../platform/monitoring/recording';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { serveLoyaltyUser, serveOnboardingImages } from '../../test/msw/handlers/onboarding';
+import { serveContent } from '../../test/msw/handlers/loyalty';
 import { server } from '../../test/msw/server';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { Tokens } from '../auth/Tokens';
@@ -124,6 +125,7 @@ describe('the onboarding flow', () => {
   it('opens the join form from the loyalty step inside the onboarding stack', async () => {
     signedIn = true;
     serveLoyaltyUser(false);
+    serveContent({});
     await openOnboarding();
     await press('skipButton');
     await press('getStartedButton');

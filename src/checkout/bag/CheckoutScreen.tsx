@@ -18,6 +18,7 @@ import { useLatest } from '../../app/hooks/useLatest';
 import { useLanguage } from '../../app/locale/LanguageProvider';
 import type { CHECKOUT } from '../../app/navigation/routes';
 import type { CheckoutTabScreenProps } from '../../app/navigation/screenProps';
+import { useScreenTitle } from '../../app/navigation/useScreenTitle';
 import { ErrorRetry } from '../../design/components/ErrorRetry';
 import { LargeHeader, LargeHeaderExpanded, onScrollHeader } from '../../design/header/LargeHeader';
 import { HiddenRemoveRow } from '../../design/swipe/HiddenRemoveRow';
@@ -63,6 +64,7 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
   const { orderTotal, deliveryMethod } = useCheckout();
   const deliveryCode = deliveryMethod?.deliveryCode;
   const { localise } = useLanguage();
+  useScreenTitle('checkout.bag');
   const isFocused = useIsFocused();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => onScrollHeader(scrollY));

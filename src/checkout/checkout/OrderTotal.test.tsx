@@ -49,7 +49,7 @@ describe('OrderTotal', () => {
     expect(rows()).toEqual(['subtotal', 'promotion', 'delivery']);
     expect(value('subtotalValue')).toBe('£30.00');
     expect(value('promotionValue')).toBe('-£5.00');
-    expect(StyleSheet.flatten(screen.getByTestId('promotionValue').props.style).color).toBe('#FF4444');
+    expect(StyleSheet.flatten(screen.getByTestId('promotionValue').props.style).color).toBe('#EB0000');
     expect(value('deliveryValue')).toBe('£3.95');
     expect(value('orderTotalValue')).toBe('£28.95');
   });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View, type ActivityIndicatorProps } from 'react-native';
 
+import { useLanguage } from '../../app/locale/LanguageProvider';
 import { utility } from '../../design/tokens/layoutStyles';
 
 export interface CheckoutSpinnerProps {
@@ -14,9 +15,10 @@ export function LoadingSpinner({
   color = 'rgba(0,0,0, 0.8)',
   testID = 'loadingSpinner',
 }: CheckoutSpinnerProps) {
+  const { localise } = useLanguage();
   return (
     <View style={utility.loadingContainer}>
-      <ActivityIndicator size={size} color={color} testID={testID} />
+      <ActivityIndicator size={size} color={color} testID={testID} accessibilityLabel={localise('shared.loading')} />
     </View>
   );
 }

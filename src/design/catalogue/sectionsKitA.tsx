@@ -196,8 +196,8 @@ function HeaderSection() {
         </View>
       </Animated.ScrollView>
       <View style={[styles.row, styles.circleBox]}>
-        <ActionIcon circle icon={imageAssets.header.back.image} />
-        <ActionIcon circle icon={imageAssets.header.close.image} />
+        <ActionIcon circle icon={imageAssets.header.back.image} label="shared.back" />
+        <ActionIcon circle icon={imageAssets.header.close.image} label="shared.close" />
       </View>
     </Section>
   );

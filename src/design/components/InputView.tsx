@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -67,7 +67,9 @@ export function getStyles(
   let borderColor: string = colours.greyL;
   if (focused) borderColor = colours.black;
   if (error) borderColor = colours.red;
+  // The button's word stays readable while the field is not in use; only its divider pales.
   const rightButtonColour = focused ? colours.black : colours.greyL;
+  const rightButtonTextColour = focused ? colours.black : colours.greyH;
 
   return StyleSheet.create({
     labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -103,7 +105,7 @@ export function getStyles(
       borderLeftWidth: 1,
       borderLeftColor: rightButtonColour,
     },
-    rightButtonText: { fontFamily: fonts.sansMed, fontSize: 16, color: rightButtonColour },
+    rightButtonText: { fontFamily: fonts.sansMed, fontSize: 16, color: rightButtonTextColour },
     searchIcon: { position: 'absolute', top: 6, left: 8, width: 36, height: 36, pointerEvents: 'none' },
     image: { width: 36, height: 36 },
   });
@@ -136,7 +138,11 @@ export function InputView({
 
   const showClear = Boolean(onPressClearText) && (value ?? '') !== '' && focused;
   const showOptional = optional && !showClear;
-  const styles = getStyles({ style, search, secureTextEntry, error, editable }, { focused, showClear, showOptional });
+  // Made again only when what they depend on changes: the browser's style sheet compiles every new set.
+  const styles = useMemo(
+    () => getStyles({ style, search, secureTextEntry, error, editable }, { focused, showClear, showOptional }),
+    [style, search, secureTextEntry, error, editable, focused, showClear, showOptional],
+  );
 
   return (
     <View style={style}>
@@ -189,7 +195,12 @@ export function InputView({
           </TouchableOpacity>
         ) : null}
         {rightButtonText ? (
-          <TouchableOpacity testID="inputRightButton" style={styles.rightButton} onPress={handlePressRightbutton}>
+          <TouchableOpacity
+            testID="inputRightButton"
+            accessibilityRole="button"
+            style={styles.rightButton}
+            onPress={handlePressRightbutton}
+          >
             <LocalisedText style={styles.rightButtonText}>{rightButtonText}</LocalisedText>
           </TouchableOpacity>
         ) : null}

@@ -30,8 +30,17 @@ export function LoadingSpinner({ small, text, testID }: LoadingSpinnerProps) {
   const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
 
   useEffect(() => {
+    // A spinner can stay up for as long as a screen waits, even on a tab in the background. Its turns
+    // are not an interaction: counted as one, they would hold back every list's deferred drawing of
+    // its next rows (lists wait for interactions to end) for as long as the spinner shows.
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

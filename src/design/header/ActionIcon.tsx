@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useDesign } from '../context/DesignContext';
+import type { LocalisedString } from '../context/LocalisedString';
 import { imageAssets } from '../images/imageAssets';
 import { colours } from '../tokens/colours';
 
@@ -20,14 +21,24 @@ export type ActionIconProps = {
   /** A white circular backing, for buttons that float over pictures. */
   circle?: boolean;
   icon?: ImageSourcePropType;
+  /** What the button does, for screen readers: the picture says it to the eye only. */
+  label?: LocalisedString;
   onPress?: () => void;
   disabled?: boolean;
 };
 
 /** A 52 by 44 touch target with one 36-point picture. */
-export function ActionIcon({ testID, style, circle, icon, onPress, disabled }: ActionIconProps) {
+export function ActionIcon({ testID, style, circle, icon, label, onPress, disabled }: ActionIconProps) {
+  const { localise } = useDesign();
   return (
-    <TouchableOpacity testID={testID} style={[styles.target, style]} onPress={onPress} disabled={disabled}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ? localise(label) : undefined}
+      style={[styles.target, style]}
+      onPress={onPress}
+      disabled={disabled}
+    >
       <View style={[styles.backing, circle ? styles.circle : null]}>
         <Image source={icon} style={styles.image} />
       </View>
@@ -48,6 +59,7 @@ export function BackActionIcon(props: PresetProps) {
     <ActionIcon
       {...props}
       icon={imageAssets.header.back.image}
+      label="shared.back"
       testID="backButton"
       onPress={() => navigation?.goBack()}
     />
@@ -55,12 +67,19 @@ export function BackActionIcon(props: PresetProps) {
 }
 
 export function CustomBackActionIcon(props: PresetProps & { onPress?: () => void }) {
-  return <ActionIcon {...props} icon={imageAssets.header.back.image} />;
+  return <ActionIcon {...props} icon={imageAssets.header.back.image} label="shared.back" />;
 }
 
 export function CloseActionIcon(props: PresetProps) {
   const navigation = useScreenNavigation();
-  return <ActionIcon {...props} icon={imageAssets.header.close.image} onPress={() => navigation?.goBack()} />;
+  return (
+    <ActionIcon
+      {...props}
+      icon={imageAssets.header.close.image}
+      label="shared.close"
+      onPress={() => navigation?.goBack()}
+    />
+  );
 }
 
 export function AccountActionIcon(props: PresetProps) {
@@ -70,6 +89,7 @@ export function AccountActionIcon(props: PresetProps) {
     <ActionIcon
       {...props}
       icon={imageAssets.header.account.image}
+      label="shared.account"
       testID="accountButton"
       onPress={() => navigation?.navigate(routes.account)}
     />
@@ -83,6 +103,7 @@ export function SearchActionIcon(props: PresetProps) {
     <ActionIcon
       {...props}
       icon={imageAssets.header.search.image}
+      label="search.search_solvane"
       testID="searchIcon"
       onPress={() => navigation?.navigate(routes.search)}
     />
@@ -90,7 +111,7 @@ export function SearchActionIcon(props: PresetProps) {
 }
 
 export function FiltersActionIcon(props: PresetProps & { onPress?: () => void; disabled?: boolean }) {
-  return <ActionIcon {...props} icon={imageAssets.header.filters.image} />;
+  return <ActionIcon {...props} icon={imageAssets.header.filters.image} label="shared.filters" />;
 }
 
 const styles = StyleSheet.create({

@@ -29,6 +29,7 @@ export function BackFloatingActionIcon({ close = false, style }: { close?: boole
       circle
       testID={close ? 'closeButton' : 'backButton'}
       icon={close ? imageAssets.header.close.image : imageAssets.header.back.image}
+      label={close ? 'shared.close' : 'shared.back'}
       onPress={() => navigation.goBack()}
       style={[styles.floating, { top }, style]}
     />

@@ -16,7 +16,7 @@ describe('PriceView', () => {
 
   it('turns the price red beside a struck-through former price', () => {
     renderWithProviders(<PriceView testID="line" price="£10" wasPrice="£15" />);
-    expect(styleOf('line_price').color).toBe('#FF4444');
+    expect(styleOf('line_price').color).toBe('#EB0000');
     expect(screen.getByTestId('line_wasPrice')).toHaveTextContent('£15');
     expect(styleOf('line_wasPrice').textDecorationLine).toBe('line-through');
   });

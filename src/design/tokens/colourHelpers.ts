@@ -19,7 +19,8 @@ export const colours = {
   parmaViolet: '#D2D5F8',
   plum: '#7B61FF',
   pureWhite: '#FFFFFF',
-  raspberry: '#FF4444',
+  // As the main palette's redB: red text reads at 4.5:1 on white.
+  raspberry: '#EB0000',
   salmon: '#FFCED966',
   shades: 'rgba(0, 0, 0, 0.4)',
   sinCity: '#4A4A4A',

@@ -18,7 +18,8 @@ export const colours = {
   klarna: '#ff9db7',
   red: '#FE452A',
   redA: '#C80000',
-  redB: '#FF4444',
+  // Darker than the shop's first red, so that red prices read at 4.5:1 on white.
+  redB: '#EB0000',
   redC: '#FFE7E7',
   redD: '#EB0000',
   greyA: '#c8c7cd',
@@ -28,7 +29,8 @@ export const colours = {
   greyE: '#959595',
   greyF: '#F6F3F2',
   greyG: 'rgba(120, 120, 128, 0.16)',
-  greyH: '#7f7f7f',
+  // Grey text reads at 4.5:1 on white.
+  greyH: '#767676',
   greyI: '#EEEEEE',
   greyJ: '#F6F6F6',
   greyK: '#9B9B9B',

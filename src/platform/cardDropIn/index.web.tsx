@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { showPageOverlay } from '../pageOverlay/pageOverlay';
-import { Sheet, SheetAmount, SheetButton, SheetField, SheetText } from '../pageOverlay/SheetParts';
+import { Sheet, SheetAmount, SheetButton, SheetField, SheetText, sheetMoney } from '../pageOverlay/SheetParts';
 import { decodeClientToken, gatewayApiOf } from './clientToken';
 import { DROP_IN_CANCELLED, type DropInOptions, type DropInResult } from './types';
 
@@ -66,6 +66,7 @@ function DropInSheet({
   const [cvv, setCvv] = useState('');
   const [refusal, setRefusal] = useState<string>();
   const [busy, setBusy] = useState(false);
+  const amount = sheetMoney(options.currencyCode, options.orderTotal);
 
   const pay = () => {
     setBusy(true);
@@ -81,7 +82,7 @@ function DropInSheet({
 
   return (
     <Sheet vendor={`${options.merchantName} · Card payment`} testID="dropInSheet">
-      <SheetAmount testID="dropInAmount">{`${options.currencyCode} ${options.orderTotal}`}</SheetAmount>
+      <SheetAmount testID="dropInAmount">{amount}</SheetAmount>
       <SheetText>Your bank may ask you to confirm this amount.</SheetText>
       <SheetField
         label="Card number"
@@ -117,13 +118,7 @@ function DropInSheet({
           {refusal}
         </SheetText>
       ) : null}
-      <SheetButton
-        title={`Pay ${options.currencyCode} ${options.orderTotal}`}
-        testID="dropInPay"
-        primary
-        busy={busy}
-        onPress={pay}
-      />
+      <SheetButton title={`Pay ${amount}`} testID="dropInPay" primary busy={busy} onPress={pay} />
       <SheetButton title="Cancel" testID="dropInCancel" onPress={onCancel} />
     </Sheet>
   );

@@ -1,6 +1,15 @@
+import { facebookKeys } from '../../config/vendorKeys';
+import { sdkOrRecording } from '../recording/sdkOrRecording';
 import { facebookAppEvents as recordingFacebookAppEvents } from './recording';
+import { createSdkAppEvents } from './sdkAppEvents';
 import type { FacebookAppEvents } from './types';
 
-// The device builds would hand these calls to the Facebook SDK; until it is linked into the
-// native projects, the recording implementation keeps them.
-export const facebookAppEvents: FacebookAppEvents = recordingFacebookAppEvents;
+export const facebookAppEvents: FacebookAppEvents = sdkOrRecording({
+  facility: 'Facebook app events',
+  missing:
+    facebookKeys.appId && facebookKeys.clientToken
+      ? null
+      : 'no app id and client token were set (EXPO_PUBLIC_FACEBOOK_APP_ID, EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN)',
+  sdk: () => createSdkAppEvents(facebookKeys),
+  recording: () => recordingFacebookAppEvents,
+});

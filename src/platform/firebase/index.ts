@@ -1,7 +1,12 @@
-import type { FirebaseAnalytics } from './types';
+import { sdkOrRecording } from '../recording/sdkOrRecording';
+import { missingFirebaseApp } from './defaultApp';
 import { firebaseAnalytics as recordingFirebaseAnalytics } from './recording';
+import { createSdkAnalytics } from './sdkAnalytics';
+import type { FirebaseAnalytics } from './types';
 
-// The device builds would hand these calls to the Firebase SDK; until it is linked into
-// the native projects, the recording implementation keeps them so that nothing is lost
-// to a missing module.
-export const firebaseAnalytics: FirebaseAnalytics = recordingFirebaseAnalytics;
+export const firebaseAnalytics: FirebaseAnalytics = sdkOrRecording({
+  facility: 'Firebase analytics',
+  missing: missingFirebaseApp(),
+  sdk: createSdkAnalytics,
+  recording: () => recordingFirebaseAnalytics,
+});

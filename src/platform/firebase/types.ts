@@ -1,12 +1,15 @@
-/** One item of a standard e-commerce event. */
-export interface FirebaseItem {
+/**
+ * One item of a standard e-commerce event. A type rather than an interface, so that it fits the
+ * SDK's item record, which is open to further keys.
+ */
+export type FirebaseItem = {
   item_id?: string;
   item_name?: string;
   item_brand?: string;
   item_category?: string;
   price?: number;
   quantity?: number;
-}
+};
 
 export interface FirebaseEcommerceParams {
   items?: FirebaseItem[];

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { KLARNA_PAYMENTS_URL } from '../../config/paymentSettings';
 import { showPageOverlay } from '../pageOverlay/pageOverlay';
-import { Sheet, SheetAmount, SheetButton, SheetText } from '../pageOverlay/SheetParts';
+import { Sheet, SheetAmount, SheetButton, SheetText, sheetMoney } from '../pageOverlay/SheetParts';
 import type { KlarnaAuthorisation, KlarnaPaymentViewHandle, KlarnaPaymentViewProps } from './types';
 
 /*
@@ -34,7 +34,7 @@ function amountOf(sessionData: string): string {
   try {
     const session = JSON.parse(sessionData) as Session;
     if (typeof session.order_amount === 'number' && typeof session.purchase_currency === 'string') {
-      return `${session.purchase_currency} ${(session.order_amount / 100).toFixed(2)}`;
+      return sheetMoney(session.purchase_currency, (session.order_amount / 100).toFixed(2));
     }
   } catch {
     // A body Klarna cannot read shows no amount; the authorisation then fails.

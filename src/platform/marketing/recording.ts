@@ -1,5 +1,5 @@
 import { RingBuffer } from '../recording/RingBuffer';
-import type { MarketingEventHandler, MarketingSdk } from './types';
+import type { MarketingEventHandler, MarketingInboxMessage, MarketingSdk } from './types';
 
 export interface MarketingCall {
   operation: string;
@@ -16,6 +16,20 @@ export function createRecordingMarketingSdk() {
   let handler: MarketingEventHandler | null = null;
   const held = new RingBuffer<[string, Record<string, unknown>]>();
   let failure: Error | null = null;
+  // The platform's copy of the contact's inbox: tags confirmed here stay for every later fetch.
+  let inbox: MarketingInboxMessage[] = [];
+
+  const copyOf = (message: MarketingInboxMessage): MarketingInboxMessage => ({
+    ...message,
+    tags: [...(message.tags ?? [])],
+  });
+  const retag = async (operation: string, tag: string, messageId: string, change: (tags: string[]) => string[]) => {
+    await record(operation, tag, messageId);
+    inbox = inbox.map((message) =>
+      message.id === messageId ? { ...message, tags: change(message.tags ?? []) } : message,
+    );
+    return true;
+  };
 
   const record = async (operation: string, ...args: unknown[]): Promise<void> => {
     calls.push({ operation, args });
@@ -35,6 +49,16 @@ export function createRecordingMarketingSdk() {
     setContact: (contactFieldId, value) => record('setContact', contactFieldId, value),
     clearContact: () => record('clearContact'),
     trackCustomEvent: (eventName, attributes) => record('trackCustomEvent', eventName, attributes),
+    inbox: {
+      fetchMessages: async () => {
+        await record('inbox.fetchMessages');
+        return inbox.map(copyOf);
+      },
+      addTag: (tag, messageId) =>
+        retag('inbox.addTag', tag, messageId, (tags) => (tags.includes(tag) ? tags : [...tags, tag])),
+      removeTag: (tag, messageId) =>
+        retag('inbox.removeTag', tag, messageId, (tags) => tags.filter((held) => held !== tag)),
+    },
     predict: {
       trackCart: (items) => record('predict.trackCart', items),
       trackPurchase: (orderNumber, items) => record('predict.trackPurchase', orderNumber, items),
@@ -62,6 +86,14 @@ export function createRecordingMarketingSdk() {
     get hasHandler(): boolean {
       return handler !== null;
     },
+    /** Replaces the platform's inbox of the contact. */
+    setInbox(messages: MarketingInboxMessage[]): void {
+      inbox = messages.map(copyOf);
+    },
+    /** The platform's inbox as it stands, tags included. */
+    get inbox(): MarketingInboxMessage[] {
+      return inbox.map(copyOf);
+    },
     /** Makes every later call fail with this error (null: succeed again). */
     failWith(error: Error | null): void {
       failure = error;
@@ -71,6 +103,7 @@ export function createRecordingMarketingSdk() {
       handler = null;
       held.clear();
       failure = null;
+      inbox = [];
     },
   };
 }

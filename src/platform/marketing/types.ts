@@ -5,6 +5,37 @@ export interface MarketingCartItem {
   quantity: number;
 }
 
+/**
+ * One message of the platform's inbox as its SDK hands it over. The app reads the fields below;
+ * anything else the platform sends rides along untouched.
+ */
+export interface MarketingInboxMessage {
+  id: string;
+  collapseId?: string;
+  title: string;
+  body: string;
+  imageUrl?: string;
+  /** Seconds since 1970-01-01 UTC. */
+  receivedAt: number;
+  tags?: string[];
+  properties?: Record<string, string>;
+  actions?: {
+    id: string;
+    title: string;
+    type: string;
+    payload?: Record<string, string>;
+    url?: string;
+  }[];
+}
+
+/** The inbox of the contact the app last identified; tags are the platform's read state. */
+export interface MarketingInbox {
+  fetchMessages(): Promise<MarketingInboxMessage[]>;
+  /** Arguments in the SDK's order: the tag first, then the message. */
+  addTag(tag: string, messageId: string): Promise<unknown>;
+  removeTag(tag: string, messageId: string): Promise<unknown>;
+}
+
 export type MarketingEventHandler = (eventName: string, payload: Record<string, unknown>) => void;
 
 /** The operations the app calls on the marketing platform's SDK. */
@@ -15,6 +46,7 @@ export interface MarketingSdk {
   setContact(contactFieldId: number, value: string): Promise<void>;
   clearContact(): Promise<void>;
   trackCustomEvent(eventName: string, attributes: Record<string, string>): Promise<void>;
+  inbox: MarketingInbox;
   predict: {
     trackCart(items: MarketingCartItem[]): Promise<void>;
     trackPurchase(orderNumber: string, items: MarketingCartItem[]): Promise<void>;

@@ -1,6 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationPermissionRequest, NotificationPermissions, NotificationPermissionStatus } from './types';
+import type {
+  AppIconBadge,
+  NotificationPermissionRequest,
+  NotificationPermissions,
+  NotificationPermissionStatus,
+} from './types';
 
 function toStatus(response: Notifications.NotificationPermissionsStatus): NotificationPermissionStatus {
   const iosStatus = response.ios?.status;
@@ -24,5 +29,12 @@ export const notificationPermissions: NotificationPermissions = {
     return toStatus(
       await Notifications.requestPermissionsAsync({ ios: { allowAlert: alert, allowBadge: badge, allowSound: sound } }),
     );
+  },
+};
+
+export const appIconBadge: AppIconBadge = {
+  async setCount(count) {
+    // A launcher without badges (many on Android) refuses; the number is only a hint anyway.
+    await Notifications.setBadgeCountAsync(count).catch(() => false);
   },
 };

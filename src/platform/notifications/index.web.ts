@@ -1,4 +1,4 @@
-import type { NotificationPermissions, NotificationPermissionStatus } from './types';
+import type { AppIconBadge, NotificationPermissions, NotificationPermissionStatus } from './types';
 
 // The browser has no separate alert, badge and sound switches: one permission covers all.
 function toStatus(permission: NotificationPermission | undefined): NotificationPermissionStatus {
@@ -28,4 +28,9 @@ export const notificationPermissions: NotificationPermissions = {
     if (api.permission !== 'default') return toStatus(api.permission);
     return toStatus(await api.requestPermission());
   },
+};
+
+// A web page has no app icon to put a number on.
+export const appIconBadge: AppIconBadge = {
+  async setCount() {},
 };

@@ -1,5 +1,10 @@
 import { RecordingPermission } from '../permissions/recordingPermission';
-import type { NotificationPermissionRequest, NotificationPermissions, NotificationPermissionStatus } from './types';
+import type {
+  AppIconBadge,
+  NotificationPermissionRequest,
+  NotificationPermissions,
+  NotificationPermissionStatus,
+} from './types';
 
 /** A notification permission for tests; it records the options of every request. */
 export class RecordingNotificationPermissions
@@ -20,3 +25,18 @@ export class RecordingNotificationPermissions
 }
 
 export const notificationPermissions = new RecordingNotificationPermissions();
+
+/** An app-icon badge for tests: the numbers the app set, oldest first. */
+export class RecordingAppIconBadge implements AppIconBadge {
+  readonly counts: number[] = [];
+
+  async setCount(count: number): Promise<void> {
+    this.counts.push(count);
+  }
+
+  reset(): void {
+    this.counts.length = 0;
+  }
+}
+
+export const appIconBadge = new RecordingAppIconBadge();

@@ -17,3 +17,9 @@ export interface NotificationPermissions {
   /** Asks the system; resolves once the user has answered, or at once when no prompt shows. */
   request(options: NotificationPermissionRequest): Promise<NotificationPermissionStatus>;
 }
+
+/** The number the system shows on the app's icon. */
+export interface AppIconBadge {
+  /** Sets the number (0 takes it away); resolves whether or not the system took it, never fails. */
+  setCount(count: number): Promise<void>;
+}

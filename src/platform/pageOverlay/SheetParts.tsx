@@ -1,3 +1,4 @@
+import getSymbolFromCurrency from 'currency-symbol-map';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -6,6 +7,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type T
  * name, what is being paid, fields, buttons and the vendor's own messages. The vendors' screens
  * are in English whatever the app's language, and so are these.
  */
+
+/**
+ * An amount the sheet is handed (an ISO currency code and a two-decimal text) as the app writes
+ * money everywhere else: its sign directly in front, "£68.50". A currency without a sign of its
+ * own keeps its code, with a blank: "CHF 68.50".
+ */
+export function sheetMoney(currencyCode: string, amount: string): string {
+  const sign = getSymbolFromCurrency(currencyCode.toUpperCase());
+  return sign && sign.toUpperCase() !== currencyCode.toUpperCase() ? `${sign}${amount}` : `${currencyCode} ${amount}`;
+}
 
 export function Sheet({ vendor, testID, children }: { vendor: string; testID: string; children: ReactNode }) {
   return (

@@ -1,3 +1,3 @@
-// The providers' messaging views exist for the devices only: the web build shows what it would
-// have handed them.
-export { ClearpayPlacement, KlarnaPlacement } from './parameterViews';
+// The providers' messaging views exist for the devices only: the web build draws the message they
+// would show, from the same values.
+export { ClearpayPlacement, KlarnaPlacement } from './messageViews';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { ClearpayPlacement as ClearpayView, KlarnaPlacement as KlarnaView } from './parameterViews';
+import { ClearpayPlacement as ClearpayView, KlarnaPlacement as KlarnaView } from './messageViews';
 import type { ClearpayPlacementProps, KlarnaPlacementProps } from './types';
 
 interface Mounted<P> {

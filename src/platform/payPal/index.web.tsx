@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { decodeClientToken, gatewayApiOf } from '../cardDropIn/clientToken';
 import { showPageOverlay } from '../pageOverlay/pageOverlay';
-import { Sheet, SheetAmount, SheetButton, SheetText } from '../pageOverlay/SheetParts';
+import { Sheet, SheetAmount, SheetButton, SheetText, sheetMoney } from '../pageOverlay/SheetParts';
 import { PAYPAL_CANCELLED, type PayPalPaymentRequest, type PayPalPaymentResult } from './types';
 
 /*
@@ -40,7 +40,7 @@ function PayPalSheet({
   return (
     <Sheet vendor="PayPal" testID="payPalSheet">
       <SheetText>Pay with your PayPal account</SheetText>
-      <SheetAmount testID="payPalAmount">{`${request.currency} ${request.amount}`}</SheetAmount>
+      <SheetAmount testID="payPalAmount">{sheetMoney(request.currency, request.amount)}</SheetAmount>
       <SheetButton
         title="Agree and pay"
         testID="payPalApprove"

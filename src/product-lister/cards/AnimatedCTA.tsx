@@ -10,6 +10,7 @@ import {
 
 import { useMountedRef } from '../../app/hooks/useMountedRef';
 import { colours } from '../../design/tokens/colours';
+import { toggleButtonProps } from '../../platform/accessibility';
 import { AnimatedIcon, CTA_SIZE } from './AnimatedIcon';
 import { AnimateIconIn, AnimateIconOut, iconAnimations, onBlur, onFocus } from './ctaAnimations';
 
@@ -105,11 +106,10 @@ export function AnimatedCTA({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...toggleButtonProps(phase === 'done')}
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       aria-busy={phase === 'busy'}
-      aria-selected={phase === 'done'}
       disabled={disabled}
       onPressIn={() => onFocus(values.press).start()}
       onPressOut={() => onBlur(values.press).start()}

@@ -26,8 +26,8 @@ function renderButton(changes: Partial<typeof product> = {}, options: CardContro
 
 /** What the button shows: ready, busy while its action runs, or done with the tick. */
 function stateOf(testID: string) {
-  const { busy, selected, disabled } = screen.getByTestId(testID).props.accessibilityState ?? {};
-  return { busy: Boolean(busy), done: Boolean(selected), disabled: Boolean(disabled) };
+  const { busy, checked, disabled } = screen.getByTestId(testID).props.accessibilityState ?? {};
+  return { busy: Boolean(busy), done: Boolean(checked), disabled: Boolean(disabled) };
 }
 
 const ready = { busy: false, done: false, disabled: false };

@@ -16,7 +16,7 @@ function renderHeart(options: CardControlOptions = {}) {
   return renderCardControl(<WishlistButton testID="heart" item={tile} />, options);
 }
 
-const saved = () => Boolean(screen.getByTestId('heart').props.accessibilityState?.selected);
+const saved = () => Boolean(screen.getByTestId('heart').props.accessibilityState?.checked);
 const requestsOf = (shop: ReturnType<typeof serveWishlistShop>) =>
   shop.requests.map((request) => `${request.method} ${request.sku ?? ''}`.trim());
 

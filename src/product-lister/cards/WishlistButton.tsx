@@ -10,6 +10,7 @@ import { LocalisedText } from '../../design/components/LocalisedText';
 import { useToast } from '../../design/components/ToastProvider';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
+import { toggleButtonProps } from '../../platform/accessibility';
 import { nativeDriver } from '../../platform/animation';
 import { useWishlist } from '../wishlist/WishlistProvider';
 import { HeartIcon } from './HeartIcon';
@@ -138,9 +139,8 @@ export function WishlistButton({ testID, item, showText, style, iconStyle }: Wis
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...toggleButtonProps(active)}
       accessibilityLabel={localise(label)}
-      aria-selected={active}
       onPress={press}
       style={style}
     >

@@ -14,14 +14,17 @@ import {
 import { RootStack } from '../../app/navigation/RootStack';
 import { focusedPath } from '../../app/navigation/testing/navigationState';
 import type { UserContextValue } from '../../app/user/UserProvider';
+import type { SignInResult } from '../../app/auth/signInTypes';
 import type { BagContextValue } from '../../checkout/bag/BagProvider';
 import { serveAddressBook } from '../../test/msw/handlers/address';
 import { analyticsHandlers } from '../../test/msw/handlers/analytics';
 import { countriesHandlers } from '../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../test/msw/handlers/delivery';
+import { shopHandlers } from '../../test/msw/handlers/shop';
 import { serveProductDetail, serveReviews } from '../../test/msw/handlers/product';
 import { recommendationHandlers } from '../../test/msw/handlers/recommendations';
 import { wishlistEntry } from '../../test/msw/handlers/wishlist';
+import { deferred } from '../../test/deferred';
 import { server } from '../../test/msw/server';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settle } from '../../test/settle';
@@ -61,17 +64,23 @@ async function openWishlistTab({ user = signedIn(), wishlist = {}, bag = {} }: O
 const row = (index: number) => screen.getByTestId(`wishlistItem${index}`);
 
 beforeEach(() => {
-  // The bag tab's checkout state asks for these as the main tabs open.
-  server.use(...countriesHandlers, ...analyticsHandlers, ...deliveryHandlers);
+  // The bag tab's checkout state asks for these as the main tabs open; the shop tab, once shown, its menu.
+  server.use(...countriesHandlers, ...analyticsHandlers, ...deliveryHandlers, ...shopHandlers);
   serveAddressBook([]);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('WishlistScreen sign-in gate', () => {
-  it('asks a signed-out shopper to sign in, and leaves the tab when the sign-in is closed', async () => {
-    const login = jest.fn(async () => ({ cancelled: true }) as never);
+  it('asks a signed-out shopper to sign in, titled and saying why meanwhile, and leaves when the sign-in is closed', async () => {
+    const signIn = deferred<SignInResult>();
+    const login = jest.fn(() => signIn.promise);
     const { context } = await openWishlistTab({ user: { isAuthenticated: false, login } });
     expect(login).toHaveBeenCalledWith({ skipOnboarding: true });
+    expect(screen.getByTestId('largeHeaderExpanded')).toHaveTextContent('Wishlist', { exact: false });
+    expect(screen.getByTestId('wishlistSignedOut')).toHaveTextContent('Sign in to see your wishlist');
+
+    await act(async () => signIn.resolve({ cancelled: true }));
+    await settle();
     expect(context.getWishlist).not.toHaveBeenCalled();
     expect(focusedPath()).toContain(HOME_TAB_STACK);
   });

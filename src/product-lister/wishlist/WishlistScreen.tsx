@@ -14,6 +14,7 @@ import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
 import { useCountry } from '../../app/country/CountryProvider';
 import { SHOP, SHOP_TAB_STACK, type WISHLIST } from '../../app/navigation/routes';
 import type { WishlistTabScreenProps } from '../../app/navigation/screenProps';
+import { useScreenTitle } from '../../app/navigation/useScreenTitle';
 import { useUser } from '../../app/user/UserProvider';
 import { Button } from '../../design/components/Button';
 import { LoadingContent } from '../../design/components/LoadingContent';
@@ -45,6 +46,7 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
   const { country } = useCountry();
   const { wishlist, loading, error, getWishlist, remove, addWishlistItemsToBag } = useWishlist();
   const isFocused = useIsFocused();
+  useScreenTitle('wishlist.title');
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => onScrollHeader(scrollY));
   const header = useRef<LargeHeader>(null);
@@ -109,6 +111,21 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
 
   const empty = (items?.length ?? 0) === 0;
   if (!visited) return <View testID="wishlistScreen" style={styles.screen} />;
+
+  // While the sign-in page is open the tab stands behind it: its title, and why it is empty.
+  if (isAuthenticated === false) {
+    return (
+      <View testID="wishlistScreen" style={styles.screen}>
+        <LargeHeader title="wishlist.title" scrollY={scrollY} />
+        <LargeHeaderExpanded title="wishlist.title" style={styles.expanded} />
+        <View testID="wishlistSignedOut" style={styles.signedOut}>
+          <LocalisedText allowFontScaling={false} style={styles.emptyText}>
+            wishlist.sign_in_to_see
+          </LocalisedText>
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View testID="wishlistScreen" style={styles.screen}>
@@ -189,4 +206,5 @@ const styles = StyleSheet.create({
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   emptyText: { fontFamily: fonts.sansMed, fontSize: 18, color: colours.black, textAlign: 'center', marginBottom: 24 },
   emptyButton: { alignSelf: 'stretch' },
+  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
 });

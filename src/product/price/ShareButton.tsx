@@ -23,7 +23,12 @@ export function ShareButton() {
   const { localise } = useLanguage();
   const share = () => void shareSheet.shareMessage(shareMessage(localise('product.share'), link));
   return (
-    <TouchableOpacity testID="shareButton" onPress={share} accessibilityRole="button">
+    <TouchableOpacity
+      testID="shareButton"
+      onPress={share}
+      accessibilityRole="button"
+      accessibilityLabel={localise('product.share_button')}
+    >
       <Image source={imageAssets.shareButton.image} style={shareButtonStyles.icon} />
     </TouchableOpacity>
   );

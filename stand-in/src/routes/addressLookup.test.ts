@@ -1,4 +1,4 @@
-import { MAX_RESULTS } from './addressLookup';
+import { gazetteerStreets, MAX_RESULTS, searchGazetteer } from './addressLookup';
 import { setUpTestServer } from '../testServer';
 
 describe('stand-in address lookup', () => {
@@ -86,6 +86,34 @@ describe('stand-in address lookup', () => {
       'LS1 4QX',
     ]);
     expect((await search({ text: 'LS14QX' })).body.results).toEqual([]);
+  });
+
+  it('knows a few hundred generated streets over several postcode areas, each postcode its own', () => {
+    const gb = gazetteerStreets.GB;
+    const fr = gazetteerStreets.FR;
+    expect(gb.length + fr.length).toBeGreaterThan(300);
+    const areas = (streets: typeof gb) => new Set(streets.map((seed) => seed.postcode.match(/^[A-Z]+/)?.[0]));
+    expect(areas(gb).size).toBeGreaterThanOrEqual(6);
+    expect(new Set(fr.map((seed) => seed.town)).size).toBeGreaterThanOrEqual(4);
+    expect(new Set(gb.map((seed) => seed.postcode)).size).toBe(gb.length);
+    for (const seed of gb) expect(seed.postcode).toMatch(/^[A-Z]{1,2}\d{1,2} \d[A-Z]{2}$/);
+    // Every line a retrieved address fills must fit the address form's 30 characters.
+    const lines = [...gb, ...fr].flatMap((seed) =>
+      seed.entries.flatMap((entry) => [`${entry.number} ${seed.street}`, entry.building ?? '', ...(entry.units ?? [])]),
+    );
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThanOrEqual(30);
+  });
+
+  it.each([
+    ['a generated street by its full postcode', 'GB', (seed: { postcode: string }) => seed.postcode],
+    ['a generated French street by its name', 'FR', (seed: { street: string }) => seed.street],
+  ])('finds %s', async (_what, country, textOf) => {
+    const seed = gazetteerStreets[country].at(-1)!;
+    const { body } = await search({ text: textOf(seed).toLowerCase() }, country);
+    expect(lines(body.results)[0]).toBe(`Street: ${seed.street}, ${seed.town}, ${seed.postcode}`);
+    const inStreet = (await search({ text: '', container: body.results[0].id }, country)).body.results as Result[];
+    expect(inStreet.length).toBe(seed.entries.length);
+    expect(searchGazetteer(country, seed.town).length).toBe(MAX_RESULTS);
   });
 
   it('answers an unknown container with no results and an unknown address with 404', async () => {

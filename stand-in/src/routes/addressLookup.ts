@@ -1,11 +1,16 @@
 import type { FastifyRequest } from 'fastify';
 
+import { seededRandom } from '../catalogue';
 import { type RouteModule, sendShopError } from '../context';
 import { loadFixture } from '../fixtures';
 
 /**
- * The address lookup over a small gazetteer of made-up streets (fixtures/gazetteer.json), per
- * country (the request's countryCode):
+ * The address lookup over a gazetteer of made-up streets, per country (the request's
+ * countryCode). fixtures/gazetteer.json holds a few streets written out, which the tests name, and
+ * the plan of a few hundred more that are generated here from a seed (the same on every run):
+ * streets of each area's postcode districts, named from the plan's words, with house numbers
+ * and now and then a building of flats.
+ *
  *
  * - GET address/search?text=…: free text, matched without regard to case. Streets whose postcode
  *   begins with the text, or whose name or town holds it, come first as containers ("Street": the
@@ -20,14 +25,14 @@ import { loadFixture } from '../fixtures';
  * Nobody needs to be signed in, as on the shop's own site.
  */
 
-interface EntrySeed {
+export interface EntrySeed {
   number: string;
   /** A building of several flats or units: a container of its own. */
   building?: string;
   units?: string[];
 }
 
-interface StreetSeed {
+export interface StreetSeed {
   id: string;
   street: string;
   town: string;
@@ -36,8 +41,29 @@ interface StreetSeed {
   entries: EntrySeed[];
 }
 
+interface AreaPlan {
+  town: string;
+  county: string;
+  /** Postcode districts; the streets are shared out among them in turn. */
+  districts: string[];
+  streets: number;
+}
+
+interface CountryPlan {
+  /** Whether a postcode is the district and an inward code ("LS6 2PT"), or the district alone. */
+  postcodeInward: boolean;
+  areas: AreaPlan[];
+  names: string[];
+  /** Street and building names, "{name}" standing for one of the names. */
+  streetPatterns: string[];
+  buildingPatterns: string[];
+  /** What a building's flats or units are called: "Flat" gives "Flat 1", "Flat 2". */
+  unit: string;
+}
+
 interface GazetteerFixture {
   countries: Record<string, StreetSeed[]>;
+  generated: { seed: number; countries: Record<string, CountryPlan> };
 }
 
 export interface SearchResult {
@@ -131,9 +157,90 @@ function buildGazetteer(country: string, streets: StreetSeed[]): Gazetteer {
   return gazetteer;
 }
 
+// The letters of an inward code's last two places.
+const INWARD_LETTERS = 'ABDEFGHJLNPQRSTUWXYZ';
+/** Room for a house number in front of a street name within an address line's 30 characters. */
+const LONGEST_NAME = 25;
+
+const slug = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/**
+ * The streets of a country's plan. Names are never used twice in a town, nor are the written-out
+ * streets' names, so that a search for those finds what it always found; every inward postcode
+ * is the only one of its kind.
+ */
+function generateStreets(plan: CountryPlan, written: StreetSeed[], random: () => number): StreetSeed[] {
+  const pick = <T>(list: T[]): T => list[Math.floor(random() * list.length)];
+  const fill = (pattern: string, name: string) => pattern.replace('{name}', name);
+  const usedPostcodes = new Set(written.map((seed) => seed.postcode));
+  const reserved = new Set(written.map((seed) => seed.street));
+  const postcodeIn = (district: string) => {
+    if (!plan.postcodeInward) return district;
+    for (;;) {
+      const inward = `${Math.floor(random() * 10)}${pick([...INWARD_LETTERS])}${pick([...INWARD_LETTERS])}`;
+      const postcode = `${district} ${inward}`;
+      if (!usedPostcodes.has(postcode)) {
+        usedPostcodes.add(postcode);
+        return postcode;
+      }
+    }
+  };
+
+  const streets: StreetSeed[] = [];
+  for (const area of plan.areas) {
+    const names = plan.streetPatterns
+      .flatMap((pattern) => plan.names.map((name) => fill(pattern, name)))
+      .filter((name) => name.length <= LONGEST_NAME && !reserved.has(name));
+    for (let index = 0; index < area.streets && names.length > 0; index += 1) {
+      const [street] = names.splice(Math.floor(random() * names.length), 1);
+      let number = 1 + Math.floor(random() * 40);
+      const step = random() < 0.5 ? 1 : 2;
+      const entries: EntrySeed[] = Array.from({ length: 2 + Math.floor(random() * 5) }, () => {
+        const entry = { number: String(number) };
+        number += step;
+        return entry;
+      });
+      if (random() < 0.3) {
+        const units = 2 + Math.floor(random() * 3);
+        entries[entries.length - 1] = {
+          ...entries[entries.length - 1],
+          building: fill(pick(plan.buildingPatterns), pick(plan.names)),
+          units: Array.from({ length: units }, (_, unit) => `${plan.unit} ${unit + 1}`),
+        };
+      }
+      streets.push({
+        id: `${slug(area.town)}-${slug(street)}`,
+        street,
+        town: area.town,
+        county: area.county,
+        postcode: postcodeIn(area.districts[index % area.districts.length]),
+        entries,
+      });
+    }
+  }
+  return streets;
+}
+
 const fixture = loadFixture<GazetteerFixture>('gazetteer.json');
+
+/** Each country's streets: the written-out ones first, then the generated ones. */
+export const gazetteerStreets: Record<string, StreetSeed[]> = Object.fromEntries(
+  [...new Set([...Object.keys(fixture.countries), ...Object.keys(fixture.generated.countries)])].map((country) => {
+    const written = fixture.countries[country] ?? [];
+    const plan = fixture.generated.countries[country];
+    const random = seededRandom(fixture.generated.seed + [...country].reduce((sum, c) => sum + c.charCodeAt(0), 0));
+    return [country, plan ? [...written, ...generateStreets(plan, written, random)] : written];
+  }),
+);
+
 const gazetteers = new Map(
-  Object.entries(fixture.countries).map(([country, streets]) => [country, buildGazetteer(country, streets)]),
+  Object.entries(gazetteerStreets).map(([country, streets]) => [country, buildGazetteer(country, streets)]),
 );
 
 const empty: Gazetteer = { streets: [], places: [], containers: new Map(), addresses: new Map() };

@@ -2,9 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { instanceState, type RouteModule, sendShopError, type StandInContext } from '../context';
-import { currencyFor, DEFAULT_MAX_QUANTITY, productOf, type BagProduct, type CurrencyKey } from '../catalogue';
+import { currencyFor, DEFAULT_MAX_QUANTITY, offerText, productOf, type BagProduct, type CurrencyKey } from '../catalogue';
 import { loadFixture } from '../fixtures';
-import { loyaltyOf } from './onboarding';
+import { heldRewardsOf, type HeldReward } from './loyalty';
 import { parseBody } from '../control';
 
 /**
@@ -16,11 +16,12 @@ import { parseBody } from '../control';
  * absolute quantities, capped at each product's maximum. Totals are always recomputed
  * here, never taken from the app.
  *
- * Vello members (signed in and opted in) have rewards for a bag with something in it
- * (fixtures/bag-rewards.json): the rewards of their tier come as applicableRewards, and those the
- * request's body names by rewardId, with those always applied (chosen by the shop, not
- * switchable: isEnabled false), come back selected and as appliedRewards. A selected reward that
- * takes money off adds a discount after the voucher's, before the shop's own.
+ * Vello members (signed in and opted in) have rewards for a bag with something in it: those
+ * they hold (loyalty.ts: their tier's of fixtures/bag-rewards.json and the perks they claimed)
+ * come as applicableRewards, and those the request's body names by rewardId, with those always
+ * applied (chosen by the shop, not switchable: isEnabled false), come back selected and as
+ * appliedRewards. A selected reward that takes money off adds a discount after the voucher's,
+ * before the shop's own.
  *
  * Signing in takes the device's bag into the account's (`mergeDeviceBag`, called by the identity
  * provider when it hands out the first tokens of a sign-in made on that device).
@@ -77,27 +78,14 @@ interface Money {
   value: number;
 }
 
-interface RewardSeed {
-  rewardId: string;
-  checkoutName: string;
-  amountOff?: number;
-  percentOff?: number;
-  /** Only members of this tier have it. */
-  tier?: string;
-  /** The shop applies it itself: always selected, never switchable. */
-  alwaysApplied?: boolean;
-  expiresInDays: number;
-}
-
 /** The rewards a member may use on a bag, and the ids the request chose. */
 export interface BagRewards {
-  available: RewardSeed[];
+  available: HeldReward[];
   chosen: ReadonlySet<string>;
 }
 
 const bagProducts = loadFixture<BagProductsFixture>('bag-products.json');
 const vouchers = loadFixture<VoucherFixture>('bag-vouchers.json');
-const rewardSeeds = loadFixture<{ rewards: RewardSeed[] }>('bag-rewards.json').rewards;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const noRewards: BagRewards = { available: [], chosen: new Set() };
@@ -189,7 +177,7 @@ function applyVoucher(
     discounts: [
       {
         id: `promo-${voucher.masterCode}`,
-        title: voucher.title,
+        title: offerText(voucher.title, money(saving).symbol),
         totalPriceSaving: money(saving),
         voucherCode: accepted,
       },
@@ -202,31 +190,33 @@ function automaticDiscount(spend: number, money: (v: number) => Money) {
   const { id, title, minimumSubtotal, amount } = vouchers.automatic;
   if (spend < minimumSubtotal) return undefined;
   const saving = round(Math.min(spend, amount));
-  return { saving, discount: { id, title, totalPriceSaving: money(saving) } };
+  const totalPriceSaving = money(saving);
+  return { saving, discount: { id, title: offerText(title, totalPriceSaving.symbol), totalPriceSaving } };
 }
 
-/** The rewards of the bag's owner: a signed-in member's, for their tier; nobody else has any. */
+/** The rewards of the bag's owner: those a signed-in member holds; nobody else has any. */
 export async function rewardsOf(ctx: StandInContext, request: FastifyRequest, sent: unknown[]): Promise<BagRewards> {
   const user = await ctx.userOf(request);
-  const loyalty = user && loyaltyOf(ctx, user.id);
-  if (!loyalty?.optedIn) return noRewards;
+  const available = user ? heldRewardsOf(ctx, user.id) : [];
+  if (available.length === 0) return noRewards;
   const chosen = new Set(
     sent.flatMap((entry) => {
       const id = (entry as { rewardId?: unknown } | null)?.rewardId;
       return typeof id === 'string' ? [id] : [];
     }),
   );
-  return { available: rewardSeeds.filter((seed) => !seed.tier || seed.tier === loyalty.tier), chosen };
+  return { available, chosen };
 }
 
 /** The rewards as the bag lists them, and the saving of those selected. */
 function applyRewards({ available, chosen }: BagRewards, spend: number, money: (v: number) => Money) {
+  const nameOf = (seed: HeldReward) => offerText(seed.checkoutName, money(0).symbol);
   const listed = available.map((seed) => ({
     rewardId: seed.rewardId,
     isSelected: Boolean(seed.alwaysApplied) || chosen.has(seed.rewardId),
     isEnabled: !seed.alwaysApplied,
     expiryDate: new Date(Date.now() + seed.expiresInDays * DAY_MS).toISOString(),
-    reward: { checkoutName: seed.checkoutName },
+    reward: { checkoutName: nameOf(seed) },
   }));
   const discounts: { id: string; title: string; totalPriceSaving: Money }[] = [];
   let left = spend;
@@ -236,7 +226,7 @@ function applyRewards({ available, chosen }: BagRewards, spend: number, money: (
     const saving = round(Math.min(left, off));
     if (saving <= 0) continue;
     left = round(left - saving);
-    discounts.push({ id: `reward-${seed.rewardId}`, title: seed.checkoutName, totalPriceSaving: money(saving) });
+    discounts.push({ id: `reward-${seed.rewardId}`, title: nameOf(seed), totalPriceSaving: money(saving) });
   }
   return { listed, discounts, saving: round(spend - left) };
 }

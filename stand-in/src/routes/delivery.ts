@@ -41,6 +41,11 @@ function regionOf(countryCode: string): RegionSeed {
   return regions[countryCode.toUpperCase()] ?? regions.default;
 }
 
+/** The bag value from which a country's delivery is free, which the shop's offer texts name. */
+export function freeDeliveryThresholdOf(countryCode: unknown): number {
+  return regionOf(typeof countryCode === 'string' ? countryCode : '').freeDeliveryThreshold;
+}
+
 function optionOf(method: MethodSeed, region: RegionSeed, value: number) {
   const free = method.freeOver !== undefined && value >= method.freeOver;
   const amount = free ? 0 : method.price;

@@ -8,6 +8,7 @@ import {
   currencyFor,
   type CurrencyKey,
   DEFAULT_MAX_QUANTITY,
+  offerText,
   passProductOf,
   pictureRecords,
   priceRange,
@@ -164,7 +165,7 @@ function variantRecord(
       : null,
     notifyOutOfStock: variant.stock === 'outOfStock' || variant.stock === 'outOfStockShow',
     offer: product.promotions.map((text) => ({
-      header: text,
+      header: offerText(text, symbol),
       text: details.offerTerms,
       termsAndConditions: null,
       countries: [],
@@ -230,7 +231,7 @@ export function productDetailOf(product: CatalogueProduct, currency: CurrencyKey
     spotlightDescription: '',
     spotlightImages: [],
     percentageSaving: first.percentageSaving,
-    promoText: product.promotions.length ? product.promotions[0] : null,
+    promoText: product.promotions.length ? offerText(product.promotions[0], currencies[currency].symbol) : null,
   };
 }
 

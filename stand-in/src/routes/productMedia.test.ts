@@ -51,8 +51,8 @@ describe('stand-in product page media', () => {
 
   it('answers the delivery messages of a country, and the default for others', async () => {
     const gb = await server.getApi('delivery-messages/GB?price=0');
-    expect(gb.body.domesticMessage.header).toBe('Free UK delivery over £25');
+    expect(gb.body.domesticMessage.header).toBe('Free UK delivery over £40');
     const other = await server.getApi('delivery-messages/PL?price=0');
-    expect(other.body.domesticMessage.header).toBe('Free delivery over €40');
+    expect(other.body.domesticMessage.header).toBe('Free delivery over €50');
   });
 });

@@ -102,7 +102,7 @@ function partnerPage(siteOrigin: string): SitePage {
 
 type PageRequest = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
 
-function render(page: SitePage, query: Record<string, string | undefined>, options: { partner?: boolean } = {}) {
+export function render(page: SitePage, query: Record<string, string | undefined>, options: { partner?: boolean } = {}) {
   const inApp = query.app === 'true';
   const header =
     query.hideHeader === 'true' || options.partner
@@ -138,7 +138,7 @@ ${options.partner ? '' : siteBridgeScript}
 </html>`;
 }
 
-function sendPage(reply: FastifyReply, html: string): FastifyReply {
+export function sendPage(reply: FastifyReply, html: string): FastifyReply {
   return reply.code(200).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(html);
 }
 

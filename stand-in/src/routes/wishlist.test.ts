@@ -51,10 +51,12 @@ describe('stand-in wishlist', () => {
     expect(body.totalItems).toBe(1);
   });
 
-  it("prices the entries in the country's currency", async () => {
+  it("prices the entries in the country's currency, the bag's own products too", async () => {
     await call('POST', 'wishlist/SOLV1002');
+    await call('POST', 'wishlist/SOLV4056F');
     const body = await (await call('GET', 'wishlist?countryCode=FR')).json();
     expect(body.items[0]).toMatchObject({ displayPrice: 38, displayPriceSymbol: '€' });
+    expect(body.items[1]).toMatchObject({ title: '12 months', displayPrice: 11.95, displayPriceSymbol: '€' });
   });
 
   it('refuses an unknown product', async () => {

@@ -48,7 +48,7 @@ export function wishlistEntryOf(sku: string, { origin, countryCode }: Origin) {
       comingSoon: variant.stock === 'new' || variant.stock === 'newNoNotify',
     };
   }
-  // The products only the bag knows (the Orvy Pass products), priced in pounds.
+  // The products only the bag knows (the Orvy Pass products).
   const own = productOf(sku);
   if (!own || own.giftOnly) return undefined;
   return {
@@ -57,8 +57,8 @@ export function wishlistEntryOf(sku: string, { origin, countryCode }: Origin) {
     product: { id: own.id, sku: own.sku, title: own.productTitle, url: own.url },
     brand: { title: own.brand },
     image: { imageUrl: own.imageUrl },
-    displayPrice: own.prices.gbp,
-    displayPriceSymbol: '£',
+    displayPrice: own.prices[currency.key],
+    displayPriceSymbol: currency.symbol,
     stock: { inStock: own.inStock },
     comingSoon: false,
   };

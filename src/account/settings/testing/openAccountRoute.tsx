@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ShopAreas } from '../../../app/areas/ShopAreas';
@@ -30,12 +31,17 @@ const quietAreas: ShopAreas = {
 /**
  * Opens `target` (`{ screen, initial: false }`) on the account tab's stack, over the account home,
  * in the app's root stack; the test is on the fake clock, and the navigation has settled.
+ * `wrapper` puts a real provider of the test's around the navigator, over the fixed one.
  */
 export async function openAccountRoute(
   target: NavigatorScreenParams<AccountStackParamList>,
-  options: Omit<TestProviders, 'navigation' | 'shopAreas'> = {},
+  {
+    wrapper: Wrapper,
+    ...options
+  }: Omit<TestProviders, 'navigation' | 'shopAreas'> & { wrapper?: ComponentType<{ children: ReactNode }> } = {},
 ) {
-  const view = renderWithProviders(<RootStack initialRouteName={MAIN_TABS} />, {
+  const root = <RootStack initialRouteName={MAIN_TABS} />;
+  const view = renderWithProviders(Wrapper ? <Wrapper>{root}</Wrapper> : root, {
     ...options,
     navigation: 'container',
     shopAreas: quietAreas,

@@ -4,6 +4,7 @@ import type { TranslationTable } from './TranslationTable';
 export const de: TranslationTable = {
   shared: {
     continue: 'Weiter',
+    loading: 'Wird geladen',
     required: 'Pflichtfeld',
     first_name: 'Vorname',
     last_name: 'Nachname',
@@ -133,6 +134,7 @@ export const de: TranslationTable = {
     visit_the_shop: 'Zum Shop',
     remove: 'Entfernen',
     remove_failed: 'Das konnte nicht von deiner Wunschliste entfernt werden. Bitte versuche es noch einmal.',
+    sign_in_to_see: 'Melde dich an, um deine Wunschliste zu sehen',
   },
   checkout: {
     title: 'Kasse',
@@ -194,6 +196,7 @@ export const de: TranslationTable = {
     my_perks: 'Meine Vorteile',
     sign_in_and_checkout: 'Anmelden und zur Kasse',
     epic_haul: 'Starke Ausbeute!',
+    order_confirmed: 'Bestellung bestätigt',
     we_got_it: 'Ist angekommen!',
     thank_you_for_your_order: 'Vielen Dank für deine Bestellung.',
     we_let_you_know: 'Wir sagen dir Bescheid, sobald sie unterwegs ist.',
@@ -429,6 +432,7 @@ export const de: TranslationTable = {
     purchase_at_sv: 'Jetzt sichern',
     orvy_pass_expires: 'Dein Pass läuft am ${expiry} ab',
     share: 'Hey, sieh dir dieses Produkt auf SOLVANE an!',
+    share_button: 'Teilen',
     create_review: {
       title: '',
       star_rating: '',

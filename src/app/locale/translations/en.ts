@@ -7,6 +7,7 @@ import type { TranslationTable } from './TranslationTable';
 export const en: TranslationTable = {
   shared: {
     continue: 'Continue',
+    loading: 'Loading',
     close: 'Close',
     required: 'Required',
     first_name: 'First name',
@@ -145,6 +146,7 @@ export const en: TranslationTable = {
     visit_the_shop: 'Visit the Shop',
     remove: 'Remove',
     remove_failed: 'That could not be removed from your wishlist. Please try again.',
+    sign_in_to_see: 'Sign in to see your wishlist',
   },
   checkout: {
     title: 'Checkout',
@@ -207,6 +209,7 @@ export const en: TranslationTable = {
     my_perks: 'My perks',
     sign_in_and_checkout: 'Sign in and checkout',
     epic_haul: 'Epic haul!',
+    order_confirmed: 'Order confirmed',
     we_got_it: 'We got it!',
     thank_you_for_your_order: 'Thank you for your order.',
     we_let_you_know: "We'll let you know as soon as it's on its way.",
@@ -456,6 +459,7 @@ export const en: TranslationTable = {
     orvy_pass_expires: 'Your pass expires ${expiry}',
     paypal_pay_later: 'Pay in 3 interest-free payments with {paypallogo} Learn More',
     share: 'Hey, check out this product on SOLVANE!',
+    share_button: 'Share',
     create_review: {
       title: 'Create Review',
       star_rating: 'Star Rating',

@@ -7,6 +7,7 @@ import type { TranslationTable } from './TranslationTable';
 export const fr: TranslationTable = {
   shared: {
     continue: 'Continuer',
+    loading: 'Chargement',
     required: 'Obligatoire',
     first_name: 'Prénom',
     last_name: 'Nom',
@@ -137,6 +138,7 @@ export const fr: TranslationTable = {
     visit_the_shop: 'Visiter la boutique',
     remove: 'Supprimer',
     remove_failed: 'Impossible de retirer cet article de vos favoris. Veuillez réessayer.',
+    sign_in_to_see: 'Connectez-vous pour voir vos favoris',
   },
   checkout: {
     title: 'Paiement',
@@ -198,6 +200,7 @@ export const fr: TranslationTable = {
     my_perks: 'Mes avantages',
     sign_in_and_checkout: 'Se connecter et payer',
     epic_haul: 'Superbe commande !',
+    order_confirmed: 'Commande confirmée',
     we_got_it: 'C’est noté !',
     thank_you_for_your_order: 'Merci pour votre commande.',
     we_let_you_know: 'Nous vous préviendrons dès qu’elle sera en route.',
@@ -434,6 +437,7 @@ export const fr: TranslationTable = {
     purchase_at_sv: 'Je craque',
     orvy_pass_expires: 'Votre pass expire le ${expiry}',
     share: 'Découvre ce produit sur SOLVANE !',
+    share_button: 'Partager',
     create_review: {
       title: '',
       star_rating: '',

@@ -65,8 +65,8 @@ describe('translation tables', () => {
     expect(Object.keys(translationTables).sort()).toEqual(['de', 'en', 'fr']);
   });
 
-  it('holds 477 English keys in 16 namespaces and two sub-namespaces, with all 23 placeholder names', () => {
-    expect(en.size).toBe(477);
+  it('holds 481 English keys in 16 namespaces and two sub-namespaces, with all 23 placeholder names', () => {
+    expect(en.size).toBe(481);
     expect(Object.keys(translationTables.en)).toHaveLength(16);
     expect(Object.keys(translationTables.en.checkout as TranslationTable)).toContain('cashOnDelivery');
     expect(Object.keys(translationTables.en.product as TranslationTable)).toContain('create_review');
@@ -81,7 +81,7 @@ describe('translation tables', () => {
     ['de', emptyInGerman],
   ])('%s holds the English keys in English order, less the English-only ones', (language, empty) => {
     const table = entries(translationTables[language]);
-    expect(table).toHaveLength(455);
+    expect(table).toHaveLength(459);
     expect(Object.keys(translationTables[language])).toHaveLength(15);
     const keys = table.map(([key]) => key);
     expect(keys).toEqual([...en.keys()].filter((key) => !englishOnly.includes(key)));

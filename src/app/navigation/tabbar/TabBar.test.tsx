@@ -15,9 +15,11 @@ import {
   SHOP_TAB_STACK,
   WISHLIST_TAB_STACK,
 } from '../routes';
+import { accountHomeHandlers } from '../../../test/msw/handlers/accountHome';
 import { countriesHandlers } from '../../../test/msw/handlers/countries';
 import { deliveryHandlers } from '../../../test/msw/handlers/delivery';
 import { productHandlers } from '../../../test/msw/handlers/product';
+import { shopHandlers, skinCare } from '../../../test/msw/handlers/shop';
 import { server } from '../../../test/msw/server';
 import { renderWithProviders, type TestProviders } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';
@@ -29,7 +31,9 @@ const TABS = ['homeTab', 'accountTab', 'shopTab', 'wishlistTab', 'checkoutTab'];
 
 // The bag tab's checkout state asks for the delivery methods of the bag it is shown with; a product
 // page opened on the way asks the shop for its product.
-beforeEach(() => server.use(...countriesHandlers, ...deliveryHandlers, ...productHandlers));
+beforeEach(() =>
+  server.use(...countriesHandlers, ...accountHomeHandlers, ...deliveryHandlers, ...productHandlers, ...shopHandlers),
+);
 
 /** The app's root stack on the main tabs, over the bag, wishlist and inbox `states`. */
 async function mounted(states: TestProviders = {}) {
@@ -119,11 +123,15 @@ describe('the tab bar', () => {
     act(() =>
       navigateWhenReady({ name: MAIN_TABS, params: { screen: HOME_TAB_STACK, params: { screen: ACCOUNT_STACK } } }),
     );
+    // The account home has its header picture before the tab moves on.
+    await settle();
     fireEvent.press(screen.getByTestId('shopTab'));
     expect(focusedPath()).toEqual([MAIN_TABS, SHOP_TAB_STACK, SHOP]);
     fireEvent.press(screen.getByTestId('homeTab'));
     expect(focusedPath()).toEqual([MAIN_TABS, HOME_TAB_STACK, HOMEPAGE]);
     expect(routesAt(MAIN_TABS, HOME_TAB_STACK)).toEqual([HOMEPAGE]);
+    // The shop tab, once shown, loads its menu.
+    await settle();
   });
 
   it('changes nothing when the home tab is pressed on the home page', async () => {
@@ -140,7 +148,7 @@ describe('the tab bar', () => {
     act(() =>
       navigateWhenReady({
         name: MAIN_TABS,
-        params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES } },
+        params: { screen: SHOP_TAB_STACK, params: { screen: SHOP_SUBCATEGORIES, params: { category: skinCare } } },
       }),
     );
     fireEvent.press(screen.getByTestId('shopTab'));
@@ -151,6 +159,8 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('shopTab'));
     expect(focusedPath()).toEqual([MAIN_TABS, SHOP_TAB_STACK, SHOP_SUBCATEGORIES]);
     expect(routesAt(MAIN_TABS, SHOP_TAB_STACK)).toEqual([SHOP, SHOP_SUBCATEGORIES]);
+    // The department page's own loading ends within the test.
+    await settle();
   });
 
   it('does not switch tabs on a long press', async () => {

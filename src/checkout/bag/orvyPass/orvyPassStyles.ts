@@ -3,9 +3,12 @@ import { StyleSheet } from 'react-native';
 import { colours as shades } from '../../../design/tokens/colourHelpers';
 import { fonts } from '../../../design/tokens/fonts';
 
-/** The pass's orange text colour, and the violet of its add button and tab text. */
-export const PASS_ORANGE = '#FF663C';
-export const PASS_VIOLET = '#7B61FF';
+/**
+ * The pass's orange text colour, and the violet of its add button and tab text: each as dark as
+ * its text needs to read at 4.5:1 on the salmon card or under white letters.
+ */
+export const PASS_ORANGE = '#C42B00';
+export const PASS_VIOLET = '#6E52FF';
 
 /** The crown over the top right corner of the pass cards. */
 export const CROWN_SIZE = 40;

@@ -88,7 +88,7 @@ describe('the order confirmation', () => {
     expect(text('orderItem1_price')).toBe('1 X £3.50');
     expect(text('orderSubtotal_rightText')).toBe('£20.00');
     expect(text('cashOnDeliveryFee_text')).toBe('Cash On Delivery Fee');
-    expect(text('cashOnDeliveryFee_rightText')).toBe('GBP4.00');
+    expect(text('cashOnDeliveryFee_rightText')).toBe('GBP 4.00');
     expect(text('deliveryTotal_rightText')).toBe('£3.95');
     expect(text('deliveryTotal_subText')).toBe('Standard Delivery');
     expect(text('appliedDiscountSaving')).toBe('-£2.00');

@@ -27,6 +27,13 @@ const TITLE = 'checkout.epic_haul';
 
 const twoDecimals = (amount: number | null | undefined) => (typeof amount === 'number' ? amount.toFixed(2) : '');
 
+/**
+ * The fee as the cash-on-delivery overlay showed it before the order was placed: the currency's
+ * code, a blank and two decimals, "EUR 3.00".
+ */
+const codFeeText = (fee: NonNullable<PlacedOrder['codFee']>) =>
+  [fee.currency, twoDecimals(fee.amount)].filter(Boolean).join(' ');
+
 /** The name line (only with both names), the street lines, the town and the country. */
 export function addressLines(address: PlacedOrderAddress | null | undefined): string[] {
   if (!address) return [];
@@ -109,11 +116,7 @@ function OrderDetails({ order }: { order: PlacedOrder }) {
           rightText={`${symbol}${twoDecimals(order.subtotal)}`}
         />
         {order.codFee ? (
-          <LineItem
-            testID="cashOnDeliveryFee"
-            text="Cash On Delivery Fee"
-            rightText={`${order.codFee.currency ?? ''}${twoDecimals(order.codFee.amount)}`}
-          />
+          <LineItem testID="cashOnDeliveryFee" text="Cash On Delivery Fee" rightText={codFeeText(order.codFee)} />
         ) : null}
         <LineItem
           testID="deliveryTotal"
@@ -158,7 +161,7 @@ export function OrderConfirmationScreen({
   const { fetchBag } = useBagOperations();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => onScrollHeader(scrollY));
-  useScreenTitle(TITLE);
+  useScreenTitle('checkout.order_confirmed');
 
   useEffect(() => {
     void (async () => {

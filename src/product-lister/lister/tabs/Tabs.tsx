@@ -54,6 +54,7 @@ export function Tabs({ style, tabs, tabBackLink, initialTab, onTabChange }: Tabs
     <FlatList
       ref={list}
       testID="homeListerTabList"
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={tabs}

@@ -29,7 +29,13 @@ export function ImageCarousel({ product, onPress, currentImageRef }: ImageCarous
     timer.current = setTimeout(() => swipeCameToRest(offsetX, pages.length, product, currentImageRef), REST_MS);
   };
   return (
-    <div data-testid="imageCarousel" style={pages.length > 1 ? strip : single} onScroll={onScroll}>
+    // A strip of several pictures can be focused, so that it scrolls from the keyboard too.
+    <div
+      data-testid="imageCarousel"
+      style={pages.length > 1 ? strip : single}
+      onScroll={onScroll}
+      {...(pages.length > 1 ? { tabIndex: 0, role: 'group', 'aria-label': product.title } : {})}
+    >
       {pages.map((uri, index) => (
         <div key={`${index}:${uri}`} data-testid="productImage" role="presentation" style={page} onClick={onPress}>
           <img

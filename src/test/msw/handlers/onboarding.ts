@@ -21,7 +21,16 @@ export const testOnboardingImages: OnboardingImages = {
 
 /** The loyalty member record of GET loyalty/user; only `optedIn` is read by onboarding. */
 export function loyaltyUser(optedIn: boolean) {
-  return { optedIn, points: optedIn ? 120 : 0, tier: optedIn ? 'Bronze' : null, rewards: [] };
+  return {
+    optedIn,
+    tier: { name: optedIn ? 'Bronze' : '' },
+    points: optedIn ? 120 : 0,
+    pointsEarnedEver: optedIn ? 120 : 0,
+    activeRewards: [],
+    redeemedRewards: [],
+    expiredRewards: [],
+    availableRewards: [],
+  };
 }
 
 export const onboardingHandlers = [

@@ -4,6 +4,7 @@ import { appConfig } from '../../../config/appConfig';
 import type { DeliveryMessages } from '../../../product/delivery/deliveryMessagesService';
 import type { ProductDetailAnswer, ProductVariant } from '../../../product/detail/productRecords';
 import type { ReviewRecord, ReviewsResponse } from '../../../product/reviews/reviewRecords';
+import { heldBack } from '../heldBack';
 import { server } from '../server';
 import { recommendationHandlers } from './recommendations';
 
@@ -182,8 +183,8 @@ export function shopFailure(status = 500): Response {
  * a test that does not look at it. Tests of the page serve answers of their own.
  */
 export const productHandlers = [
-  http.get(PRODUCT_DETAIL_URL, () => new Promise<never>(() => undefined)),
-  http.get(REVIEWS_URL, () => new Promise<never>(() => undefined)),
-  http.get(DELIVERY_MESSAGES_URL, () => new Promise<never>(() => undefined)),
+  http.get(PRODUCT_DETAIL_URL, heldBack),
+  http.get(REVIEWS_URL, heldBack),
+  http.get(DELIVERY_MESSAGES_URL, heldBack),
   ...recommendationHandlers,
 ];

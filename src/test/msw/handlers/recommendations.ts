@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { appConfig } from '../../../config/appConfig';
 import type { RecommendationResult } from '../../../product-lister/recommendations/recommendationService';
+import { heldBack } from '../heldBack';
 import { server } from '../server';
 import { listerProduct } from './listings';
 
@@ -40,4 +41,4 @@ export function serveRecommendations(
 }
 
 /** For tests that draw a product page or the bag in passing: the recommendations never come. */
-export const recommendationHandlers = [http.post(RECOMMENDATIONS_URL, () => new Promise<never>(() => undefined))];
+export const recommendationHandlers = [http.post(RECOMMENDATIONS_URL, heldBack)];

@@ -1,0 +1,248 @@
+// `npm run bench:brands`: how quickly the shop tab's brand search answers each keystroke over 2,000 brands.
+//
+// Exports the web build for production, serves it with the stand-in shop (whose menu gets 2,000 generated
+// brands through its control API), opens the brands of the shop tab in headless Chromium at 4x CPU
+// throttling and types a few searches into the brand field one key at a time, as a shopper does: letters,
+// a typing error, a search that finds nothing, and select-all and delete between them. For every key that
+// changes the text it takes, in the page:
+//   - the key's handling: from the start of its keydown to the end of its input event, the search and the
+//     list's update included (React renders a typed change before the event's dispatch ends);
+//   - the next frame's work: from that frame's start to just after its paint;
+// and their sum, the main-thread work of one keystroke, which must fit in one frame (16 ms); the app's own
+// answer (from the changed text to the list drawn and painted); and the time from the key to its next paint,
+// which also holds the wait for the frame. The same searches are then typed once more under the browser's
+// sampling profiler, which gives the time spent in the search itself (`searchBrands`) for each keystroke.
+// `-- --readme` writes the table into the README. A benchmark, not a test: nothing times it in CI, and
+// figures on a shared machine vary with what else it runs.
+//
+// BENCH_PORT (8099): the stand-in (and its site on the next port). BENCH_BRANDS (2000), BENCH_CPU (4).
+import crypto from 'node:crypto';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath, controlPost, runDir, writeReadmeBlock } from './lib/benchSupport.mjs';
+import { startGroup, stopGroup, stopWithThisProcess, waitForUrl } from './lib/processes.mjs';
+import { exportWeb } from './lib/webExport.mjs';
+
+const port = Number(process.env.BENCH_PORT || 8099);
+const brandCount = Number(process.env.BENCH_BRANDS || 2000);
+const cpuSlowdown = Number(process.env.BENCH_CPU || 4);
+const writeReadme = process.argv.includes('--readme');
+const VIEWPORT = { width: 412, height: 839 };
+const FRAME_MS = 16;
+const origin = `http://localhost:${port}`;
+
+// Each typed in full, then selected and deleted. The generated brands pair words such as "Amber", "Willow"
+// and "Zest" with "Studio", "Garden" or "& Co", numbered after the first 300.
+const SEARCHES = ['amber', 'garden 4', 'willow studo', 'zest & co', 'xyzzy'];
+
+/** Runs in the page: times every keystroke that changes a text field's value, keydown to the next paint. */
+function installKeystrokeTiming() {
+  const timings = [];
+  let pending = null;
+  window.__keystrokes = timings;
+  window.__longTasks = 0;
+  new PerformanceObserver((list) => {
+    window.__longTasks += list.getEntries().length;
+  }).observe({ type: 'longtask' });
+  // Capture on the window: the first listener of the keydown's dispatch.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      pending = { key: event.key, stamp: event.timeStamp, start: performance.now() };
+    },
+    true,
+  );
+  // The text has changed: the first listener of the input event's dispatch.
+  window.addEventListener(
+    'input',
+    () => {
+      if (pending) pending.inputStart = performance.now();
+    },
+    true,
+  );
+  // Bubbling on the window: after the app's own listener at its root and the update React renders for it.
+  window.addEventListener('input', () => {
+    const timing = pending;
+    pending = null;
+    if (!timing) return;
+    timing.handled = performance.now();
+    requestAnimationFrame(() => {
+      timing.frameStart = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        timing.painted = performance.now();
+        timings.push(timing);
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+}
+
+function percentile(sorted, share) {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
+function figures(timings) {
+  const work = timings.map((t) => t.handled - t.start + (t.painted - t.frameStart)).sort((a, b) => a - b);
+  const handling = timings.map((t) => t.handled - t.start).sort((a, b) => a - b);
+  const answer = timings.map((t) => t.handled - t.inputStart + (t.painted - t.frameStart)).sort((a, b) => a - b);
+  const editing = timings.map((t) => t.inputStart - t.start).sort((a, b) => a - b);
+  const toPaint = timings.map((t) => t.painted - t.stamp).sort((a, b) => a - b);
+  return {
+    keystrokes: timings.length,
+    workMedian: percentile(work, 0.5),
+    workP95: percentile(work, 0.95),
+    workLongest: work.at(-1) ?? 0,
+    overFrame: work.filter((time) => time > FRAME_MS).length,
+    answerMedian: percentile(answer, 0.5),
+    answerP95: percentile(answer, 0.95),
+    answerLongest: answer.at(-1) ?? 0,
+    answerOverFrame: answer.filter((time) => time > FRAME_MS).length,
+    editingMedian: percentile(editing, 0.5),
+    handlingMedian: percentile(handling, 0.5),
+    handlingLongest: handling.at(-1) ?? 0,
+    toPaintMedian: percentile(toPaint, 0.5),
+    toPaintLongest: toPaint.at(-1) ?? 0,
+  };
+}
+
+/**
+ * The time the profile spent inside the search for each keystroke: samples whose stack holds `searchBrands`,
+ * in bursts (one per keystroke, the keys lie a good 150 ms apart).
+ */
+function searchTimes(profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parentOf = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const inSearch = new Map();
+  const isInSearch = (id) => {
+    if (!inSearch.has(id)) {
+      const own = /(^|\.)searchBrands$/.test(byId.get(id).callFrame.functionName);
+      inSearch.set(id, own || (parentOf.has(id) && isInSearch(parentOf.get(id))));
+    }
+    return inSearch.get(id);
+  };
+  const bursts = [];
+  let at = profile.startTime;
+  let lastAt = -Infinity;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index];
+    if (!isInSearch(id)) return;
+    const sampled = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    if (at - lastAt > 20_000) bursts.push(0);
+    bursts[bursts.length - 1] += sampled;
+    lastAt = at;
+  });
+  return bursts.sort((a, b) => a - b);
+}
+
+function table(result, longTasks, search) {
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  return [
+    '| figure | value |',
+    '| --- | ---: |',
+    `| keystrokes timed | ${result.keystrokes} |`,
+    `| work of one keystroke (its handling and the next frame), median | ${ms(result.workMedian)} |`,
+    `| work of one keystroke, 95th percentile | ${ms(result.workP95)} |`,
+    `| work of one keystroke, longest | ${ms(result.workLongest)} |`,
+    `| keystrokes whose work is over one frame (${FRAME_MS} ms) | ${result.overFrame} of ${result.keystrokes} |`,
+    `| handling alone (search and list update), median / longest | ${ms(result.handlingMedian)} / ${ms(result.handlingLongest)} |`,
+    `| the app's answer (changed text to list drawn and painted), median | ${ms(result.answerMedian)} |`,
+    `| the app's answer, 95th percentile / longest | ${ms(result.answerP95)} / ${ms(result.answerLongest)} |`,
+    `| answers over one frame | ${result.answerOverFrame} of ${result.keystrokes} |`,
+    `| the browser's and the field's own handling before the text changes, median | ${ms(result.editingMedian)} |`,
+    `| key to its next paint, median / longest | ${ms(result.toPaintMedian)} / ${ms(result.toPaintLongest)} |`,
+    `| long tasks (over 50 ms) while typing | ${longTasks} |`,
+    `| the search alone (sampled, ${search.length} keystrokes), median / longest | ${ms(percentile(search, 0.5))} / ${ms(search.at(-1) ?? 0)} |`,
+    `| searches over one frame | ${search.filter((time) => time > FRAME_MS).length} of ${search.length} |`,
+  ].join('\n');
+}
+
+/** Types every search key by key, then selects and deletes it. */
+async function typeSearches(page, report = true) {
+  for (const search of SEARCHES) {
+    for (const key of search) await pressTimed(page, key === ' ' ? 'Space' : key);
+    const sections = await page.getByTestId('brandHeader').count();
+    if (report) console.log(`"${search}": ${sections} section${sections === 1 ? '' : 's'} shown`);
+    await page.keyboard.press('ControlOrMeta+A');
+    await pressTimed(page, 'Backspace');
+  }
+}
+
+/** Presses `key` and waits until the page has timed the keystroke it makes. */
+async function pressTimed(page, key) {
+  const before = await page.evaluate(() => window.__keystrokes.length);
+  await page.keyboard.press(key);
+  await page.waitForFunction((count) => window.__keystrokes.length > count, before);
+  // A shopper's pace: the list settles before the next key.
+  await page.waitForTimeout(150);
+}
+
+const secret = crypto.randomBytes(16).toString('hex');
+let server;
+let browser;
+const children = [];
+stopWithThisProcess(children);
+try {
+  console.log('Exporting the web build …');
+  const build = await exportWeb({ outDir: path.join(runDir('bench-brands'), 'app') });
+  server = startGroup('npx', ['tsx', 'stand-in/src/main.ts'], {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      PORT: String(port),
+      SITE_PORT: String(port + 1),
+      DIST_DIR: build.dir,
+      STANDIN_CONTROL_SECRET: secret,
+    },
+  });
+  children.push(server);
+  await waitForUrl(`${origin}/`, 120, (response) => response.ok);
+  await controlPost(origin, secret, '/menu/brands', { count: brandCount });
+
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.addInitScript(() => window.localStorage.setItem('@Onboarding:onboard', 'true'));
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.getByTestId('shopTab').click({ timeout: 120_000 });
+  await page.getByTestId('searchTab1').click({ timeout: 60_000 });
+  await page.getByTestId('brandHeader').first().waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  // The tabs behind load their screens a moment after the first one: that is over before the typing starts.
+  await page.waitForTimeout(5000);
+  await page.evaluate(installKeystrokeTiming);
+  await page.getByTestId('brandSearchInput').click();
+  await page.waitForTimeout(1000);
+
+  await typeSearches(page);
+  const timings = await page.evaluate(() => window.__keystrokes);
+  const longTasks = await page.evaluate(() => window.__longTasks);
+
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await typeSearches(page, false);
+  const { profile } = await cdp.send('Profiler.stop');
+
+  const text = table(figures(timings), longTasks, searchTimes(profile));
+  const when = new Date().toISOString().slice(0, 10);
+  const heading =
+    `${when}: ${brandCount} brands in headless Chromium at ${cpuSlowdown}x CPU throttling, ` +
+    `${VIEWPORT.width} × ${VIEWPORT.height}, on ${os.cpus().length} cores (load average ${os.loadavg()[0].toFixed(1)}):`;
+  console.log(`\n${heading}\n\n${text}\n`);
+  if (writeReadme) {
+    writeReadmeBlock('bench-brands', `${heading}\n\n${text}`);
+    console.log('README.md updated.');
+  }
+} finally {
+  await browser?.close();
+  stopGroup(server);
+}

@@ -1,0 +1,2 @@
+/** On the devices the list's own cells are used. */
+export const BrandListCell = undefined;

@@ -1,0 +1,79 @@
+import Fuse from 'fuse.js';
+
+import { formatBrands } from './brandSections';
+import { BRAND_SEARCH_OPTIONS, brandSearchIndex, searchBrands } from './brandSearch';
+import type { ShopBrand } from './shopMenuSchema';
+
+const brand = (title: string, uri = `/l/${title.toLowerCase().replace(/\W+/g, '-')}/`): ShopBrand => ({
+  id: title,
+  title,
+  uri,
+});
+
+const items = [
+  brand('Fernleaf'),
+  brand('Lumen & Co'),
+  brand('Maison Arlo'),
+  brand('Rosa Quill'),
+  brand('Pebble & Pine'),
+  brand('Northwick'),
+  // Its name comes only far into its link, past where a match would count by its place.
+  brand('RQ', '/l/brands/collections/limited-editions/autumn-winter/online-exclusives/quillery/'),
+];
+const sections = formatBrands({ popular: [items[3], items[0]], items });
+const index = brandSearchIndex(sections);
+const found = (text: string) =>
+  searchBrands(index, text).map(({ index: at, title, data }) => [at, title, data.map((entry) => entry.title)]);
+
+describe('searchBrands', () => {
+  it.each<[string, string, unknown[]]>([
+    [
+      'a prefix',
+      'fern',
+      [
+        [0, 'Popular Brands', ['Fernleaf']],
+        [1, 'F', ['Fernleaf']],
+      ],
+    ],
+    ['a match inside the title, in any case', 'ARLO', [[3, 'M', ['Maison Arlo']]]],
+    ['a match deep in a long link', 'quillery', [[6, 'R', ['RQ']]]],
+    ['one typing error in a longer text', 'northwik', [[4, 'N', ['Northwick']]]],
+    ['nothing that matches', 'zzz', []],
+    ['too many errors for the threshold', 'nrthwk', []],
+  ])('%s', (_case, text, expected) => {
+    expect(found(text)).toEqual(expected);
+  });
+
+  it('keeps the list order of each section rather than ranking by score', () => {
+    expect(found('&')).toEqual([
+      [2, 'L', ['Lumen & Co']],
+      [5, 'P', ['Pebble & Pine']],
+    ]);
+  });
+
+  it('shows every section while the text is empty', () => {
+    expect(searchBrands(index, '')).toBe(sections);
+  });
+
+  it('finds exactly what a plain Fuse search over each section finds', () => {
+    const words = ['amber', 'bloom', 'cedar', 'dune', 'ember', 'quartz', 'willow', 'studio', 'skin', 'lab'];
+    const many = Array.from({ length: 400 }, (_, n) => {
+      const title = `${words[n % 10]}${n % 3 ? ' ' : ''}${words[(n * 7) % 10]} ${n % 4 ? words[(n * 3) % 10] : ''}`;
+      return brand(title.trim(), `/l/brands/${n}/${words[(n * 9) % 10]}-${title.replace(/ /g, '-')}/`);
+    });
+    const manySections = formatBrands({ popular: many.slice(0, 5), items: many });
+    const manyIndex = brandSearchIndex(manySections);
+    const patterns = ['a', 'er', 'ced', 'dune', 'bloom', 'blom', 'bloomx', 'cedar dune', 'cedr dun', 'wilow stuido'];
+    patterns.push('studio skin lab amber willow quartz', 'xyz', ' ', '/l/brands/1');
+    for (const pattern of patterns) {
+      const expected = manySections
+        .map((section) => ({
+          title: section.title,
+          data: new Fuse(section.data, BRAND_SEARCH_OPTIONS).search(pattern).map((result) => result.item),
+        }))
+        .filter((section) => section.data.length > 0);
+      const actual = searchBrands(manyIndex, pattern).map(({ title, data }) => ({ title, data }));
+      expect({ pattern, sections: actual }).toEqual({ pattern, sections: expected });
+    }
+  });
+});
