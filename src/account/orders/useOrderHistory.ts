@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 
 import { useMountedRef } from '../../app/hooks/useMountedRef';
-import { useTrailingDebounce } from '../../checkout/payment/debounce';
+import { useTrailingDebounce } from '../../app/hooks/debounce';
 import {
   canLoadMore,
   initialOrderHistory,

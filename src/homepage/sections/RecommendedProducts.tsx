@@ -7,7 +7,7 @@ import { fonts } from '../../design/tokens/fonts';
 import { spacing } from '../../design/tokens/spacing';
 import type { ListerProduct } from '../../product-lister/listing/listingRecords';
 import { RecommendationListItem } from '../../product-lister/recommendations/RecommendationListItem';
-import { PDP_MARGIN } from '../../product/page/productDetailStyles';
+import { PDP_MARGIN } from '../../product/page/pageLayout';
 import { useChooseProduct } from './useChooseProduct';
 
 export const DEFAULT_BAND_COLOUR = '#66FF96';

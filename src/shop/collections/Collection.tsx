@@ -5,7 +5,7 @@ import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { LocalisedText } from '../../design/components/LocalisedText';
 import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
-import { PDP_MARGIN } from '../../product/page/productDetailStyles';
+import { PDP_MARGIN } from '../../product/page/pageLayout';
 import type { CuratedCollection } from '../shopMenuSchema';
 import { CollectionTile } from './CollectionTile';
 

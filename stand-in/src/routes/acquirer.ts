@@ -1,9 +1,11 @@
 import crypto from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { checkCard } from '../cards';
 import { instanceState, type RouteModule, type StandInContext } from '../context';
+import { parseBody } from '../control';
 import { amountText, escapeHtml, paymentPage } from '../paymentPage';
 
 /**
@@ -74,9 +76,20 @@ export function threeDsSessionOf(ctx: StandInContext, id: string): ThreeDsSessio
   return stateOf(ctx).sessions.get(id);
 }
 
-type Body = Record<string, unknown>;
-const recordOf = (value: unknown): Body =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+/** A card to tokenise: its fields are the card checks' to judge; a name that is not a text is left out. */
+const tokenBodySchema = z.looseObject({
+  number: z.unknown(),
+  expiry_month: z.unknown(),
+  expiry_year: z.unknown(),
+  cvv: z.unknown(),
+  name: z.string().optional().catch(undefined),
+});
+
+/** The challenge page's form: the session and the button pressed. */
+const challengeBodySchema = z.looseObject({ session: z.string(), outcome: z.unknown() });
+
+const refuseCard = (reply: FastifyReply, code: string) =>
+  reply.code(422).send({ error_type: 'request_invalid', error_codes: [code], request_id: 'req_standin' });
 
 type SiteRequest = FastifyRequest<{ Querystring: { session?: string } }>;
 
@@ -88,11 +101,10 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
     if (request.headers.authorization !== ACQUIRER_PUBLIC_KEY) {
       return reply.code(401).send({ error_type: 'unauthorised', error_codes: ['public_key_invalid'] });
     }
-    const body = recordOf(request.body);
+    const body = parseBody(tokenBodySchema, request, reply, (refused) => refuseCard(refused, 'card_number_invalid'));
+    if (!body) return reply;
     const checked = checkCard(body.number, body.expiry_month, body.expiry_year, body.cvv);
-    if (typeof checked === 'string') {
-      return reply.code(422).send({ error_type: 'request_invalid', error_codes: [checked], request_id: 'req_standin' });
-    }
+    if (typeof checked === 'string') return refuseCard(reply, checked);
     const token = `tok_${crypto.randomBytes(12).toString('hex')}`;
     stateOf(ctx).tokens.set(token, { scheme: checked.scheme, lastFour: checked.lastFour });
     return {
@@ -103,7 +115,7 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
       scheme: checked.scheme,
       last4: checked.lastFour,
       bin: checked.digits.slice(0, 6),
-      name: typeof body.name === 'string' ? body.name : undefined,
+      name: body.name,
     };
   });
 };
@@ -137,9 +149,11 @@ export const registerSite: RouteModule['registerSite'] = (site, ctx) => {
   });
 
   site.post('/3ds/challenge', async (request, reply) => {
-    const body = recordOf(request.body);
-    const session = threeDsSessionOf(ctx, typeof body.session === 'string' ? body.session : '');
-    if (!session) return reply.code(404).send({ message: 'Unknown session' });
+    const unknownSession = (refused: FastifyReply) => refused.code(404).send({ message: 'Unknown session' });
+    const body = parseBody(challengeBodySchema, request, reply, unknownSession);
+    if (!body) return reply;
+    const session = threeDsSessionOf(ctx, body.session);
+    if (!session) return unknownSession(reply);
     if (session.outcome === 'pending') session.outcome = body.outcome === 'passed' ? 'passed' : 'failed';
     const path = session.outcome === 'passed' ? THREE_DS_SUCCESS_PATH : THREE_DS_FAILURE_PATH;
     return reply.redirect(`${path}?cko-session-id=${encodeURIComponent(session.id)}`, 302);

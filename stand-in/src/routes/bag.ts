@@ -2,7 +2,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { instanceState, type RouteModule, sendShopError, type StandInContext } from '../context';
-import { currencyFor, DEFAULT_MAX_QUANTITY, offerText, productOf, type BagProduct, type CurrencyKey } from '../catalogue';
+import {
+  currencyFor,
+  DEFAULT_MAX_QUANTITY,
+  offerText,
+  productOf,
+  type BagProduct,
+  type CurrencyKey,
+} from '../catalogue';
 import { loadFixture } from '../fixtures';
 import { heldRewardsOf, type HeldReward } from './loyalty';
 import { parseBody } from '../control';

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import type { RouteModule, StandInContext } from '../context';
+import { parseBody } from '../control';
 
 /**
  * Local versions of the outside collectors the app's analytics talk to, and the
@@ -76,6 +78,15 @@ function toQueuedPush(body: unknown): QueuedPush | null {
   return null;
 }
 
+/** The search collector keeps whatever the app sends, so that a test reads the body as it arrived. */
+const searchEventSchema = z.unknown().transform((body) => body ?? null);
+
+const pushSchema = z.unknown().transform((body, context) => {
+  const push = toQueuedPush(body);
+  if (!push) context.addIssue({ code: 'custom', message: 'not a push' });
+  return push ?? z.NEVER;
+});
+
 export const registerRoot: RouteModule['registerRoot'] = (app: FastifyInstance, ctx: StandInContext) => {
   const state = {
     measurementHits: [] as MeasurementHit[],
@@ -105,7 +116,8 @@ export const registerRoot: RouteModule['registerRoot'] = (app: FastifyInstance, 
   app.post(
     '/search-collector/:accountId',
     async (request: FastifyRequest<{ Params: { accountId: string } }>, reply) => {
-      const body = request.body ?? null;
+      const body = parseBody(searchEventSchema, request, reply);
+      if (body === undefined) return reply;
       keep(state.searchEvents, {
         accountId: request.params.accountId,
         body,
@@ -141,10 +153,10 @@ export const registerRoot: RouteModule['registerRoot'] = (app: FastifyInstance, 
   });
 
   app.post('/__control/push', async (request, reply) => {
-    const push = toQueuedPush(request.body);
-    if (!push) {
-      return reply.code(400).send({ message: 'Send {message} (a push action) or {eventName, payload}' });
-    }
+    const push = parseBody(pushSchema, request, reply, (refused) =>
+      refused.code(400).send({ message: 'Send {message} (a push action) or {eventName, payload}' }),
+    );
+    if (!push) return reply;
     keep(state.pushQueue, push);
     return { ok: true, queued: state.pushQueue.length };
   });

@@ -1,9 +1,11 @@
 import crypto from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { checkCard } from '../cards';
 import { instanceState, requireUser, type RouteModule, type StandInContext } from '../context';
+import { parseBody } from '../control';
 
 /**
  * The card gateway (Braintree's part): the client token the shop API hands out per country, and
@@ -64,17 +66,29 @@ function fingerprintUser(ctx: StandInContext, request: FastifyRequest, reply: Fa
   return userId;
 }
 
-type Body = Record<string, unknown>;
-const recordOf = (value: unknown): Body =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
-
 /** A positive amount to the cent, as a number, from a number or a decimal text. */
-function amountOf(value: unknown): number | undefined {
-  const amount = typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value) ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? amount : undefined;
-}
+const amountSchema = z
+  .union([
+    z.number(),
+    z
+      .string()
+      .regex(/^\d+(\.\d{1,2})?$/)
+      .transform(Number),
+  ])
+  .refine((amount) => Number.isFinite(amount) && amount > 0, 'a positive amount');
 
-const currencyOf = (value: unknown) => (typeof value === 'string' && /^[A-Z]{3}$/.test(value) ? value : undefined);
+const currencySchema = z.string().regex(/^[A-Z]{3}$/);
+
+/** A card to check with 3-D Secure: its fields are the card checks' to judge. */
+const cardBodySchema = z.looseObject({
+  creditCard: z.looseObject({ number: z.unknown(), expirationDate: z.unknown(), cvv: z.unknown() }),
+  threeDSecure: z.looseObject({ amount: amountSchema }),
+  currencyCode: currencySchema,
+});
+
+const payPalBodySchema = z.looseObject({ amount: amountSchema, currency: currencySchema });
+
+const refuse = (reply: FastifyReply, message: string) => reply.code(422).send({ error: { message } });
 
 const newNonce = () => `nonce_${crypto.randomBytes(12).toString('hex')}`;
 
@@ -125,16 +139,22 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
   app.post(`${base}/payment_methods/credit_cards`, async (request, reply) => {
     const userId = fingerprintUser(ctx, request, reply);
     if (!userId) return reply;
-    const body = recordOf(request.body);
-    const card = recordOf(body.creditCard);
+    // The amount is checked before the card, as the gateway does.
+    const body = parseBody(cardBodySchema, request, reply, (refused, issues) =>
+      refuse(
+        refused,
+        issues.every((issue) => issue.path[0] === 'creditCard')
+          ? 'card_number_invalid'
+          : 'A 3-D Secure amount and currency are required',
+      ),
+    );
+    if (!body) return reply;
+    const card = body.creditCard;
     const [month, year] = typeof card.expirationDate === 'string' ? card.expirationDate.split('/') : [];
-    const amount = amountOf(recordOf(body.threeDSecure).amount);
-    const currency = currencyOf(body.currencyCode);
-    if (amount === undefined || currency === undefined) {
-      return reply.code(422).send({ error: { message: 'A 3-D Secure amount and currency are required' } });
-    }
+    const amount = body.threeDSecure.amount;
+    const currency = body.currencyCode;
     const checked = checkCard(card.number, month?.trim(), year?.trim(), card.cvv);
-    if (typeof checked === 'string') return reply.code(422).send({ error: { message: checked } });
+    if (typeof checked === 'string') return refuse(reply, checked);
     const nonce = newNonce();
     stateOf(ctx).nonces.set(nonce, {
       kind: 'card',
@@ -155,12 +175,11 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
   app.post(`${base}/paypal_one_time_payments`, async (request, reply) => {
     const userId = fingerprintUser(ctx, request, reply);
     if (!userId) return reply;
-    const body = recordOf(request.body);
-    const amount = amountOf(body.amount);
-    const currency = currencyOf(body.currency);
-    if (amount === undefined || currency === undefined) {
-      return reply.code(422).send({ error: { message: 'An amount and a currency are required' } });
-    }
+    const body = parseBody(payPalBodySchema, request, reply, (refused) =>
+      refuse(refused, 'An amount and a currency are required'),
+    );
+    if (!body) return reply;
+    const { amount, currency } = body;
     const nonce = newNonce();
     stateOf(ctx).nonces.set(nonce, { kind: 'paypal', amount, currency, cardType: 'PayPalBT', lastFour: null, userId });
     return { nonce, type: 'PayPalAccount', details: { email: 'shopper@paypal.example' } };

@@ -178,9 +178,11 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   api.post(
     '/homepage/recommendations',
     async (request: FastifyRequest<{ Querystring: { countryCode?: string }; Body: unknown }>, reply: FastifyReply) => {
-      const parsed = recommendationSchema.safeParse(request.body);
-      if (!parsed.success) return sendShopError(reply, 400, 'InvalidRecommendationRequest', [{ field: 'view' }]);
-      const key = currencyOf(parsed.data.currency, parsed.data.countryCode ?? request.query.countryCode);
+      const body = parseBody(recommendationSchema, request, reply, (refused) =>
+        sendShopError(refused, 400, 'InvalidRecommendationRequest', [{ field: 'view' }]),
+      );
+      if (!body) return reply;
+      const key = currencyOf(body.currency, body.countryCode ?? request.query.countryCode);
       const origin = originOf(request);
       const tiles = (list: typeof shown) =>
         list.slice(0, HOME_RECOMMENDATION_COUNT).map((product) => listerProductOf(product, key, origin));
@@ -189,7 +191,7 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
           recommendedProducts: tiles(bestSellers.filter((product) => product.brand.slug !== OWN_BRAND)),
           bySVProducts: tiles(ownBrand),
         },
-        tracking: `rec:${parsed.data.view}`,
+        tracking: `rec:${body.view}`,
       };
     },
   );

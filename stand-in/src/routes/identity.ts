@@ -298,6 +298,18 @@ function errorPage(reply: FastifyReply, message: string) {
 
 type Params = Record<string, string | undefined>;
 
+/** A posted form's fields that are texts; a field of any other kind counts as missing. */
+const formSchema = z
+  .record(z.string(), z.unknown())
+  .nullish()
+  .transform((fields): Params =>
+    Object.fromEntries(
+      Object.entries(fields ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ),
+  );
+
+const unreadableForm = (reply: FastifyReply) => tokenError(reply, 400, 'invalid_request', 'The body is not a form');
+
 function registerAuthorize(app: FastifyInstance, ctx: StandInContext) {
   app.get('/authorize', async (request: FastifyRequest<{ Querystring: Params }>, reply) => {
     const state = stateOf(ctx);
@@ -344,9 +356,12 @@ function registerAuthorize(app: FastifyInstance, ctx: StandInContext) {
     return sendPage(reply, 200, hostedPage({ request: pending }));
   });
 
-  app.post('/authorize', async (request: FastifyRequest<{ Body: Params }>, reply) => {
+  app.post('/authorize', async (request: FastifyRequest, reply) => {
     const state = stateOf(ctx);
-    const body = request.body ?? {};
+    const body = parseBody(formSchema, request, reply, (refused) =>
+      errorPage(refused, 'This sign-in form is unreadable.'),
+    );
+    if (!body) return reply;
     const pending = state.requests.get(body.request ?? '');
     if (!pending || pending.expiresAt < Date.now()) return errorPage(reply, 'This sign-in has expired.');
     const email = (body.email ?? '').trim();
@@ -397,9 +412,10 @@ function registerAuthorize(app: FastifyInstance, ctx: StandInContext) {
 }
 
 function registerTokenEndpoints(app: FastifyInstance, ctx: StandInContext) {
-  app.post('/oauth/token', async (request: FastifyRequest<{ Body: Params }>, reply) => {
+  app.post('/oauth/token', async (request: FastifyRequest, reply) => {
     const state = stateOf(ctx);
-    const body = request.body ?? {};
+    const body = parseBody(formSchema, request, reply, unreadableForm);
+    if (!body) return reply;
     state.tokenCalls.push({ grantType: body.grant_type ?? '', at: Date.now() });
     if (await takeFailure(state, 'token', reply)) return reply;
     if (body.client_id !== identitySettings.clientId) return tokenError(reply, 401, 'invalid_client', 'Unknown client');
@@ -471,9 +487,10 @@ function registerTokenEndpoints(app: FastifyInstance, ctx: StandInContext) {
     return tokenError(reply, 400, 'unsupported_grant_type', 'Unsupported grant type');
   });
 
-  app.post('/oauth/revoke', async (request: FastifyRequest<{ Body: Params }>, reply) => {
+  app.post('/oauth/revoke', async (request: FastifyRequest, reply) => {
     const state = stateOf(ctx);
-    const body = request.body ?? {};
+    const body = parseBody(formSchema, request, reply, unreadableForm);
+    if (!body) return reply;
     if (await takeFailure(state, 'revoke', reply)) return reply;
     if (body.client_id !== identitySettings.clientId) return tokenError(reply, 401, 'invalid_client', 'Unknown client');
     const record = state.refreshTokens.get(body.token ?? '');

@@ -80,10 +80,10 @@ function sendBadBody(reply: FastifyReply) {
 
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
   app.post('/__marketing/inbox/messages', async (request, reply) => {
-    const parsed = contactSchema.safeParse(request.body);
-    if (!parsed.success) return sendBadBody(reply);
+    const body = parseBody(contactSchema, request, reply, sendBadBody);
+    if (!body) return reply;
     const origin = originOf(request);
-    const messages = inboxOf(inboxes(ctx), parsed.data.contact).map((message) => ({
+    const messages = inboxOf(inboxes(ctx), body.contact).map((message) => ({
       ...message,
       imageUrl: absolute(message.imageUrl, origin),
       tags: [...message.tags],
@@ -93,9 +93,9 @@ export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
 
   for (const change of ['add', 'remove'] as const) {
     app.post(`/__marketing/inbox/tags/${change}`, async (request, reply) => {
-      const parsed = tagSchema.safeParse(request.body);
-      if (!parsed.success) return sendBadBody(reply);
-      const { contact, messageId, tag } = parsed.data;
+      const body = parseBody(tagSchema, request, reply, sendBadBody);
+      if (!body) return reply;
+      const { contact, messageId, tag } = body;
       const message = inboxOf(inboxes(ctx), contact).find((held) => held.id === messageId);
       if (!message) return reply.code(404).send({ message: 'No such message' });
       const others = message.tags.filter((held) => held !== tag);

@@ -3,9 +3,8 @@ import { z } from 'zod';
 
 import { currencyFor, offerText } from '../catalogue';
 import { parseBody } from '../control';
-import { instanceState, requireUser, sendShopError, type StandInContext } from '../context';
+import { instanceState, requireUser, sendShopError, type StandInContext, type RouteModule } from '../context';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../context';
 import { drawPicture } from './onboarding';
 
 /**

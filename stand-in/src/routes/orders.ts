@@ -3,9 +3,8 @@ import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { variantBySku } from '../catalogue';
-import { requireUser, sendShopError, type StandInContext } from '../context';
+import { requireUser, sendShopError, type StandInContext, type RouteModule } from '../context';
 import { loadFixture } from '../fixtures';
-import type { RouteModule } from '../context';
 import { placedOrdersOf, type PlacedOrderRecord } from './payment';
 import { render, sendPage } from './sitePages';
 

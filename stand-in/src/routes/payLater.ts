@@ -1,8 +1,10 @@
 import crypto from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { instanceState, type RouteModule, type StandInContext } from '../context';
+import { parseBody } from '../control';
 import { amountText, escapeHtml, paymentPage } from '../paymentPage';
 
 /**
@@ -69,11 +71,13 @@ export function takeClearpayToken(ctx: StandInContext, token: unknown): PayLater
   return found;
 }
 
-type Body = Record<string, unknown>;
-const recordOf = (value: unknown): Body =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
-
 const KLARNA_TOKEN_PREFIX = klarnaClientToken('');
+
+/** An authorisation: a client token this stand-in handed out, and the order's amount in minor units. */
+const authorizeBodySchema = z.looseObject({
+  clientToken: z.string().refine((token) => token.startsWith(KLARNA_TOKEN_PREFIX) && token !== KLARNA_TOKEN_PREFIX),
+  sessionData: z.looseObject({ order_amount: z.number().int().positive(), purchase_currency: z.string() }),
+});
 
 type TokenRequest = FastifyRequest<{ Querystring: { token?: string } }>;
 
@@ -82,17 +86,15 @@ const sendHtml = (reply: FastifyReply, html: string, status = 200) =>
 
 export const registerRoot: RouteModule['registerRoot'] = (app, ctx) => {
   app.post('/klarna/payments/authorize', async (request, reply) => {
-    const body = recordOf(request.body);
-    const clientToken = typeof body.clientToken === 'string' ? body.clientToken : '';
-    if (!clientToken.startsWith(KLARNA_TOKEN_PREFIX) || clientToken === KLARNA_TOKEN_PREFIX) {
-      return reply.code(401).send({ error_code: 'UNAUTHORIZED', error_messages: ['Unknown client token'] });
-    }
-    const session = recordOf(body.sessionData);
-    const minor = session.order_amount;
-    const currency = session.purchase_currency;
-    if (typeof minor !== 'number' || !Number.isInteger(minor) || minor <= 0 || typeof currency !== 'string') {
-      return reply.code(400).send({ error_code: 'BAD_VALUE', error_messages: ['order_amount, purchase_currency'] });
-    }
+    // An unknown client token is refused before the session is looked at.
+    const body = parseBody(authorizeBodySchema, request, reply, (refused, issues) =>
+      issues.every((issue) => issue.path[0] === 'sessionData')
+        ? refused.code(400).send({ error_code: 'BAD_VALUE', error_messages: ['order_amount, purchase_currency'] })
+        : refused.code(401).send({ error_code: 'UNAUTHORIZED', error_messages: ['Unknown client token'] }),
+    );
+    if (!body) return reply;
+    const { clientToken } = body;
+    const { order_amount: minor, purchase_currency: currency } = body.sessionData;
     const authToken = `kl_auth_${crypto.randomBytes(12).toString('hex')}`;
     stateOf(ctx).klarna.set(authToken, {
       amount: minor / 100,

@@ -533,6 +533,21 @@ async function bagForOrder(
 
 type CheckoutRequest = FastifyRequest<{ Querystring: { countryCode?: string }; Body: unknown }>;
 
+/** An order's body: an object, whose fields the pricing and the payment check one by one. */
+const orderBodySchema = z.record(z.string(), z.unknown());
+
+/** POST paymenttypes' body: where the order goes, and how (its country may come in the query instead). */
+const optionsBodySchema = z.looseObject({
+  countryCode: z.string().optional(),
+  deliveryAddress: z.record(z.string(), z.unknown()),
+  deliveryMethod: z.record(z.string(), z.unknown()),
+});
+
+const orderBodyOf = (request: CheckoutRequest, reply: FastifyReply) =>
+  parseBody(orderBodySchema, request, reply, (refused) =>
+    sendShopError(refused, 400, 'InvalidRequest', [{ field: 'body' }]),
+  );
+
 const countryOf = (request: CheckoutRequest) => (text(request.query.countryCode) ? request.query.countryCode : 'GB');
 
 /** The minor units of an amount, as Klarna counts. */
@@ -546,11 +561,12 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
     async (request: FastifyRequest<{ Querystring: { countryCode?: string }; Body: unknown }>, reply: FastifyReply) => {
       const user = await requireUser(ctx, request, reply);
       if (!user) return reply;
-      const body = recordOf(request.body);
-      const countryCode = body?.countryCode ?? request.query.countryCode;
-      if (!text(countryCode) || !body || !recordOf(body.deliveryAddress) || !recordOf(body.deliveryMethod)) {
-        return sendShopError(reply, 400, 'InvalidRequest', [{ field: 'countryCode, deliveryMethod, deliveryAddress' }]);
-      }
+      const refuse = (refused: FastifyReply) =>
+        sendShopError(refused, 400, 'InvalidRequest', [{ field: 'countryCode, deliveryMethod, deliveryAddress' }]);
+      const body = parseBody(optionsBodySchema, request, reply, refuse);
+      if (!body) return reply;
+      const countryCode = body.countryCode ?? request.query.countryCode;
+      if (!text(countryCode)) return refuse(reply);
       return { options: offeredOptions(ctx, request, body, countryCode, user.id) };
     },
   );
@@ -565,8 +581,8 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   api.post('/checkout', async (request: CheckoutRequest, reply: FastifyReply) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
-    const body = recordOf(request.body);
-    if (!body) return sendShopError(reply, 400, 'InvalidRequest', [{ field: 'body' }]);
+    const body = orderBodyOf(request, reply);
+    if (!body) return reply;
     const countryCode = countryOf(request);
     const owner = await ownerOf(ctx, request);
     const pricedBag = await bagForOrder(ctx, request, body, owner, countryCode);
@@ -650,8 +666,8 @@ export const registerApi: RouteModule['registerApi'] = (api, ctx) => {
   api.post('/klarna/authbody', async (request: CheckoutRequest, reply: FastifyReply) => {
     const user = await requireUser(ctx, request, reply);
     if (!user) return reply;
-    const body = recordOf(request.body);
-    if (!body) return sendShopError(reply, 400, 'InvalidRequest', [{ field: 'body' }]);
+    const body = orderBodyOf(request, reply);
+    if (!body) return reply;
     const countryCode = countryOf(request);
     const owner = await ownerOf(ctx, request);
     const priced = priceOrder(
