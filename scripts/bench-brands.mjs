@@ -22,7 +22,8 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, controlPost, runDir, writeReadmeBlock } from './lib/benchSupport.mjs';
+import { controlPost, runDir, writeReadmeBlock } from './lib/benchSupport.mjs';
+import { chromiumPath } from './lib/chromium.mjs';
 import { startGroup, stopGroup, stopWithThisProcess, waitForUrl } from './lib/processes.mjs';
 import { exportWeb } from './lib/webExport.mjs';
 

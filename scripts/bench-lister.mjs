@@ -14,15 +14,15 @@
 // BENCH_PORT (8097): the stand-in (and its site on the next port). BENCH_PRODUCTS (1000), BENCH_SPEED (points
 // per second, 2000: a shopper browsing at a steady pace), BENCH_CPU (4). The build goes to a temporary folder outside the repository.
 import crypto from 'node:crypto';
-import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { controlPost, runDir, writeReadmeBlock } from './lib/benchSupport.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { startGroup, stopGroup, stopWithThisProcess, waitForUrl } from './lib/processes.mjs';
-import { exportWeb, projectRoot } from './lib/webExport.mjs';
+import { exportWeb } from './lib/webExport.mjs';
 
 const port = Number(process.env.BENCH_PORT || 8097);
 const productCount = Number(process.env.BENCH_PRODUCTS || 1000);
@@ -31,14 +31,6 @@ const cpuSlowdown = Number(process.env.BENCH_CPU || 4);
 const writeReadme = process.argv.includes('--readme');
 const VIEWPORT = { width: 412, height: 839 };
 const origin = `http://localhost:${port}`;
-
-function buildDir() {
-  const inside = (dir) => !path.relative(projectRoot, dir).startsWith('..');
-  const tmp = inside(os.tmpdir()) ? '/tmp' : os.tmpdir();
-  const root = path.join(tmp, `solvane-bench-lister-${os.userInfo().uid}`);
-  fs.mkdirSync(root, { recursive: true });
-  return fs.mkdtempSync(path.join(root, 'run-'));
-}
 
 /**
  * Runs in the page: scrolls the grid down at `pixelsPerSecond` until its last tile is drawn and its end is in
@@ -112,15 +104,6 @@ function figures({ frames, mostTiles, looks }) {
   };
 }
 
-async function control(pathname, body, secret) {
-  const response = await fetch(`${origin}/__control${pathname}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Control-Secret': secret },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${await response.text()}`);
-}
-
 function table(results) {
   const row = (label, value) => `| ${label} | ${results.map(value).join(' | ')} |`;
   return [
@@ -136,17 +119,6 @@ function table(results) {
   ].join('\n');
 }
 
-function updateReadme(text) {
-  const readme = path.join(projectRoot, 'README.md');
-  const start = '<!-- bench-lister:start -->';
-  const end = '<!-- bench-lister:end -->';
-  const content = fs.readFileSync(readme, 'utf8');
-  if (!content.includes(start) || !content.includes(end)) throw new Error(`README.md lacks ${start} … ${end}`);
-  const before = content.slice(0, content.indexOf(start) + start.length);
-  const after = content.slice(content.indexOf(end));
-  fs.writeFileSync(readme, `${before}\n${text}\n${after}`);
-}
-
 const secret = crypto.randomBytes(16).toString('hex');
 let server;
 let browser;
@@ -154,7 +126,7 @@ const children = [];
 stopWithThisProcess(children);
 try {
   console.log('Exporting the web build …');
-  const build = await exportWeb({ outDir: path.join(buildDir(), 'app') });
+  const build = await exportWeb({ outDir: path.join(runDir('bench-lister'), 'app') });
   server = startGroup('npx', ['tsx', 'stand-in/src/main.ts'], {
     stdio: 'ignore',
     env: {
@@ -167,7 +139,7 @@ try {
   });
   children.push(server);
   await waitForUrl(`${origin}/`, 120, (response) => response.ok);
-  await control('/listings/bulk', { count: productCount }, secret);
+  await controlPost(origin, secret, '/listings/bulk', { count: productCount });
 
   browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -212,7 +184,7 @@ try {
     `${VIEWPORT.width} × ${VIEWPORT.height}, on ${os.cpus().length} cores (load average ${os.loadavg()[0].toFixed(1)}):`;
   console.log(`\n${heading}\n\n${text}\n`);
   if (writeReadme) {
-    updateReadme(`${heading}\n\n${text}`);
+    writeReadmeBlock('bench-lister', `${heading}\n\n${text}`);
     console.log('README.md updated.');
   }
 } finally {

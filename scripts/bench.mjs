@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchRoot, writeReadmeBlock } from './lib/benchSupport.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { startGroup, stopGroup, waitForUrl } from './lib/processes.mjs';
 import { exportWeb, formatBytes, projectRoot } from './lib/webExport.mjs';
@@ -43,10 +44,7 @@ function findFloorApp() {
 
 /** A folder outside the repository: Metro, lint and the type check must never see the floor's copy. */
 function benchDir() {
-  if (process.env.BENCH_DIR) return path.resolve(process.env.BENCH_DIR);
-  const inside = (dir) => !path.relative(projectRoot, dir).startsWith('..');
-  const tmp = inside(os.tmpdir()) ? '/tmp' : os.tmpdir();
-  return path.join(tmp, `solvane-bench-${os.userInfo().uid}`);
+  return process.env.BENCH_DIR ? path.resolve(process.env.BENCH_DIR) : benchRoot('bench');
 }
 
 /** A digest of the floor app's own files, so that its installed copy is reused while they are unchanged. */
@@ -246,17 +244,6 @@ function table(results, bundles) {
   return lines.join('\n');
 }
 
-function updateReadme(text) {
-  const readme = path.join(projectRoot, 'README.md');
-  const content = fs.readFileSync(readme, 'utf8');
-  const start = '<!-- bench:start -->';
-  const end = '<!-- bench:end -->';
-  if (!content.includes(start) || !content.includes(end)) throw new Error(`README.md lacks ${start} … ${end}`);
-  const before = content.slice(0, content.indexOf(start) + start.length);
-  const after = content.slice(content.indexOf(end));
-  fs.writeFileSync(readme, `${before}\n${text}\n${after}`);
-}
-
 const root = benchDir();
 fs.mkdirSync(root, { recursive: true });
 // The installed floor app is shared between runs; the builds belong to this run alone.
@@ -299,7 +286,7 @@ try {
     `${plain ? 'uncompressed' : 'compressed'} serving on ${os.cpus().length} cores:`;
   console.log(`\n${heading}\n\n${text}\n`);
   if (writeReadme) {
-    updateReadme(`${heading}\n\n${text}`);
+    writeReadmeBlock('bench', `${heading}\n\n${text}`);
     console.log('README.md updated.');
   }
 } finally {

@@ -1,31 +1,25 @@
-// What the browser benchmarks share: the system's Chromium, a build folder outside the repository, the
-// stand-in's control API and the README's figures.
-import { execFileSync } from 'node:child_process';
+// What the browser benchmarks share: a build folder outside the repository, the stand-in's control API and
+// the README's figures (the system's Chromium is lib/chromium.mjs's).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { projectRoot } from './webExport.mjs';
 
-/** CHROMIUM_PATH, else the first Chromium on PATH; no browser is ever downloaded. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get update && apt-get install -y chromium)');
-}
-
-/** A fresh folder for one run's build, in the system's temporary folder unless that lies inside the repository. */
-export function runDir(name) {
+/**
+ * A benchmark's own folder, in the system's temporary folder unless that lies inside the repository: Metro, lint
+ * and the type check must never see what a benchmark builds there.
+ */
+export function benchRoot(name) {
   const inside = (dir) => !path.relative(projectRoot, dir).startsWith('..');
   const tmp = inside(os.tmpdir()) ? '/tmp' : os.tmpdir();
   const root = path.join(tmp, `solvane-${name}-${os.userInfo().uid}`);
   fs.mkdirSync(root, { recursive: true });
+  return root;
+}
+
+/** A fresh folder for one run's build, in the benchmark's own folder (`root`, else `benchRoot(name)`'s). */
+export function runDir(name, root = benchRoot(name)) {
   return fs.mkdtempSync(path.join(root, 'run-'));
 }
 
