@@ -18,14 +18,9 @@
 // BENCH_PORT (8099): the stand-in (and its site on the next port). BENCH_BRANDS (2000), BENCH_CPU (4).
 import crypto from 'node:crypto';
 import os from 'node:os';
-import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { controlPost, runDir, writeReadmeBlock } from './lib/benchSupport.mjs';
-import { chromiumPath } from './lib/chromium.mjs';
-import { startGroup, stopGroup, stopWithThisProcess, waitForUrl } from './lib/processes.mjs';
-import { exportWeb } from './lib/webExport.mjs';
+import { controlPost, launchShopper, serveWebBuild, writeReadmeBlock } from './lib/benchSupport.mjs';
+import { stopGroup, stopWithThisProcess } from './lib/processes.mjs';
 
 const port = Number(process.env.BENCH_PORT || 8099);
 const brandCount = Number(process.env.BENCH_BRANDS || 2000);
@@ -188,28 +183,11 @@ let browser;
 const children = [];
 stopWithThisProcess(children);
 try {
-  console.log('Exporting the web build …');
-  const build = await exportWeb({ outDir: path.join(runDir('bench-brands'), 'app') });
-  server = startGroup('npx', ['tsx', 'stand-in/src/main.ts'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      PORT: String(port),
-      SITE_PORT: String(port + 1),
-      DIST_DIR: build.dir,
-      STANDIN_CONTROL_SECRET: secret,
-    },
-  });
-  children.push(server);
-  await waitForUrl(`${origin}/`, 120, (response) => response.ok);
+  server = await serveWebBuild('bench-brands', port, secret, children);
   await controlPost(origin, secret, '/menu/brands', { count: brandCount });
 
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  await context.addInitScript(() => window.localStorage.setItem('@Onboarding:onboard', 'true'));
+  let context;
+  ({ browser, context } = await launchShopper(VIEWPORT));
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.getByTestId('shopTab').click({ timeout: 120_000 });

@@ -4,7 +4,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { projectRoot } from './webExport.mjs';
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from './chromium.mjs';
+import { startGroup, waitForUrl } from './processes.mjs';
+import { exportWeb, projectRoot } from './webExport.mjs';
 
 /**
  * A benchmark's own folder, in the system's temporary folder unless that lies inside the repository: Metro, lint
@@ -43,4 +47,37 @@ export function writeReadmeBlock(marker, text) {
   const before = content.slice(0, content.indexOf(start) + start.length);
   const after = content.slice(content.indexOf(end));
   fs.writeFileSync(readme, `${before}\n${text}\n${after}`);
+}
+
+/**
+ * Exports the web build into a run folder of benchmark `name` and serves it with the stand-in on `port` (its site
+ * on the next), with `secret` for the control API; the server's process group goes into `children`.
+ */
+export async function serveWebBuild(name, port, secret, children) {
+  console.log('Exporting the web build …');
+  const build = await exportWeb({ outDir: path.join(runDir(name), 'app') });
+  const server = startGroup('npx', ['tsx', 'stand-in/src/main.ts'], {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      PORT: String(port),
+      SITE_PORT: String(port + 1),
+      DIST_DIR: build.dir,
+      STANDIN_CONTROL_SECRET: secret,
+    },
+  });
+  children.push(server);
+  await waitForUrl(`http://localhost:${port}/`, 120, (response) => response.ok);
+  return server;
+}
+
+/** The system's Chromium, headless, and a page context of `viewport` for a shopper past onboarding. */
+export async function launchShopper(viewport) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  await context.addInitScript(() => window.localStorage.setItem('@Onboarding:onboard', 'true'));
+  return { browser, context };
 }
