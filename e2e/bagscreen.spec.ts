@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { swipeLeft } from './gestures';
 import { markOnboarded, standIn, type RecordedRequest } from './standIn';
 
 const updates = (requests: RecordedRequest[]) => requests.filter((request) => request.method === 'PUT');
@@ -25,18 +26,6 @@ async function applyCode(page: Page, code: string): Promise<Locator> {
   await field.fill(code);
   await bagScreen(page).getByTestId('promoCodeContainer').getByTestId('inputRightButton').click();
   return field;
-}
-
-/** Drags a row off the screen to the left, as a finger would. */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The row is not on the screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
-  await page.mouse.move(box.x - box.width, y, { steps: 10 });
-  await page.mouse.up();
 }
 
 test.beforeEach(async ({ page, request }) => {

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { appNavigator } from './appNavigator';
 import { expect, test } from './fixtures';
+import { swipeLeft } from './gestures';
 import { markOnboarded, standIn, storePair } from './standIn';
 
 // Signed in, the shopper's marketing contact is the e-mail address, whose inbox the stand-in seeds.
@@ -12,18 +13,6 @@ const row = (page: Page, index: number) => inboxScreen(page).getByTestId(`inboxI
 const detail = (page: Page) => page.getByTestId('messageDetailScreen').filter({ visible: true });
 const tagsOf = async (shop: ReturnType<typeof standIn>) =>
   Object.fromEntries((await shop.inbox(ada)).messages.map((message) => [message.id, message.tags]));
-
-/** Drags a row off the screen to the left, as a finger would. */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The row is not on the screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
-  await page.mouse.move(box.x - box.width, y, { steps: 10 });
-  await page.mouse.up();
-}
 
 /** Opens the inbox from the home page's header. */
 async function openInbox(page: Page) {

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+import type { PlacedOrderAddress } from '../../checkout/payment/PlacedOrder';
+import { placedOrderAddressSchema } from '../../checkout/payment/placedOrderSchema';
+
 // The account's order records as the screens read them. They are not the order the shop answers
 // when one is placed (the checkout's `PlacedOrder`).
 
@@ -58,16 +61,7 @@ export interface AccountOrder {
   trackingLink?: string | null;
   lockedCurrencyMessage?: string | null;
   currency: { symbol: string };
-  deliveryAddress?: {
-    forename?: string | null;
-    surname?: string | null;
-    address?: {
-      addressLine1?: string | null;
-      addressLine2?: string | null;
-      town?: string | null;
-      country?: { name?: string | null } | null;
-    } | null;
-  } | null;
+  deliveryAddress?: PlacedOrderAddress | null;
   items: AccountOrderLine[];
   giftbox?: { sku: string; price: { currency?: string | null; amount: number } } | null;
   displayPrices: {
@@ -103,20 +97,7 @@ export const accountOrderSchema: z.ZodType<AccountOrder> = z.looseObject({
   trackingLink: text,
   lockedCurrencyMessage: text,
   currency: z.looseObject({ symbol: z.string() }),
-  deliveryAddress: z
-    .looseObject({
-      forename: text,
-      surname: text,
-      address: z
-        .looseObject({
-          addressLine1: text,
-          addressLine2: text,
-          town: text,
-          country: z.looseObject({ name: text }).nullish(),
-        })
-        .nullish(),
-    })
-    .nullish(),
+  deliveryAddress: placedOrderAddressSchema,
   items: z.array(
     z.looseObject({
       sku: z.string(),

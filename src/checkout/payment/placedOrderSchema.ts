@@ -43,7 +43,8 @@ const itemSchema = z.looseObject({
   }),
 });
 
-const addressSchema = z
+/** An address as the shop gives one back with an order (the placed order's, the account's order detail). */
+export const placedOrderAddressSchema = z
   .looseObject({
     forename: text,
     surname: text,
@@ -105,7 +106,7 @@ export const placedOrderSchema: z.ZodType<PlacedOrder> = z.looseObject({
       price: z.looseObject({ amount: number, displayAmount: number, displaySymbol: text }).nullish(),
     })
     .nullish(),
-  deliveryAddress: addressSchema,
-  billingAddress: addressSchema,
+  deliveryAddress: placedOrderAddressSchema,
+  billingAddress: placedOrderAddressSchema,
   codFee: z.looseObject({ currency: text, amount: number }).nullish(),
 });

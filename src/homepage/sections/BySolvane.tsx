@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LocalisedText } from '../../design/components/LocalisedText';
 import { colours } from '../../design/tokens/colours';
@@ -6,7 +6,7 @@ import { fonts } from '../../design/tokens/fonts';
 import { spacing } from '../../design/tokens/spacing';
 import { unscaled } from '../../product-lister/cards/fontScale';
 import type { ListerProduct } from '../../product-lister/listing/listingRecords';
-import { RecommendationListItem } from '../../product-lister/recommendations/RecommendationListItem';
+import { RecommendationRow } from '../../product-lister/recommendations/RecommendationRow';
 import { textColourOf } from '../colour';
 import { CaretRightIcon } from '../drawings/CaretRightIcon';
 import { isSet, type RichTextField } from '../homeRecords';
@@ -63,22 +63,13 @@ export function BySolvane({
         </View>
         <View>
           <View style={[styles.band, fillOf(content.backgroundColor)]} />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
+          <RecommendationRow
+            products={products}
+            onPress={choose}
             testID="bySolvaneListPDP"
+            itemTestID="bySolvaneProduct"
             contentContainerStyle={styles.row}
-          >
-            {products.map((product, index) => (
-              <RecommendationListItem
-                key={String(product.id ?? product.sku)}
-                testID={`bySolvaneProduct${index}`}
-                product={product}
-                last={index === products.length - 1}
-                onPress={choose}
-              />
-            ))}
-          </ScrollView>
+          />
         </View>
       </View>
     </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LocalisedText } from '../../design/components/LocalisedText';
 import type { LocalisedString } from '../../design/context/LocalisedString';
@@ -6,7 +6,7 @@ import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { spacing } from '../../design/tokens/spacing';
 import type { ListerProduct } from '../../product-lister/listing/listingRecords';
-import { RecommendationListItem } from '../../product-lister/recommendations/RecommendationListItem';
+import { RecommendationRow } from '../../product-lister/recommendations/RecommendationRow';
 import { PDP_MARGIN } from '../../product/page/pageLayout';
 import { useChooseProduct } from './useChooseProduct';
 
@@ -33,22 +33,13 @@ export function RecommendedProducts({
       <LocalisedText style={styles.heading}>{title}</LocalisedText>
       <View>
         <View style={[styles.band, backgroundColor ? { backgroundColor } : null]} testID="recommendedBand" />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <RecommendationRow
+          products={products}
+          onPress={choose}
           testID="recommendedListPDP"
+          itemTestID="recommendedProduct"
           contentContainerStyle={styles.row}
-        >
-          {products.map((product, index) => (
-            <RecommendationListItem
-              key={String(product.id ?? product.sku)}
-              testID={`recommendedProduct${index}`}
-              product={product}
-              last={index === products.length - 1}
-              onPress={choose}
-            />
-          ))}
-        </ScrollView>
+        />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LocalisedText } from '../../design/components/LocalisedText';
 import type { LocalisedString } from '../../design/context/LocalisedString';
@@ -6,7 +6,7 @@ import { colours } from '../../design/tokens/colours';
 import { fonts } from '../../design/tokens/fonts';
 import { PDP_MARGIN } from '../../product/page/pageLayout';
 import type { ListerProduct } from '../listing/listingRecords';
-import { RecommendationListItem } from './RecommendationListItem';
+import { RecommendationRow } from './RecommendationRow';
 
 export interface RecommendationListProps {
   title: LocalisedString;
@@ -19,22 +19,13 @@ export function RecommendationList({ title, products, onPressRecommendation }: R
   return (
     <View>
       <LocalisedText style={RecommendationListStyles.title}>{title}</LocalisedText>
-      <ScrollView
+      <RecommendationRow
+        products={products}
+        onPress={onPressRecommendation}
         testID="recommendedListPDP"
-        horizontal
-        showsHorizontalScrollIndicator={false}
+        itemTestID="recommendedProduct"
         contentContainerStyle={RecommendationListStyles.list}
-      >
-        {products.map((product, index) => (
-          <RecommendationListItem
-            key={String(product.id ?? product.sku)}
-            testID={`recommendedProduct${index}`}
-            product={product}
-            last={index === products.length - 1}
-            onPress={onPressRecommendation}
-          />
-        ))}
-      </ScrollView>
+      />
     </View>
   );
 }

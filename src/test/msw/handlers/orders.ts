@@ -4,6 +4,7 @@ import type { AccountOrder, OrderSummary } from '../../../account/orders/orderRe
 import { appConfig } from '../../../config/appConfig';
 import { deferred, type Deferred } from '../../deferred';
 import { server } from '../server';
+import { orderAddress } from './payment';
 
 export const ORDERS_URL = `${appConfig.apiUrl}/orders`;
 
@@ -65,16 +66,7 @@ export function accountOrder(changes: Partial<AccountOrder> = {}): AccountOrder 
     status: 'Order Dispatched',
     trackingLink: 'https://www.solvane.test/order-tracking/abc123?utm_source=email#top',
     currency: { symbol: '£' },
-    deliveryAddress: {
-      forename: 'Ada',
-      surname: 'Shopper',
-      address: {
-        addressLine1: '12 Orchard Lane',
-        addressLine2: 'Flat 3',
-        town: 'Bristol',
-        country: { name: 'United Kingdom' },
-      },
-    },
+    deliveryAddress: orderAddress,
     items: [
       {
         sku: 'SOLV1002',

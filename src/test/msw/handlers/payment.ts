@@ -1,12 +1,24 @@
 import { http, HttpResponse } from 'msw';
 
-import type { PlacedOrder } from '../../../checkout/payment/PlacedOrder';
+import type { PlacedOrder, PlacedOrderAddress } from '../../../checkout/payment/PlacedOrder';
 import type { PaymentOptions } from '../../../checkout/payment/paymentOptions';
 import { appConfig } from '../../../config/appConfig';
 import { server } from '../server';
 
 export const PAYMENT_TYPES_URL = `${appConfig.apiUrl}/paymenttypes`;
 export const CHECKOUT_URL = `${appConfig.apiUrl}/checkout`;
+
+/** Ada's address in Bristol as the shop gives it back with an order (placed, or in the account's history). */
+export const orderAddress: PlacedOrderAddress = {
+  forename: 'Ada',
+  surname: 'Shopper',
+  address: {
+    addressLine1: '12 Orchard Lane',
+    addressLine2: 'Flat 3',
+    town: 'Bristol',
+    country: { name: 'United Kingdom' },
+  },
+};
 
 /** The fields of a payment-options request's body, in the order the shop reads them. */
 export const PAYMENT_OPTIONS_BODY_FIELDS = [
@@ -69,26 +81,8 @@ export function placedOrder(changes: Partial<PlacedOrder> = {}): PlacedOrder {
         price: { amount: 10, originalAmount: 10, gbpAmount: 10, displayAmount: 10, displaySymbol: '£' },
       },
     ],
-    deliveryAddress: {
-      forename: 'Ada',
-      surname: 'Shopper',
-      address: {
-        addressLine1: '12 Orchard Lane',
-        addressLine2: 'Flat 3',
-        town: 'Bristol',
-        country: { name: 'United Kingdom' },
-      },
-    },
-    billingAddress: {
-      forename: 'Ada',
-      surname: 'Shopper',
-      address: {
-        addressLine1: '12 Orchard Lane',
-        addressLine2: 'Flat 3',
-        town: 'Bristol',
-        country: { name: 'United Kingdom' },
-      },
-    },
+    deliveryAddress: orderAddress,
+    billingAddress: orderAddress,
     codFee: { currency: 'GBP', amount: 4 },
     ...changes,
   };
