@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useCountry } from '../app/country/CountryProvider';
+import { useNewestRequest } from '../app/hooks/useNewestRequest';
 import type { ShopTabParamList } from '../app/navigation/paramLists';
 import { SHOP } from '../app/navigation/routes';
 import { useUser } from '../app/user/UserProvider';
@@ -33,17 +34,10 @@ export function useDepartment(
     setDepartment(category);
   }
 
-  const latestLookup = useRef(0);
-  useEffect(
-    () => () => {
-      latestLookup.current += 1;
-    },
-    [],
-  );
+  const lookups = useNewestRequest();
 
   useEffect(() => {
-    const id = ++latestLookup.current;
-    const current = () => id === latestLookup.current;
+    const current = lookups.begin();
     void (async () => {
       const found = findCategory(await fetchShopMenu(previewMode), { category, urlCategory });
       if (!current()) return;
@@ -57,7 +51,7 @@ export function useDepartment(
       if (page) setDepartment(page);
       else navigation.popTo(SHOP);
     })();
-  }, [category, urlCategory, previewMode, country.countryCode, navigation]);
+  }, [category, urlCategory, previewMode, country.countryCode, navigation, lookups]);
 
   return department;
 }

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCountry } from '../app/country/CountryProvider';
+import { useNewestRequest } from '../app/hooks/useNewestRequest';
 import { useUser } from '../app/user/UserProvider';
 import type { ShopMenu } from './shopMenuSchema';
 import { fetchShopMenu } from './shopMenuService';
@@ -21,23 +22,17 @@ export function useShopMenu() {
 
   const [menu, setMenu] = useState<ShopMenu | null>(null);
   const [loading, setLoading] = useState(true);
-  // Each load takes a number; only the newest may store its answer. Leaving the screen retires them all.
-  const latestLoad = useRef(0);
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
+  // Only the newest load may store its answer; leaving the screen retires them all.
+  const loads = useNewestRequest();
 
   const load = useCallback(async () => {
-    const id = ++latestLoad.current;
+    const current = loads.begin();
     setLoading(true);
     const answer = await fetchShopMenu(previewMode);
-    if (id !== latestLoad.current) return;
+    if (!current()) return;
     setMenu(answer);
     setLoading(false);
-  }, [previewMode]);
+  }, [previewMode, loads]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a load shows `loading` first, as it should

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportHandledFailure } from '../../app/api/checkAnswer';
 import { useCountry } from '../../app/country/CountryProvider';
 import { useLatest } from '../../app/hooks/useLatest';
+import { useNewestRequest } from '../../app/hooks/useNewestRequest';
 import { useMountedRef } from '../../app/hooks/useMountedRef';
 import { useLanguage } from '../../app/locale/LanguageProvider';
 import type { LoyaltyHistory, LoyaltyUser } from './loyaltyRecords';
@@ -33,34 +34,34 @@ export function useLoyalty(): LoyaltyState {
   const [user, setUser] = useState<LoyaltyUser>();
   const [history, setHistory] = useState<LoyaltyHistory>(NO_HISTORY);
   const [claimingPerk, setClaimingPerk] = useState(false);
-  const userRequest = useRef(0);
-  const historyRequest = useRef(0);
+  const userRequests = useNewestRequest();
+  const historyRequests = useNewestRequest();
   const claiming = useRef(false);
 
   const loadUser = useCallback(
     (band: string) => {
-      const mine = ++userRequest.current;
+      const current = userRequests.begin();
       fetchLoyaltyUser(band)
         .then((record) => {
-          if (mounted.current && mine === userRequest.current) setUser(record);
+          if (current()) setUser(record);
         })
         // The record held stays; the screens draw what they have.
         .catch(() => undefined);
     },
-    [mounted],
+    [userRequests],
   );
 
   useEffect(() => {
     const band = country.priceBand;
     loadUser(band);
-    const mine = ++historyRequest.current;
+    const current = historyRequests.begin();
     fetchLoyaltyHistory(band)
       .then((answer) => {
-        if (mounted.current && mine === historyRequest.current) setHistory(answer);
+        if (current()) setHistory(answer);
       })
       .catch(() => undefined);
     // A new country record, or a new language, asks again.
-  }, [country, language, loadUser, mounted]);
+  }, [country, language, loadUser, historyRequests]);
 
   const claim = useCallback(
     async (rewardId: string) => {

@@ -1,7 +1,8 @@
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { createAccessor, createConsumer } from '../../design/context/createAccessor';
 import { useMountedRef } from '../hooks/useMountedRef';
+import { useNewestRequest } from '../hooks/useNewestRequest';
 import type { Country } from './Country';
 import { CountryService, DEFAULT_COUNTRY } from './CountryService';
 
@@ -27,23 +28,23 @@ export function CountryProvider({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const mountedRef = useMountedRef();
-  // Bumped by every load and every update, so that a slower, older load cannot bring back a
-  // country the user has since replaced.
-  const generation = useRef(0);
+  // Every load and every update retires the loads before it, so that a slower, older load cannot
+  // bring back a country the user has since replaced.
+  const loads = useNewestRequest();
 
   const load = useCallback(async () => {
-    const mine = ++generation.current;
+    const newest = loads.begin();
     setLoading(true);
     setError(undefined);
     try {
       const current = await CountryService.getCurrentCountry();
-      if (mountedRef.current && mine === generation.current) setCountry(current);
+      if (newest()) setCountry(current);
     } catch (failure) {
-      if (mountedRef.current && mine === generation.current) setError(failure);
+      if (newest()) setError(failure);
     } finally {
       if (mountedRef.current) setLoading(false);
     }
-  }, [mountedRef]);
+  }, [mountedRef, loads]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load shows `loading` first, as it should
@@ -53,10 +54,10 @@ export function CountryProvider({ children }: { children: ReactNode }) {
   const updateCountry = useCallback(
     async (next: Country) => {
       await CountryService.setCountry(next);
-      generation.current += 1;
+      loads.retire();
       if (mountedRef.current) setCountry(next);
     },
-    [mountedRef],
+    [mountedRef, loads],
   );
 
   const value = useMemo<CountryContextValue>(
