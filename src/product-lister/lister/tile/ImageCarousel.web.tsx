@@ -1,5 +1,6 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import type { UIEvent } from 'react';
 
+import { useTrailingDebounce } from '../../../app/hooks/debounce';
 import { getImageSrc, LIST_ITEM_IMAGE_WIDTH } from '../../../design/images/imageSrc';
 import { carouselPages, swipeCameToRest, type ImageCarouselProps } from './carouselPages';
 import { ProductImage } from './ProductImage';
@@ -18,15 +19,15 @@ export function ImageCarousel({ product, onPress, currentImageRef }: ImageCarous
   const pages = carouselPages(product)
     .map((image) => getImageSrc({ src: image.imageUrl, width: LIST_ITEM_IMAGE_WIDTH, jpg: true }))
     .filter(Boolean);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const cameToRest = useTrailingDebounce(
+    (offsetX: number) => swipeCameToRest(offsetX, pages.length, product, currentImageRef),
+    REST_MS,
+  ).call;
 
   // Without a usable picture, the placeholder.
   if (pages.length === 0) return <ProductImage onPress={onPress} />;
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const offsetX = event.currentTarget.scrollLeft;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => swipeCameToRest(offsetX, pages.length, product, currentImageRef), REST_MS);
+    cameToRest(event.currentTarget.scrollLeft);
   };
   return (
     // A strip of several pictures can be focused, so that it scrolls from the keyboard too.
