@@ -12,7 +12,7 @@ import { isValidElement, type ComponentType, type ReactElement, type ReactNode }
 import { View } from 'react-native';
 
 import {
-  MessagesContext,
+  MessagesStateContext,
   MessagesOperationsContext,
   type MessagesContextValue,
 } from '../account/inbox/MessagesProvider';
@@ -234,7 +234,7 @@ function Providers({ tree, children }: { tree: Tree; children: ReactNode }) {
       <Locale tree={tree}>
         <UserContext.Provider value={tree.user}>
           <MessagesOperationsContext.Provider value={tree.messages.operations}>
-            <MessagesContext.Provider value={tree.messages.state}>
+            <MessagesStateContext.Provider value={tree.messages.state}>
               <BagOperationsContext.Provider value={tree.bag.operations}>
                 <BagStateContext.Provider value={tree.bag.state}>
                   <WishlistOperationsContext.Provider value={tree.wishlist.operations}>
@@ -244,7 +244,7 @@ function Providers({ tree, children }: { tree: Tree; children: ReactNode }) {
                   </WishlistOperationsContext.Provider>
                 </BagStateContext.Provider>
               </BagOperationsContext.Provider>
-            </MessagesContext.Provider>
+            </MessagesStateContext.Provider>
           </MessagesOperationsContext.Provider>
         </UserContext.Provider>
       </Locale>

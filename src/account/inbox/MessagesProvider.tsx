@@ -1,7 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { useRequiredContext } from '../../design/context/createAccessor';
+import { createAccessor, createSplitAccessor, createSplitConsumer } from '../../design/context/createAccessor';
 import { remoteConfigService } from '../../app/remoteConfig/remoteConfigService';
 import { plainStorage } from '../../app/storage/storage';
 import { storageKeys } from '../../app/storage/keys';
@@ -43,7 +43,7 @@ export interface MessagesOperations {
 
 export type MessagesContextValue = MessagesState & MessagesOperations;
 
-export const MessagesContext = createContext<MessagesState | undefined>(undefined);
+export const MessagesStateContext = createContext<MessagesState | undefined>(undefined);
 export const MessagesOperationsContext = createContext<MessagesOperations | undefined>(undefined);
 
 interface MessageCentreConfig {
@@ -216,28 +216,30 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
 
   return (
     <MessagesOperationsContext.Provider value={operations}>
-      <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>
+      <MessagesStateContext.Provider value={value}>{children}</MessagesStateContext.Provider>
     </MessagesOperationsContext.Provider>
   );
 }
 
-function useMessagesAs(caller: string): MessagesContextValue {
-  const state = useRequiredContext(MessagesContext, caller, 'MessagesProvider');
-  const operations = useRequiredContext(MessagesOperationsContext, caller, 'MessagesProvider');
-  return useMemo(() => ({ ...state, ...operations }), [state, operations]);
-}
-
 /** The inbox with its operations. */
-export function useMessages(): MessagesContextValue {
-  return useMessagesAs('useMessages');
-}
+export const useMessages = createSplitAccessor(
+  MessagesStateContext,
+  MessagesOperationsContext,
+  'useMessages',
+  'MessagesProvider',
+);
 
 /** The inbox's operations alone: components that only tag messages do not redraw with the list. */
-export function useMessageOperations(): MessagesOperations {
-  return useRequiredContext(MessagesOperationsContext, 'useMessageOperations', 'MessagesProvider');
-}
+export const useMessageOperations = createAccessor(
+  MessagesOperationsContext,
+  'useMessageOperations',
+  'MessagesProvider',
+);
 
 /** The inbox for a render function. */
-export function MessagesConsumer({ children }: { children: (value: MessagesContextValue) => ReactNode }) {
-  return <>{children(useMessagesAs('MessagesConsumer'))}</>;
-}
+export const MessagesConsumer = createSplitConsumer(
+  MessagesStateContext,
+  MessagesOperationsContext,
+  'MessagesConsumer',
+  'MessagesProvider',
+);
