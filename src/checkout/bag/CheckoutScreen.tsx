@@ -1,14 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo, type TextInput } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
@@ -48,11 +39,6 @@ export const REMOVE_DEBOUNCE_MS = 100;
 const FORM_FIELD_EXTRA_HEIGHT = 500;
 
 const keyOf = (row: BagRow) => row.sku;
-
-// The library's row takes its hidden and visible rows as children, which its types leave out.
-const BagSwipeRow = SwipeRow as unknown as ComponentType<
-  ComponentProps<typeof SwipeRow<BagRow>> & { children: ReactNode }
->;
 
 /**
  * The bag, the checkout tab's first screen: its rows (swiped away to remove) under a collapsing
@@ -110,7 +96,7 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<BagRow>, _rowMap: SwipeRowHandles) => (
-      <BagSwipeRow
+      <SwipeRow<BagRow>
         {...swipeListBagConfig}
         disableLeftSwipe={isGWP(item)}
         onSwipeValueChange={({ value }: { value: number }) => onSwipeValueChange({ key: item.sku, value }, remove)}
@@ -125,7 +111,7 @@ export function CheckoutScreen(_props: CheckoutTabScreenProps<typeof CHECKOUT>) 
           />
           {index < rows.length - 1 ? <CheckoutDashedLine /> : null}
         </View>
-      </BagSwipeRow>
+      </SwipeRow>
     ),
     [animatedHeightValues, completeSwipe, deliveryCode, onSwipeValueChange, remove, rows.length],
   );

@@ -1,13 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
 
@@ -28,11 +20,6 @@ import { fonts } from '../../design/tokens/fonts';
 import { WISHLIST_ROW_HEIGHT, WishlistItem } from './WishlistItem';
 import { useWishlist } from './WishlistProvider';
 import type { WishlistEntry } from './wishlistTypes';
-
-// The library's row takes its hidden and visible rows as children, which its types leave out.
-const WishlistSwipeRow = SwipeRow as unknown as ComponentType<
-  ComponentProps<typeof SwipeRow<WishlistEntry>> & { children: ReactNode }
->;
 
 const keyOf = (entry: WishlistEntry) => entry.sku;
 
@@ -89,7 +76,7 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<WishlistEntry>, rowMap: SwipeRowHandles) => (
       <Animated.View style={{ height: animatedHeightValues?.[item.sku] ?? WISHLIST_ROW_HEIGHT, overflow: 'hidden' }}>
-        <WishlistSwipeRow
+        <SwipeRow<WishlistEntry>
           {...swipeListWishlistConfig}
           onSwipeValueChange={({ value }: { value: number }) =>
             onSwipeValueChange({ key: item.sku, value }, removeEntry)
@@ -99,7 +86,7 @@ export function WishlistScreen({ navigation }: WishlistTabScreenProps<typeof WIS
             <HiddenRemoveRow itemID={item.sku} rowMap={rowMap} onPress={completeSwipe} />
           </View>
           <WishlistItem testID={`wishlistItem${index}`} item={item} />
-        </WishlistSwipeRow>
+        </SwipeRow>
       </Animated.View>
     ),
     [animatedHeightValues, completeSwipe, onSwipeValueChange, removeEntry],

@@ -119,6 +119,37 @@ describe('stand-in identity provider', () => {
     expect((await exchange(code, verifier)).body.error).toBe('invalid_grant');
   });
 
+  it('refuses a token or revocation body that is not a form, and takes a field that is not a text as missing', async () => {
+    for (const path of ['oauth/token', 'oauth/revoke']) {
+      const res = await fetch(`${server.baseUrl}/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify([clientId]),
+      });
+      expect({ path, status: res.status, body: await res.json() }).toMatchObject({
+        path,
+        status: 400,
+        body: { error: 'invalid_request' },
+      });
+    }
+    const { code, verifier } = await signIn();
+    const res = await fetch(`${server.baseUrl}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'authorization_code',
+        client_id: clientId,
+        code,
+        code_verifier: [verifier],
+        redirect_uri: redirectUri,
+      }),
+    });
+    expect({ status: res.status, body: await res.json() }).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'The code verifier does not match' },
+    });
+  });
+
   it('never sends a code to an address outside the app', async () => {
     const page = await openPage({ redirect_uri: 'https://attacker.example/cb' });
     expect(page.res.status).toBe(400);

@@ -371,6 +371,78 @@ describe('stand-in payment and order placing', () => {
       });
     });
 
+    it('refuses a body of the wrong shape as each service would, before it reads a field', async () => {
+      const token = await clientToken();
+      const post = async (url: string, body: unknown, headers: Record<string, string> = {}) => {
+        const res = await fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify(body),
+        });
+        return { status: res.status, body: await res.json() };
+      };
+      const card = { number: '4111 1111 1111 1111', expirationDate: '12/40', cvv: '123' };
+      const cases: [string, () => Promise<{ status: number; body: unknown }>, number, unknown][] = [
+        [
+          'an order that is a list',
+          () => call('POST', 'checkout', [orderBody()]),
+          400,
+          { errors: [{ code: 'InvalidRequest' }] },
+        ],
+        [
+          'options without a delivery address',
+          () => call('POST', 'paymenttypes', { countryCode: 'GB', deliveryMethod: {} }),
+          400,
+          { errors: [{ code: 'InvalidRequest' }] },
+        ],
+        [
+          'a card that is not a record',
+          () =>
+            gateway('payment_methods/credit_cards', token.authorizationFingerprint, {
+              creditCard: card.number,
+              threeDSecure: { amount: '68.50' },
+              currencyCode: 'GBP',
+            }),
+          422,
+          { error: { message: 'card_number_invalid' } },
+        ],
+        [
+          'a 3-D Secure check without a currency',
+          () =>
+            gateway('payment_methods/credit_cards', token.authorizationFingerprint, {
+              creditCard: card,
+              threeDSecure: { amount: 68.5 },
+              currencyCode: 'gbp',
+            }),
+          422,
+          { error: { message: 'A 3-D Secure amount and currency are required' } },
+        ],
+        [
+          'a PayPal payment of no amount',
+          () => gateway('paypal_one_time_payments', token.authorizationFingerprint, { amount: '0', currency: 'GBP' }),
+          422,
+          { error: { message: 'An amount and a currency are required' } },
+        ],
+        [
+          'a card to tokenise that is a list',
+          () => post(`${server.baseUrl}/acquirer/tokens`, [card], { Authorization: 'pk_sbox_solvane_standin_0001' }),
+          422,
+          { error_type: 'request_invalid', error_codes: ['card_number_invalid'] },
+        ],
+        [
+          'a Klarna authorisation of an unknown client token',
+          () => post(`${server.baseUrl}/klarna/payments/authorize`, { clientToken: 'elsewhere', sessionData: {} }),
+          401,
+          { error_code: 'UNAUTHORIZED' },
+        ],
+      ];
+      for (const [what, send, status, answer] of cases) {
+        const res = await send();
+        expect({ what, status: res.status, body: res.body }).toMatchObject({ what, status, body: answer });
+      }
+      expect(await placedCount()).toBe(0);
+    });
+
     it('places a Klarna order authorised for the body klarna/authbody gave', async () => {
       const authBody = (await call('POST', 'klarna/authbody', orderBody({ payments: [] }))).body;
       expect(authBody).toMatchObject({ purchase_currency: 'GBP', order_amount: 6850 });
