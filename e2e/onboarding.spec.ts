@@ -44,7 +44,8 @@ test.describe('onboarding', () => {
 
     await page.reload();
     await onMainTabs(page);
-    expect(await rootRouteName(page)).toBe('MainTabs');
+    // The handle comes with the developer tools, which load beside the first screen.
+    await expect.poll(() => rootRouteName(page)).toBe('MainTabs');
     await expect(page.getByTestId('onboardingScreen')).toHaveCount(0);
   });
 

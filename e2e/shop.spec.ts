@@ -83,7 +83,8 @@ test('a department with several product types opens its page, and a type opens i
 test('a department link typed into the address bar opens its page in the shop tab', async ({ page, request }) => {
   await page.goto('/app-categories/Skin%20Care?utm_source=mail');
   await expect(department(page).getByTestId('largeImageHeaderTitle')).toHaveText('Skin Care');
-  expect(await focusedPath(page)).toEqual(['MainTabs', 'ShopTabStack', 'Subcategories']);
+  // The handle comes with the developer tools, which load beside the first screen.
+  await expect.poll(() => focusedPath(page)).toEqual(['MainTabs', 'ShopTabStack', 'Subcategories']);
   expect(await standIn(request).requests('categoryPage/Skin%20Care/')).toEqual([]);
 
   // Under it, the shop tab's first screen.

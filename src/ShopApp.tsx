@@ -78,6 +78,12 @@ function lazyTool(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
+/** A load started now, whose answer the first use takes. */
+function loadingNow<T>(load: () => Promise<T>): () => Promise<T> {
+  const loading = load();
+  return () => loading;
+}
+
 // The developer tools exist only in developer-tools builds: each test of the setting stands in
 // place, so that the bundler folds it and other builds hold none of the tools' modules (see
 // src/config/settings.ts).
@@ -85,7 +91,8 @@ function lazyTool(load: () => Promise<ComponentType>): ComponentType {
 const devTools: DevTools | undefined =
   process.env.EXPO_PUBLIC_DEV_TOOLS === 'true'
     ? {
-        Bridge: lazyTool(() => import('./devTools/DevToolsBridge').then((m) => m.DevToolsBridge)),
+        // Asked for at once, so that the handles are up as soon as the providers are.
+        Bridge: lazyTool(loadingNow(() => import('./devTools/DevToolsBridge').then((m) => m.DevToolsBridge))),
         catalogueScreen: lazyScreen(() =>
           import('./design/catalogue/DesignCatalogueSections').then((m) => m.DesignCatalogueSections),
         ),

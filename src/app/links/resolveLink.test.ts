@@ -135,6 +135,8 @@ describe('isKnownAppPath', () => {
     '',
     'p/serum',
     'not a link',
+    '/p/%E0%A4%A',
+    'https://www.solvane.com/l/%ZZ/',
   ])('%s is no app path', (link) => {
     expect(isKnownAppPath(link)).toEqual({ isAppPath: false });
   });

@@ -100,6 +100,15 @@ const overTabs = (key: string, target: NavigatorScreenParams<HomeTabParamList>):
   params: { screen: HOME_TAB_STACK, params: target },
 });
 
+function decodes(path: string): boolean {
+  try {
+    decodeURI(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Within a tab the page opens in the stack of the tab in use. */
 export function product(path: string, withinTab: boolean): NavigationAction {
   const key = `${PRODUCT}-${path}`;
@@ -164,7 +173,9 @@ export const appCategories = (path: string): NavigationAction => ({
 /** The navigation the app's rules give for a link, or undefined when it shows no screen of the app. */
 export function getNavigation(link: string, withinTab = false): NavigationAction | undefined {
   const path = getSVPath(link);
-  if (path === undefined) return undefined;
+  // An address whose escapes do not decode names no page of the shop: the server answers it with
+  // the app's first screen, and the app opens nothing for it.
+  if (path === undefined || !decodes(path)) return undefined;
   const query = decodeQuery(queryOfLink(link) ?? '');
 
   let action: NavigationAction | undefined;
