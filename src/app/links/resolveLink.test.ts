@@ -136,7 +136,7 @@ describe('isKnownAppPath', () => {
     'p/serum',
     'not a link',
     '/p/%E0%A4%A',
-    'https://www.solvane.com/l/%ZZ/',
+    'https://www.solvane.com/p/fernleaf/%ZZ/1002/',
   ])('%s is no app path', (link) => {
     expect(isKnownAppPath(link)).toEqual({ isAppPath: false });
   });

@@ -173,14 +173,15 @@ export const appCategories = (path: string): NavigationAction => ({
 /** The navigation the app's rules give for a link, or undefined when it shows no screen of the app. */
 export function getNavigation(link: string, withinTab = false): NavigationAction | undefined {
   const path = getSVPath(link);
-  // An address whose escapes do not decode names no page of the shop: the server answers it with
-  // the app's first screen, and the app opens nothing for it.
-  if (path === undefined || !decodes(path)) return undefined;
+  if (path === undefined) return undefined;
   const query = decodeQuery(queryOfLink(link) ?? '');
 
   let action: NavigationAction | undefined;
   if (path === '/' || path.startsWith('/?')) action = homepage();
-  if (path.startsWith('/p/')) action = product(path, withinTab);
+  // A product address whose escapes do not decode names no product: the server answers it with
+  // the app's first screen, and the app opens nothing for it. (The department page has its own
+  // answer for such an address: it goes back to the shop tab's first screen.)
+  if (path.startsWith('/p/') && decodes(path)) action = product(path, withinTab);
   if (path.startsWith('/l/')) action = lister(path, queryValue(query, 'q'), withinTab);
   if (path.startsWith('/account/')) action = account();
   if (path.startsWith('/wishlist/')) action = wishlist();
