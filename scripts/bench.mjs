@@ -23,12 +23,15 @@ import { chromium } from '@playwright/test';
 import { benchRoot, writeReadmeBlock } from './lib/benchSupport.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { startGroup, stopGroup, waitForUrl } from './lib/processes.mjs';
+import { shopSession } from './lib/shopSession.mjs';
 import { exportWeb, formatBytes, projectRoot } from './lib/webExport.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 5);
 const port = Number(process.env.BENCH_PORT || 8095);
 const plain = process.argv.includes('--plain');
 const writeReadme = process.argv.includes('--readme');
+// Only the shop app's session (memory and interactions), for working on those figures; never with --readme.
+const sessionOnly = process.argv.includes('--session-only');
 const floorSource = process.env.FLOOR_APP ? path.resolve(process.env.FLOOR_APP) : findFloorApp();
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 839 };
@@ -244,6 +247,53 @@ function table(results, bundles) {
   return lines.join('\n');
 }
 
+const percent = (before, after) => `${after >= before ? '+' : '−'}${Math.abs((after / before - 1) * 100).toFixed(0)} %`;
+
+function memoryTable({ memory }) {
+  const lines = [
+    '| JavaScript heap after garbage collection (shop app) | before | after | change |',
+    '| --- | ---: | ---: | ---: |',
+    `| at ready (a returning shopper's home page) | | ${formatBytes(memory.ready)} | |`,
+  ];
+  const line = (name, before, after) =>
+    lines.push(`| ${name} | ${formatBytes(before)} | ${formatBytes(after)} | ${percent(before, after)} |`);
+  line('100 tab switches', memory.tabsBefore, memory.tabsAfter);
+  line('30 product pages opened from a lister and closed', memory.productsBefore, memory.productsAfter);
+  line('a lister of 1,000 products paged to its end and back', memory.listerBefore, memory.listerAfter);
+  return lines.join('\n');
+}
+
+function interactionTable({ interactions }) {
+  const { worst } = interactions;
+  return [
+    '| interaction (shop app, median) | press to painted |',
+    '| --- | ---: |',
+    `| "Add to bag" → the bag's count changes (${interactions.addToBagCount} presses) | ${ms(interactions.addToBag)} |`,
+    `| a tab → its screen (100 switches) | ${ms(interactions.tab)} |`,
+    `| a lister tile → its product page (30) | ${ms(interactions.tile)} |`,
+    `| a search's last key → its suggestions (5; they wait for 300 ms without typing) | ${ms(interactions.typing)} |`,
+    `| slowest interaction by Event Timing: tabs / tiles / "Add to bag" / typing | ` +
+      `${[worst.tabs, worst.products, worst.addToBag, worst.typing].map(ms).join(' / ')} |`,
+  ].join('\n');
+}
+
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+      // A page left for another stays in the back-forward cache, in the same heap: the session's figures would count it.
+      '--disable-features=BackForwardCache',
+    ],
+  });
+}
+
+if (sessionOnly && writeReadme) throw new Error('--readme writes the whole table: run without --session-only');
 const root = benchDir();
 fs.mkdirSync(root, { recursive: true });
 // The installed floor app is shared between runs; the builds belong to this run alone.
@@ -254,23 +304,28 @@ let browser;
 try {
   console.log('Exporting the shop app …');
   const shopBuild = await exportWeb({ outDir: path.join(builds, 'shop') });
+  if (sessionOnly) {
+    servers.push(await serve(shopBuild.dir, port, secret));
+    browser = await launchBrowser();
+    const session = await shopSession(browser, `http://localhost:${port}`, secret, CPU_SLOWDOWN);
+    console.log(`\n${memoryTable(session)}\n\n${interactionTable(session)}\n`);
+  } else {
+    await compareWithFloor(shopBuild);
+  }
+} finally {
+  await browser?.close();
+  servers.forEach((server) => stopGroup(server));
+  fs.rmSync(builds, { recursive: true, force: true });
+}
+
+async function compareWithFloor(shopBuild) {
   const floorBuild = await buildFloor(root, path.join(builds, 'floor'));
   const bundles = { shop: firstBundleOf(shopBuild.dir), floor: firstBundleOf(floorBuild.dir) };
 
   const origins = { shop: `http://localhost:${port}`, floor: `http://localhost:${port + 2}` };
   servers.push(await serve(shopBuild.dir, port, secret), await serve(floorBuild.dir, port + 2, secret));
 
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchBrowser();
   const results = { shop: [], floor: [] };
   for (let run = 1; run <= runs; run += 1) {
     // Alternate the order, so that neither app always runs on a warmer machine.
@@ -278,8 +333,10 @@ try {
     for (const name of order) results[name].push(await runOnce(browser, apps[name], origins[name], secret));
     console.log(`run ${run} of ${runs} done`);
   }
+  console.log('The shop app in use …');
+  const session = await shopSession(browser, origins.shop, secret, CPU_SLOWDOWN);
 
-  const text = table(results, bundles);
+  const text = [table(results, bundles), memoryTable(session), interactionTable(session)].join('\n\n');
   const when = new Date().toISOString().slice(0, 10);
   const heading =
     `${when}, ${runs} runs each, headless Chromium at ${CPU_SLOWDOWN}x CPU throttling, ` +
@@ -289,8 +346,4 @@ try {
     writeReadmeBlock('bench', `${heading}\n\n${text}`);
     console.log('README.md updated.');
   }
-} finally {
-  await browser?.close();
-  servers.forEach((server) => stopGroup(server));
-  fs.rmSync(builds, { recursive: true, force: true });
 }

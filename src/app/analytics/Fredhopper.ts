@@ -1,4 +1,5 @@
 import { deviceInfo } from '../../platform/device';
+import { sendAndForget } from '../../platform/http/sendAndForget';
 import { Tokens } from '../auth/Tokens';
 import { CountryService } from '../country/CountryService';
 import { LanguageService } from '../locale/LanguageService';
@@ -35,7 +36,7 @@ export async function recordEvent(
     user: { identities: { sessionId, ecommerceId } },
     metadata: { ...metadata, locale: `${language}_${country.countryCode}` },
   };
-  await fetch(SEARCH_COLLECTOR_URL, {
+  await sendAndForget(SEARCH_COLLECTOR_URL, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

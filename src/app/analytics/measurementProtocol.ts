@@ -1,5 +1,6 @@
 import { deviceInfo } from '../../platform/device';
 import { firebaseAnalytics } from '../../platform/firebase';
+import { sendAndForget } from '../../platform/http/sendAndForget';
 import type { EventFields, ExtraParams } from './analyticsRecords';
 import { MEASUREMENT_COLLECT_URL, MEASUREMENT_PROPERTY_ID } from './analyticsSettings';
 import { requireNumber, withoutAbsent } from './sinkHelpers';
@@ -71,7 +72,7 @@ export function createMeasurementProtocol(): MeasurementProtocol {
       throw error;
     });
     const query = encodeHit([...(await baseParams), ...hit, ['z', cacheBuster()]]);
-    await fetch(`${MEASUREMENT_COLLECT_URL}?${query}`, { method: 'GET', headers: { 'User-Agent': agent } });
+    await sendAndForget(`${MEASUREMENT_COLLECT_URL}?${query}`, { method: 'GET', headers: { 'User-Agent': agent } });
   }
 
   return {

@@ -1,5 +1,6 @@
 import { deviceInfo } from '../../platform/device';
 import { monitoring } from '../../platform/monitoring';
+import { sendAndForget } from '../../platform/http/sendAndForget';
 import { AWIN_MERCHANT_ID, AWIN_SALE_URL } from '../../config/settings';
 import type { TrackedOrder, TrackedOrderLine } from '../analytics/analyticsRecords';
 import { storageKeys } from '../storage/keys';
@@ -132,7 +133,7 @@ export async function logPurchase(order: TrackedOrder): Promise<void> {
     const clickId = await getAWINTrackingID();
     if (!clickId) return;
     const query = buildSaleQuery(order, clickId);
-    await globalThis.fetch(`${AWIN_SALE_URL}?${query}`, {
+    await sendAndForget(`${AWIN_SALE_URL}?${query}`, {
       method: 'GET',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     });

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -17,6 +18,27 @@ export type LoadingSpinnerProps = {
 
 const TURN_MS = 900;
 
+/**
+ * Whether the screen this is drawn in is the one shown: a tab left while it loads keeps its spinner
+ * up behind the tab shown. Outside a screen it is always shown.
+ */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const removeFocus = navigation.addListener('focus', onChange);
+      const removeBlur = navigation.addListener('blur', onChange);
+      return () => {
+        removeFocus();
+        removeBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
 // On a 200-unit square: a grey ring with a green arc of 100 degrees on it, from twelve o'clock.
 const RING = { cx: 100, cy: 100, r: 60, strokeWidth: 14 };
 const ARC = 'M100 40A60 60 0 0 1 159.09 110.42';
@@ -28,11 +50,15 @@ const ARC = 'M100 40A60 60 0 0 1 159.09 110.42';
 export function LoadingSpinner({ small, text, testID }: LoadingSpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
+  const shown = useScreenShown();
 
   useEffect(() => {
-    // A spinner can stay up for as long as a screen waits, even on a tab in the background. Its turns
-    // are not an interaction: counted as one, they would hold back every list's deferred drawing of
-    // its next rows (lists wait for interactions to end) for as long as the spinner shows.
+    // A spinner can stay up for as long as a screen waits, even on a tab in the background. There it
+    // stands still: where the turns are not on the UI thread (the browser), each would draw it again
+    // in JavaScript, frame after frame, beside the screen the shopper uses. Nor are its turns an
+    // interaction: counted as one, they would hold back every list's deferred drawing of its next
+    // rows (lists wait for interactions to end) for as long as the spinner shows.
+    if (!shown) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -44,7 +70,7 @@ export function LoadingSpinner({ small, text, testID }: LoadingSpinnerProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, shown]);
 
   return (
     <View style={styles.cover} testID={testID}>

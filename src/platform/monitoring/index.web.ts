@@ -1,5 +1,6 @@
 import { MONITORING_URL } from '../../config/settings';
 import { installFatalErrorHandler } from '../fatalErrors';
+import { sendAndForget } from '../http/sendAndForget';
 import { RingBuffer } from '../recording/RingBuffer';
 import { createMonitoringAgent } from './agent';
 import type { ErrorReport } from './types';
@@ -13,14 +14,12 @@ function post(report: ErrorReport): void {
     waiting.push(report);
     return;
   }
-  globalThis
-    .fetch(MONITORING_URL, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(report),
-      keepalive: true,
-    })
-    .catch(() => undefined);
+  sendAndForget(MONITORING_URL, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(report),
+    keepalive: true,
+  }).catch(() => undefined);
 }
 
 if (typeof window !== 'undefined') {
