@@ -18,10 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
-import { benchRoot, writeReadmeBlock } from './lib/benchSupport.mjs';
-import { chromiumPath } from './lib/chromium.mjs';
+import { benchRoot, launchChromium, writeReadmeBlock } from './lib/benchSupport.mjs';
 import { startGroup, stopGroup, waitForUrl } from './lib/processes.mjs';
 import { shopSession } from './lib/shopSession.mjs';
 import { exportWeb, formatBytes, projectRoot } from './lib/webExport.mjs';
@@ -278,19 +275,11 @@ function interactionTable({ interactions }) {
 }
 
 function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-      // A page left for another stays in the back-forward cache, in the same heap: the session's figures would count it.
-      '--disable-features=BackForwardCache',
-    ],
-  });
+  return launchChromium([
+    '--disable-sync',
+    // A page left for another stays in the back-forward cache, in the same heap: the session's figures would count it.
+    '--disable-features=BackForwardCache',
+  ]);
 }
 
 if (sessionOnly && writeReadme) throw new Error('--readme writes the whole table: run without --session-only');

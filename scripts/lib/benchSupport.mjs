@@ -71,12 +71,24 @@ export async function serveWebBuild(name, port, secret, children) {
   return server;
 }
 
+/** The system's Chromium, headless and quiet (no GPU, QUIC, first-run page or background traffic), with `extraArgs`. */
+export function launchChromium(extraArgs = []) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...extraArgs,
+    ],
+  });
+}
+
 /** The system's Chromium, headless, and a page context of `viewport` for a shopper past onboarding. */
 export async function launchShopper(viewport) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript(() => window.localStorage.setItem('@Onboarding:onboard', 'true'));
   return { browser, context };
