@@ -1,8 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { onFakeClock } from '../../test/fakeClock';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { screenNavigation } from '../../test/screenNavigation';
 import { BagFreeDeliveryIndicator } from './BagFreeDeliveryIndicator';
 import { FREE_DELIVERY_FILL_MS, FreeDeliveryIndicator } from './FreeDeliveryIndicator';
 import type { FreeDeliveryIndicatorValue } from './deliveryTypes';
@@ -45,6 +47,27 @@ describe('FreeDeliveryIndicator', () => {
     rerender(<FreeDeliveryIndicator threshold={40} progress={100} />);
     await act(() => jest.advanceTimersByTimeAsync(FREE_DELIVERY_FILL_MS + 100));
     expect(fillWidth()).toBe(TRACK_WIDTH);
+  });
+
+  it('takes its width at once while its screen is behind another, and fills from there when it shows', async () => {
+    onFakeClock();
+    const { navigation, emit } = screenNavigation(false);
+    const behind = (progress: number) => (
+      <NavigationContext.Provider value={navigation}>
+        <FreeDeliveryIndicator threshold={40} progress={progress} />
+      </NavigationContext.Provider>
+    );
+    const { rerender } = renderWithProviders(behind(50));
+    layOutTrack();
+    expect(fillWidth()).toBe(100);
+    rerender(behind(75));
+    expect(fillWidth()).toBe(150);
+
+    emit('focus');
+    rerender(behind(100));
+    await act(() => jest.advanceTimersByTimeAsync(FREE_DELIVERY_FILL_MS / 2));
+    expect(fillWidth()).toBeGreaterThan(150);
+    expect(fillWidth()).toBeLessThan(TRACK_WIDTH);
   });
 
   it.each([

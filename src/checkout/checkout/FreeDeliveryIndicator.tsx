@@ -3,6 +3,7 @@ import { Animated, Easing, PixelRatio, StyleSheet, View, type LayoutChangeEvent 
 
 import { LocalisedText } from '../../design/components/LocalisedText';
 import { Text } from '../../design/components/Text';
+import { useScreenShown } from '../../design/navigation/useScreenShown';
 import { evenRound } from '../../design/money/evenRound';
 import { colours } from '../../design/tokens/colours';
 import { colours as shades } from '../../design/tokens/colourHelpers';
@@ -36,18 +37,29 @@ export function remainingText(threshold: number, progress: number): string {
 export function FreeDeliveryIndicator({ threshold, progress }: FreeDeliveryIndicatorProps) {
   const [trackWidth, setTrackWidth] = useState<number | undefined>(undefined);
   const [fill] = useState(() => new Animated.Value(0));
+  const shown = useScreenShown();
 
   useEffect(() => {
     if (trackWidth === undefined || threshold === null || progress === null) return undefined;
+    const toValue = (trackWidth * progress) / 100;
+    // The bag's screen stays drawn behind the tab in use, and each add changes its progress: there
+    // the bar takes its width at once, for a fill that is not on the UI thread (a width never is)
+    // would draw it again in JavaScript at every frame for two seconds, beside the screen in use.
+    if (!shown) {
+      fill.setValue(toValue);
+      return undefined;
+    }
     const animation = Animated.timing(fill, {
-      toValue: (trackWidth * progress) / 100,
+      toValue,
       duration: FREE_DELIVERY_FILL_MS,
       easing: fillEasing,
       useNativeDriver: false,
+      // Lists hold back their next rows while an interaction runs: the fill is none.
+      isInteraction: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [fill, trackWidth, progress, threshold]);
+  }, [fill, trackWidth, progress, threshold, shown]);
 
   if (threshold === null || progress === null) return null;
 

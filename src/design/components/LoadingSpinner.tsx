@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { LocalisedString } from '../context/LocalisedString';
 import { nativeDriver } from '../../platform/animation';
+import { useScreenShown } from '../navigation/useScreenShown';
 import { colours } from '../tokens/colours';
 import { colours as shades } from '../tokens/colourHelpers';
 import { LocalisedText } from './LocalisedText';
@@ -17,27 +17,6 @@ export type LoadingSpinnerProps = {
 };
 
 const TURN_MS = 900;
-
-/**
- * Whether the screen this is drawn in is the one shown: a tab left while it loads keeps its spinner
- * up behind the tab shown. Outside a screen it is always shown.
- */
-function useScreenShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const removeFocus = navigation.addListener('focus', onChange);
-      const removeBlur = navigation.addListener('blur', onChange);
-      return () => {
-        removeFocus();
-        removeBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-}
 
 // On a 200-unit square: a grey ring with a green arc of 100 degrees on it, from twelve o'clock.
 const RING = { cx: 100, cy: 100, r: 60, strokeWidth: 14 };
