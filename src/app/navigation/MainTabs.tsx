@@ -12,9 +12,8 @@ import { tabSceneLayout } from './tabSceneLayout';
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 // All five stacks exist from the start: the bag's checkout state, the wishlist and the shop
-// page are there before their tab is first visited. Once drawn, a tab behind the one shown is
-// frozen: what it reads (the bag, the wishlist) draws it again only when the shopper comes back.
-const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false, freezeOnBlur: true };
+// page are there before their tab is first visited.
+const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
 
 /**
  * The shop's five areas, home first, with the app's own tab bar. The bar draws icons only, so

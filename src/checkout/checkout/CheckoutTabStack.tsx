@@ -33,6 +33,7 @@ import {
   OrderConfirmationScreen,
   PerkSelectionScreen,
 } from '../checkoutScreens';
+import { BagDeferredWhileAway } from '../bag/BagDeferredWhileAway';
 import { CheckoutProvider } from './CheckoutProvider';
 
 const Stack = createStackNavigator<CheckoutTabParamList>();
@@ -57,16 +58,21 @@ const siteScreens: StackScreen<CheckoutTabParamList>[] = [
   { name: ACCOUNT_TERMS_AND_CONDITIONS, component: WebViewScreen, initialParams: sitePages.termsAndConditions },
 ];
 
-/** The bag tab, inside its checkout state: the bag with the checkout form first. */
+/**
+ * The bag tab, inside its checkout state: the bag with the checkout form first. While another tab
+ * shows, its redrawing for a change of the bag waits for the screen in use.
+ */
 export function CheckoutTabStack() {
   return (
-    <CheckoutProvider>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
-        {stackScreens(Stack, checkoutScreens)}
-        {stackScreens(Stack, overlayScreens, overlayCardOptions)}
-        {stackScreens(Stack, siteScreens)}
-        {stackScreens(Stack, productScreens)}
-      </Stack.Navigator>
-    </CheckoutProvider>
+    <BagDeferredWhileAway>
+      <CheckoutProvider>
+        <Stack.Navigator screenOptions={stackScreenOptions}>
+          {stackScreens(Stack, checkoutScreens)}
+          {stackScreens(Stack, overlayScreens, overlayCardOptions)}
+          {stackScreens(Stack, siteScreens)}
+          {stackScreens(Stack, productScreens)}
+        </Stack.Navigator>
+      </CheckoutProvider>
+    </BagDeferredWhileAway>
   );
 }
