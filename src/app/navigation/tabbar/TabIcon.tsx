@@ -20,8 +20,11 @@ const drawings: Record<string, ComponentType<TabDrawingProps>> = {
   [ACCOUNT_STACK]: AccountIcon,
 };
 
-/** One tab's drawing with the bag or wishlist count, or the account tab's unseen-messages dot. */
-export function TabIcon({ title = '', focused = false }: { title?: string; focused?: boolean }) {
+/**
+ * The tab's count or dot, apart from its drawing: a change of the bag or the wishlist draws these
+ * again, not the five drawings.
+ */
+function TabBadge({ title }: { title: string }) {
   const { useTabBadges } = useShopAreas();
   const { bagCount, wishlistCount, inboxDot } = useTabBadges();
 
@@ -29,12 +32,18 @@ export function TabIcon({ title = '', focused = false }: { title?: string; focus
   if (title === CHECKOUT_TAB_STACK && bagCount > 0) count = bagCount;
   if (title === WISHLIST_TAB_STACK && wishlistCount !== null && wishlistCount > 0) count = wishlistCount;
 
+  if (count !== undefined) return <TabIconNotification testID="navBarNotification" text={String(count)} />;
+  if (title === ACCOUNT_STACK && inboxDot) return <View testID="navMessagesNotification" style={styles.dot} />;
+  return null;
+}
+
+/** One tab's drawing with the bag or wishlist count, or the account tab's unseen-messages dot. */
+export function TabIcon({ title = '', focused = false }: { title?: string; focused?: boolean }) {
   const Drawing = drawings[title];
   return (
     <View style={styles.box}>
       {Drawing ? <Drawing colorOne={focused ? shades.black : shades.smoke} focused={focused} /> : null}
-      {count !== undefined ? <TabIconNotification testID="navBarNotification" text={String(count)} /> : null}
-      {title === ACCOUNT_STACK && inboxDot ? <View testID="navMessagesNotification" style={styles.dot} /> : null}
+      <TabBadge title={title} />
     </View>
   );
 }
