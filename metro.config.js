@@ -31,6 +31,29 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The app's own modules require what they import where they first use it (Metro's inline requires),
+// so that a module that the first screen never reaches is never evaluated at start. Libraries keep
+// their own order: some rely on what their modules do when they load (the video player on the web
+// among them), so every file outside src/ is left as it is. Modules of ours whose loading does work
+// that the app needs from the start are imported for that alone by src/app/entry.ts, which keeps
+// them eager. React and React Native stay eager as Metro keeps them by default.
+const appSource = path.join(__dirname, 'src') + path.sep;
+const outsideAppSource = new Proxy({}, { has: (_, file) => typeof file !== 'string' || !file.startsWith(appSource) });
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: outsideAppSource },
+    nonInlinedRequires: [
+      'React',
+      'react',
+      'react/jsx-dev-runtime',
+      'react/jsx-runtime',
+      'react-compiler-runtime',
+      'react-native',
+    ],
+  },
+});
 config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`].filter(Boolean).join(':');
 
 module.exports = config;
