@@ -31,6 +31,35 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The app's own modules require what they import where they first use it (Metro's inline requires),
+// so that a module that the first screen never reaches is never evaluated at start. Libraries keep
+// their own order: some rely on what their modules do when they load (the video player on the web
+// among them), so every file outside src/ is left as it is. Modules of ours whose loading does work
+// that the app needs from the start are imported for that alone by src/app/entry.ts.
+const appSource = path.join(__dirname, 'src') + path.sep;
+const outsideAppSource = new Proxy({}, { has: (_, file) => typeof file !== 'string' || !file.startsWith(appSource) });
+// Libraries that set up the runtime as they load stay eager wherever we import them: Expo installs the
+// loader of the split bundles (the first lazy screen's import() needs it), the gesture handler and
+// Reanimated set up their native sides. React and React Native are Metro's own defaults.
+const eagerLibraries = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'expo',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+];
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: outsideAppSource },
+    nonInlinedRequires: eagerLibraries,
+  },
+});
 config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`].filter(Boolean).join(':');
 
 module.exports = config;

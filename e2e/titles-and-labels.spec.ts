@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './fixtures';
@@ -35,12 +38,15 @@ test.describe('the browser tab', () => {
     await expect(page).toHaveTitle('Privacy policy – Solvane');
   });
 
-  test('shows the shop’s icon', async ({ page, request }) => {
+  test('shows the shop’s icon, carried in the page', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
-    const icon = await request.get('/favicon.ico');
-    expect(icon.ok()).toBe(true);
-    expect(icon.headers()['content-type']).toMatch(/icon/);
+    const icons = page.locator('link[rel="icon"]');
+    await expect(icons).toHaveCount(1);
+    const address = await icons.getAttribute('href');
+    const iconFile = fs.readFileSync(
+      path.join(__dirname, '..', 'src', '_assets', 'images', 'SV_icon', 'Black3x@3x.png'),
+    );
+    expect(address).toBe(`data:image/png;base64,${iconFile.toString('base64')}`);
   });
 });
 

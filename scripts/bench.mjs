@@ -29,6 +29,8 @@ const plain = process.argv.includes('--plain');
 const writeReadme = process.argv.includes('--readme');
 // Only the shop app's session (memory and interactions), for working on those figures; never with --readme.
 const sessionOnly = process.argv.includes('--session-only');
+// Only the start-up runs against the floor, for working on start-up; never with --readme either.
+const startupOnly = process.argv.includes('--startup-only');
 const floorSource = process.env.FLOOR_APP ? path.resolve(process.env.FLOOR_APP) : findFloorApp();
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 839 };
@@ -282,7 +284,9 @@ function launchBrowser() {
   ]);
 }
 
-if (sessionOnly && writeReadme) throw new Error('--readme writes the whole table: run without --session-only');
+if ((sessionOnly || startupOnly) && writeReadme) {
+  throw new Error('--readme writes the whole table: run without --session-only or --startup-only');
+}
 const root = benchDir();
 fs.mkdirSync(root, { recursive: true });
 // The installed floor app is shared between runs; the builds belong to this run alone.
@@ -322,10 +326,12 @@ async function compareWithFloor(shopBuild) {
     for (const name of order) results[name].push(await runOnce(browser, apps[name], origins[name], secret));
     console.log(`run ${run} of ${runs} done`);
   }
-  console.log('The shop app in use …');
-  const session = await shopSession(browser, origins.shop, secret, CPU_SLOWDOWN);
-
-  const text = [table(results, bundles), memoryTable(session), interactionTable(session)].join('\n\n');
+  let text = table(results, bundles);
+  if (!startupOnly) {
+    console.log('The shop app in use …');
+    const session = await shopSession(browser, origins.shop, secret, CPU_SLOWDOWN);
+    text = [text, memoryTable(session), interactionTable(session)].join('\n\n');
+  }
   const when = new Date().toISOString().slice(0, 10);
   const heading =
     `${when}, ${runs} runs each, headless Chromium at ${CPU_SLOWDOWN}x CPU throttling, ` +

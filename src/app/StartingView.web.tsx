@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { SPLASH_LOGO_URI } from '../_assets/images/SV_icon/splashLogo';
 import { colours } from '../design/tokens/colours';
 
 /** How long the splash shows alone before a spinner says that the start is still at work. */
 export const SPINNER_DELAY_MS = 1000;
 
-// The page's own splash picture (public/index.html draws it before the script runs): the same
-// address, so the browser draws it again from what it already holds, without a second download.
-const splashLogo = { uri: '/splash-logo.png' };
+// The page's own splash picture (public/index.html draws it before the script runs), carried in
+// its address: neither the page nor this view asks the server for it.
+const splashLogo = { uri: SPLASH_LOGO_URI };
 
 /**
  * A web page has no native splash screen: while the start-up gate works (remote configuration

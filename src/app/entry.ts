@@ -1,4 +1,10 @@
 import './entryShims';
+// Loaded for what they do as they load, which the app's own modules (their imports required where
+// first used, see metro.config.js) would otherwise put off: the web build's sign-in pop-up hands its
+// answer back as soon as the page starts, and dates formatted before the language is known are in
+// British English.
+import '../platform/identity';
+import './locale/dateLocale';
 
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
