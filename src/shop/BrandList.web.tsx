@@ -50,7 +50,7 @@ export function BrandList({ sections, onPressBrand }: BrandListProps) {
   const [start, end] = entriesInView(layout, view.top, view.height, view.height * MARGIN_SCREENS);
   return (
     <div ref={list} data-testid="brandsList" style={listStyle} onScroll={onScroll}>
-      <div style={{ position: 'relative', height: layout.height }}>
+      <div style={{ ...contentStyle, height: layout.height }}>
         {layout.entries.slice(start, end).map((entry, offset) => (
           // Keyed by place: a keystroke then writes new titles into the rows there, where rows keyed by
           // brand would be taken out of the page and new ones built for the brands the search brings.
@@ -144,6 +144,9 @@ const listStyle = {
   marginTop: -1,
   backgroundColor: shades.pureWhite,
 } as const;
+
+// The whole list's height, which the scrolling box must not shrink to its own.
+const contentStyle = { position: 'relative', flexShrink: 0 } as const;
 
 // Every entry has a fixed size: laying out one never makes the browser lay out the others again.
 const placeStyle = { position: 'absolute', left: 0, right: 0, boxSizing: 'border-box', contain: 'strict' } as const;
