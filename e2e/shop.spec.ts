@@ -66,6 +66,37 @@ test('typing in the brand search narrows the list, and clearing it shows every b
   await expect(headers.nth(1)).toHaveText('&');
 });
 
+test('the brand list draws the rows in view wherever it is scrolled, and a row there opens its lister', async ({
+  page,
+}) => {
+  await openShopTab(page);
+  await shop(page).getByTestId('searchTab1').click();
+  const list = shop(page).getByTestId('brandsList');
+  const rows = list.getByTestId(/^brandItem\d+$/);
+  await expect(rows.first()).toHaveText('Fernleaf');
+  // Hundreds of brands, of which only those near the screen are on the page.
+  const held = await list.evaluate((element) => element.scrollHeight);
+  expect(held).toBeGreaterThan(100 * 60);
+  expect(await rows.count()).toBeLessThan(30);
+
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const last = rows.last();
+  await expect(last).toBeInViewport();
+  await last.click();
+  expect(await focusedPath(page)).toEqual(['MainTabs', 'ShopTabStack', 'ListerFilterDrawer', 'ProductLister']);
+
+  // Back on the list, a row is also pressed from the keyboard.
+  await page.goBack();
+  await expect(shop(page).getByTestId('brandSearchInput')).toBeVisible();
+  await shop(page).getByTestId('brandSearchInput').fill('fernleaf');
+  await expect(rows).toHaveText(['Fernleaf', 'Fernleaf']);
+  await rows.first().locator('[tabindex="0"]').focus();
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() => focusedPath(page))
+    .toEqual(['MainTabs', 'ShopTabStack', 'ListerFilterDrawer', 'ProductLister']);
+});
+
 test('a department with several product types opens its page, and a type opens its lister in the shop tab', async ({
   page,
 }) => {

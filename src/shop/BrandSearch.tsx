@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { InputView } from '../design/components/InputView';
 import { colours } from '../design/tokens/colours';
@@ -9,20 +9,22 @@ export interface BrandSearchProps {
   onPressClearText: () => void;
 }
 
-/** The field over the brand list; its clear icon shows while it has the focus and some text. */
+/**
+ * The field over the brand list; its clear icon shows while it has the focus and some text. The band
+ * around it is the field's own outer box, one box fewer to draw again at every keystroke.
+ */
 export function BrandSearch({ searchText, onSearchTextChange, onPressClearText }: BrandSearchProps) {
   return (
-    <View style={styles.band}>
-      <InputView
-        testID="brandSearchInput"
-        search
-        keyboardType="default"
-        placeholder="shop.search_brands"
-        value={searchText}
-        onChangeText={onSearchTextChange}
-        onPressClearText={onPressClearText}
-      />
-    </View>
+    <InputView
+      testID="brandSearchInput"
+      style={styles.band}
+      search
+      keyboardType="default"
+      placeholder="shop.search_brands"
+      value={searchText}
+      onChangeText={onSearchTextChange}
+      onPressClearText={onPressClearText}
+    />
   );
 }
 

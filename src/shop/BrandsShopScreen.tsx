@@ -1,21 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { reportHandledFailure } from '../app/api/checkAnswer';
 import { resolveLink } from '../app/links/resolveLink';
-import { colours as shades } from '../design/tokens/colourHelpers';
-import { BrandItem } from './BrandItem';
-import { BrandListCell } from './BrandListCell';
-import { brandListLayout } from './brandListLayout';
+import { BrandList } from './BrandList';
 import { BrandSearch } from './BrandSearch';
 import { POPULAR_BRANDS } from './brandSections';
 import { brandSearchIndex, searchBrands } from './brandSearch';
-import { SectionHeader } from './SectionHeader';
 import type { BrandSection, ShopBrand } from './shopMenuSchema';
-
-const INITIAL_ROWS = 10;
-const WINDOW_SCREENS = 1;
 
 export interface BrandsShopScreenProps {
   brandsData: BrandSection[];
@@ -31,23 +24,20 @@ function openBrand(section: BrandSection, brand: ShopBrand) {
   if (brand.uri) resolveLink(brand.uri, { navigateWithinTab: true }).catch(reportHandledFailure);
 }
 
-const keyOfBrand = (brand: ShopBrand) => String(brand.id);
-
-const renderSectionHeader = ({ section }: { section: BrandSection }) => (
-  <SectionHeader title={section.title} testID="brandHeader" />
-);
-
-const renderBrand = ({ item, index, section }: SectionListRenderItemInfo<ShopBrand, BrandSection>) => (
-  <BrandItem testID={`brandItem${index}`} index={index} item={item} section={section} onPress={openBrand} />
-);
-
 /**
  * The brands in their sections under a search field that narrows them on every keystroke. The search
- * starts empty each time the brands are chosen, and follows a reload's new brands. Everything the list
- * is given stays the same from one keystroke to the next but the sections, so that the list draws again
- * only what the search changed.
+ * starts empty each time the brands are chosen, and follows a reload's new brands.
  */
-export function BrandsShopScreen({ brandsData, getShopData, loading }: BrandsShopScreenProps) {
+export function BrandsShopScreen(props: BrandsShopScreenProps) {
+  return (
+    <View testID="shopBrandsScreen" style={styles.screen}>
+      <SearchedBrands {...props} />
+    </View>
+  );
+}
+
+/** The field and the list: a keystroke draws these again, not the screen's box around them. */
+function SearchedBrands({ brandsData, getShopData, loading }: BrandsShopScreenProps) {
   const [searchText, setSearchText] = useState('');
   const clearSearch = useCallback(() => setSearchText(''), []);
   const index = useMemo(() => brandSearchIndex(brandsData), [brandsData]);
@@ -56,36 +46,15 @@ export function BrandsShopScreen({ brandsData, getShopData, loading }: BrandsSho
     () => searchBrands(index, searchText).map((section) => ({ ...section, key: section.title })),
     [index, searchText],
   );
-  const getItemLayout = useMemo(() => brandListLayout(sections), [sections]);
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={loading} onRefresh={getShopData} />,
-    [loading, getShopData],
-  );
 
   return (
-    <View testID="shopBrandsScreen" style={styles.screen}>
+    <>
       <BrandSearch searchText={searchText} onSearchTextChange={setSearchText} onPressClearText={clearSearch} />
-      <SectionList
-        testID="brandsList"
-        style={styles.list}
-        sections={sections}
-        keyExtractor={keyOfBrand}
-        getItemLayout={getItemLayout}
-        CellRendererComponent={BrandListCell}
-        // A screen of rows at once, and little around it: every keystroke draws what the list keeps.
-        initialNumToRender={INITIAL_ROWS}
-        windowSize={WINDOW_SCREENS}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        refreshControl={refreshControl}
-        renderSectionHeader={renderSectionHeader}
-        renderItem={renderBrand}
-      />
-    </View>
+      <BrandList sections={sections} onPressBrand={openBrand} refreshing={loading} onRefresh={getShopData} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1, marginTop: -1, backgroundColor: shades.pureWhite },
 });

@@ -144,6 +144,24 @@ export function InputView({
     [style, search, secureTextEntry, error, editable, focused, showClear, showOptional],
   );
 
+  // The same elements from one keystroke to the next, so that typing draws only the text field again.
+  const clearIcon = useMemo(
+    () =>
+      showClear ? (
+        <KeepFieldFocus>
+          <TouchableOpacity testID="clearIcon" style={styles.clearIcon} onPress={onPressClearText}>
+            <Image source={imageAssets.clear.image} style={styles.image} />
+          </TouchableOpacity>
+        </KeepFieldFocus>
+      ) : null,
+    [showClear, styles, onPressClearText],
+  );
+  const searchIcon = useMemo(
+    () =>
+      search ? <Image testID="searchIcon" source={imageAssets.header.search.image} style={styles.searchIcon} /> : null,
+    [search, styles],
+  );
+
   return (
     <View style={style}>
       {label !== '' || islabelButton ? (
@@ -173,13 +191,7 @@ export function InputView({
           selectionColor={colours.selectionColor}
           placeholderTextColor={colours.greyH}
         />
-        {showClear ? (
-          <KeepFieldFocus>
-            <TouchableOpacity testID="clearIcon" style={styles.clearIcon} onPress={onPressClearText}>
-              <Image source={imageAssets.clear.image} style={styles.image} />
-            </TouchableOpacity>
-          </KeepFieldFocus>
-        ) : null}
+        {clearIcon}
         {showOptional ? (
           <TouchableOpacity testID="optionalTag" style={styles.optionalTag} onPress={() => onPressClearText?.()}>
             <LocalisedText style={styles.optionalText}>shared.optional</LocalisedText>
@@ -204,9 +216,7 @@ export function InputView({
             <LocalisedText style={styles.rightButtonText}>{rightButtonText}</LocalisedText>
           </TouchableOpacity>
         ) : null}
-        {search ? (
-          <Image testID="searchIcon" source={imageAssets.header.search.image} style={styles.searchIcon} />
-        ) : null}
+        {searchIcon}
       </View>
     </View>
   );

@@ -1,2 +1,0 @@
-/** On the devices the list's own cells are used. */
-export const BrandListCell = undefined;
