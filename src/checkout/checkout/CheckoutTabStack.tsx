@@ -33,7 +33,7 @@ import {
   OrderConfirmationScreen,
   PerkSelectionScreen,
 } from '../checkoutScreens';
-import { BagDeferredWhileAway } from '../bag/BagDeferredWhileAway';
+import { BagHeldWhileAway } from '../bag/BagHeldWhileAway';
 import { CheckoutProvider } from './CheckoutProvider';
 
 const Stack = createStackNavigator<CheckoutTabParamList>();
@@ -59,12 +59,12 @@ const siteScreens: StackScreen<CheckoutTabParamList>[] = [
 ];
 
 /**
- * The bag tab, inside its checkout state: the bag with the checkout form first. While another tab
- * shows, its redrawing for a change of the bag waits for the screen in use.
+ * The bag tab, inside its checkout state: the bag with the checkout form first. Once seen and left,
+ * it draws a change of the bag when it shows again.
  */
 export function CheckoutTabStack() {
   return (
-    <BagDeferredWhileAway>
+    <BagHeldWhileAway>
       <CheckoutProvider>
         <Stack.Navigator screenOptions={stackScreenOptions}>
           {stackScreens(Stack, checkoutScreens)}
@@ -73,6 +73,6 @@ export function CheckoutTabStack() {
           {stackScreens(Stack, productScreens)}
         </Stack.Navigator>
       </CheckoutProvider>
-    </BagDeferredWhileAway>
+    </BagHeldWhileAway>
   );
 }

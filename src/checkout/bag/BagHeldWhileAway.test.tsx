@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { BagDeferredWhileAway } from './BagDeferredWhileAway';
+import { BagHeldWhileAway } from './BagHeldWhileAway';
 import { BagStateContext, type BagState } from './BagProvider';
 import { testBagContext } from './testing/testBagContext';
 
@@ -32,9 +32,9 @@ function BagTabScreen() {
 
 function BagTab() {
   return (
-    <BagDeferredWhileAway>
+    <BagHeldWhileAway>
       <BagTabScreen />
-    </BagDeferredWhileAway>
+    </BagHeldWhileAway>
   );
 }
 
@@ -57,23 +57,33 @@ function App({ bag }: { bag: BagState }) {
   );
 }
 
-describe('BagDeferredWhileAway', () => {
+describe('BagHeldWhileAway', () => {
   beforeEach(() => {
     drawn = [];
   });
 
-  it('draws a change behind another tab only after the count where the shopper is, and at once on its own tab', async () => {
+  it('follows the bag until the tab first shows, then holds it while another tab shows', async () => {
     const { rerender } = render(<App bag={bagOf(1)} />);
-    expect(await screen.findByTestId('bagTab', { includeHiddenElements: true })).toHaveTextContent('1');
+    const bagTab = () => screen.getByTestId('bagTab', { includeHiddenElements: true });
+    await screen.findByTestId('bagTab', { includeHiddenElements: true });
 
-    drawn = [];
+    // Never shown yet: the checkout state follows the reads for the first visit.
     await act(async () => rerender(<App bag={bagOf(2)} />));
-    expect(drawn).toEqual(['count 2', 'bag tab 2']);
-    expect(screen.getByTestId('bagTab', { includeHiddenElements: true })).toHaveTextContent('2');
+    expect(bagTab()).toHaveTextContent('2');
 
+    // Shown, it draws a change at once.
     await act(async () => navigation.navigate('Bag'));
     drawn = [];
     await act(async () => rerender(<App bag={bagOf(3)} />));
     expect(drawn).toEqual(['bag tab 3', 'count 3']);
+
+    // Left for another tab, a change draws the count alone, and the tab catches up when it shows.
+    await act(async () => navigation.navigate('Here'));
+    drawn = [];
+    await act(async () => rerender(<App bag={bagOf(4)} />));
+    expect(drawn).toEqual(['count 4']);
+    expect(bagTab()).toHaveTextContent('3');
+    await act(async () => navigation.navigate('Bag'));
+    expect(bagTab()).toHaveTextContent('4');
   });
 });
