@@ -18,7 +18,9 @@ function fontRequests(page: Page): string[] {
 }
 
 test.describe('fonts at start-up', () => {
-  test('a start fetches no font file: the first screen draws in the faces the page carries', async ({ page }) => {
+  test('a start fetches no font file before its first screen, which draws in the faces the page carries', async ({
+    page,
+  }) => {
     const fonts = fontRequests(page);
     await markOnboarded(page);
     await page.goto('/');
@@ -39,7 +41,7 @@ test.describe('fonts at start-up', () => {
       // An older page, cached before its faces travelled in it.
       await page.route('/', async (route) => {
         const answer = await route.fetch();
-        const body = (await answer.text()).replace(/@font-face\{[^}]*\}/g, '');
+        const body = (await answer.text()).replace(/@font-face\s*\{[^}]*\}/g, '');
         await route.fulfill({ response: answer, body });
       });
       const fonts = fontRequests(page);

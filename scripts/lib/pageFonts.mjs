@@ -27,11 +27,18 @@ export function writePageFonts() {
   const indent = page.slice(page.lastIndexOf('\n', start) + 1, start);
   const rules = PAGE_FACES.map(([family, file]) => {
     const data = fs.readFileSync(path.join(fontsDir, file)).toString('base64');
-    return (
-      `${indent}/* ${file} */\n` +
-      `${indent}@font-face{font-family:${JSON.stringify(family)};` +
-      `src:url(data:font/woff2;base64,${data}) format("woff2");font-display:swap}`
-    );
+    // Laid out as Prettier lays out the page's styles, so that the page stays as the formatter wants it.
+    return [
+      `/* ${file} */`,
+      '@font-face {',
+      `  font-family: '${family}';`,
+      `  src: url(data:font/woff2;base64,${data})`,
+      "    format('woff2');",
+      '  font-display: swap;',
+      '}',
+    ]
+      .map((line) => indent + line)
+      .join('\n');
   });
   const block = `${START}\n${rules.join('\n')}\n${indent}${END}`;
   fs.writeFileSync(pagePath, page.slice(0, start) + block + page.slice(end + END.length));

@@ -50,7 +50,7 @@ describe("the web page's own faces", () => {
     const page = fs.readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
     const webFiles = fs.readFileSync(path.join(__dirname, 'fontFiles.web.ts'), 'utf8');
     const declared = [
-      ...page.matchAll(/@font-face\{font-family:"([^"]+)";src:url\(data:font\/woff2;base64,([^)]+)\)/g),
+      ...page.matchAll(/@font-face \{\s*font-family: '([^']+)';\s*src: url\(data:font\/woff2;base64,([^)]+)\)/g),
     ];
 
     expect(declared.map(([, family]) => family).sort()).toEqual([...FIRST_SCREEN_FACES].sort());
