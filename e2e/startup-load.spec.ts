@@ -18,23 +18,39 @@ function fontRequests(page: Page): string[] {
 }
 
 test.describe('fonts at start-up', () => {
-  test("a returning shopper's start fetches only the first screen's faces, in WOFF2", async ({ page }) => {
+  test('a start fetches no font file before its first screen, which draws in the faces the page carries', async ({
+    page,
+  }) => {
     const fonts = fontRequests(page);
     await markOnboarded(page);
     await page.goto('/');
     await expect(page.getByTestId('homeScreen')).toBeVisible();
-    expect(fonts.sort()).toEqual(['Jost-Regular.woff2', 'Jost-SemiBold.woff2']);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+    );
+    expect(faces).toEqual(expect.arrayContaining(['SofiaPro-Regular', 'SofiaPro-SemiBold']));
+    expect(fonts).toEqual([]);
   });
 
-  test.describe('when a font never arrives', () => {
+  test.describe('when the page lacks its faces and a font file never arrives', () => {
     test.use({ allowConsoleErrors: [/Failed to load resource/] });
 
-    test('the app opens in the fallback face once the font wait is over', async ({ page }) => {
+    test('the app fetches the faces itself, and opens in the fallback face once the font wait is over', async ({
+      page,
+    }) => {
+      // An older page, cached before its faces travelled in it.
+      await page.route('/', async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.text()).replace(/@font-face\s*\{[^}]*\}/g, '');
+        await route.fulfill({ response: answer, body });
+      });
+      const fonts = fontRequests(page);
       await page.route('**/Jost-Regular.*.woff2', () => undefined);
       await markOnboarded(page);
       // The page's load event waits for the font too; the app does not.
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByTestId('homeScreen')).toBeVisible({ timeout: 6_000 });
+      expect(fonts).toEqual(expect.arrayContaining(['Jost-Regular.woff2', 'Jost-SemiBold.woff2']));
     });
   });
 });

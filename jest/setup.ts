@@ -43,6 +43,8 @@ import { loadTranslationTable } from '../src/app/locale/translations/loadedTable
 import { loadDateLocale } from '../src/app/locale/dateLocale';
 // eslint-disable-next-line import/first -- as the tables
 import { preloadLazyScreens } from '../src/app/navigation/lazyScreenLoads';
+// eslint-disable-next-line import/first -- as the tables
+import { afterFirstScreen, firstScreenDrawn } from '../src/platform/async/afterFirstScreen';
 
 // The icon font loads with the first icon drawn, and the icon draws again once it is there; every
 // test starts with it loaded, so that this never happens in the middle of one. (Required here,
@@ -58,6 +60,13 @@ beforeAll(() =>
 // Screens load on first use in the app; in tests every screen that the test's modules register is
 // there from the start, so that navigating draws it at once (lazyScreen.test.tsx covers the loading).
 beforeAll(() => preloadLazyScreens());
+
+// Analytics hits wait for the app's first screen, which most tests never draw: in tests it counts
+// as drawn from the start (GA.test.ts holds the hits back in a fresh copy of the module).
+beforeAll(() => {
+  firstScreenDrawn();
+  return afterFirstScreen();
+});
 
 // A passing run is a quiet run: a test that makes React or the app log an error fails, so that
 // act(...) warnings, failed renders and the like are mended where they start. A test that

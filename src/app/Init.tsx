@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { loadAppFonts } from '../design/tokens/appFonts';
+import { firstScreenDrawn } from '../platform/async/afterFirstScreen';
 import { networkState } from '../platform/network';
 import { splashScreen } from '../platform/splashScreen';
 import { ApiError } from './api/ApiError';
@@ -65,8 +66,11 @@ export class Init extends Component<InitProps, InitState> {
   }
 
   componentDidUpdate(): void {
+    const { configured, maintenance } = this.state;
     // Links and push messages that arrived early wait in the queue until the navigator exists.
-    if (this.state.configured && !this.state.maintenance) performQueuedActions();
+    if (configured && !maintenance) performQueuedActions();
+    // The analytics hits held back while the app started go once a first screen is there.
+    if (configured || maintenance) firstScreenDrawn();
   }
 
   componentWillUnmount(): void {

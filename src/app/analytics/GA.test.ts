@@ -51,16 +51,23 @@ describe('measurement-protocol hits', () => {
 });
 
 describe('start-up', () => {
-  it('switches collection on and sends "log_id" once, before the first screen view', async () => {
+  it('switches collection on and sends "log_id" once, before the first screen view, all once the first screen is drawn', async () => {
     const traffic = recordCollectorTraffic(server);
     let firebase!: typeof firebaseAnalytics;
+    let gate!: typeof import('../../platform/async/afterFirstScreen');
     jest.isolateModules(() => {
       firebase = require('../../platform/firebase/recording').firebaseAnalytics;
+      gate = require('../../platform/async/afterFirstScreen');
       const { GA: freshGA } = require('./GA') as typeof import('./GA');
       freshGA.recordScreenView('MainHomePage');
       freshGA.recordEvent('sign_out', { category: 'auth', action: 'Sign Out' });
       freshGA.recordScreenView('Account');
     });
+    await settle();
+    expect(traffic.hits).toEqual([]);
+
+    gate.firstScreenDrawn();
+    await gate.afterFirstScreen();
     await settle();
 
     expect(firebase.collectionEnabled).toBe(true);

@@ -1,4 +1,5 @@
 import { deviceInfo } from '../../platform/device';
+import { afterFirstScreen } from '../../platform/async/afterFirstScreen';
 import { firebaseAnalytics } from '../../platform/firebase';
 import { sendAndForget } from '../../platform/http/sendAndForget';
 import type { EventFields, ExtraParams } from './analyticsRecords';
@@ -72,6 +73,9 @@ export function createMeasurementProtocol(): MeasurementProtocol {
       throw error;
     });
     const query = encodeHit([...(await baseParams), ...hit, ['z', cacheBuster()]]);
+    // Held until the first screen is drawn; every hit waits on the same promise, so they leave in
+    // the order they were made.
+    await afterFirstScreen();
     await sendAndForget(`${MEASUREMENT_COLLECT_URL}?${query}`, { method: 'GET', headers: { 'User-Agent': agent } });
   }
 

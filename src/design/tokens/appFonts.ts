@@ -4,6 +4,7 @@ import { fontFiles } from './fontFiles';
 import { ICON_FONT_FAMILY, iconFontFile } from '../icons/iconFont';
 import { fonts } from './fonts';
 import { registerDeferredFonts } from './deferredFonts';
+import { loadFirstScreenFaces } from './firstScreenFaces';
 
 /** Every font the app draws with, by the family name the styles use. */
 export const appFonts: Record<string, number> = { ...fontFiles, [ICON_FONT_FAMILY]: iconFontFile };
@@ -13,7 +14,8 @@ export const appFonts: Record<string, number> = { ...fontFiles, [ICON_FONT_FAMIL
  * the onboarding welcome screen of a first start): body text and emphasis. The app waits for these
  * before it shows anything; every other face loads when a text first uses it and shows in the
  * fallback face until then (the browser fetches it then). The icon font loads with the first icon
- * drawn. A first screen that starts drawing another face adds it here.
+ * drawn. The web page carries these faces itself (scripts/lib/pageFonts.mjs writes them into
+ * public/index.html). A first screen that starts drawing another face adds it here and there.
  */
 export const FIRST_SCREEN_FACES: readonly string[] = [fonts.sansReg, fonts.sansMed];
 
@@ -38,7 +40,7 @@ export function loadAppFonts(): Promise<void> {
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FONT_WAIT_LIMIT_MS);
   });
-  const loaded = Font.loadAsync(pick(FIRST_SCREEN_FACES)).catch(() => undefined);
+  const loaded = loadFirstScreenFaces(pick(FIRST_SCREEN_FACES)).catch(() => undefined);
   return Promise.race([loaded, limit]).finally(() => clearTimeout(timer));
 }
 
