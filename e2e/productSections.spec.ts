@@ -88,3 +88,118 @@ test('a media zone’s video plays from its play button and shows its controls',
   const looping = zone.getByTestId('simpleVideo').locator('video');
   await expect.poll(() => looping.evaluate((element: HTMLVideoElement) => !element.paused && element.muted)).toBe(true);
 });
+
+test.describe('animations the browser runs itself', () => {
+  /**
+   * The element's one animation, stopped at `ms` of its time line: its opacity and the scale and skew
+   * of its transform.
+   */
+  const sampleAt = (element: Locator, ms: number) =>
+    element.evaluate((node, at) => {
+      const animations = node.getAnimations();
+      const [animation] = animations;
+      animation.pause();
+      animation.currentTime = at;
+      const style = getComputedStyle(node);
+      const matrix = new DOMMatrix(style.transform);
+      return {
+        animations: animations.length,
+        css: animation instanceof CSSAnimation,
+        opacity: Number(style.opacity),
+        scale: matrix.a,
+        skew: matrix.c,
+      };
+    }, ms);
+
+  /** How many times a script writes the element's style attribute within `ms`. */
+  const styleWritesWithin = (element: Locator, ms: number) =>
+    element.evaluate(
+      (node, wait) =>
+        new Promise<number>((resolve) => {
+          let writes = 0;
+          const observer = new MutationObserver((records) => (writes += records.length));
+          observer.observe(node, { attributes: true, attributeFilter: ['style'] });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(writes);
+          }, wait);
+        }),
+      ms,
+    );
+
+  test('the social-proof message pops up and fades on the devices’ curves, and stays gone', async ({ page }) => {
+    await page.goto('/p/fernleaf/hydra-dew-serum/1002/');
+    const flag = page.getByTestId('productScreen').getByTestId('taggstarFlag');
+    await expect(flag.getByTestId('taggstarTitle')).toHaveText('Trending');
+    await expect(flag.getByTestId('taggstarSubTitle')).toHaveText('bought 42 times today');
+    expect(await styleWritesWithin(flag, 500)).toBe(0);
+
+    const skew = Math.tan((-15 * Math.PI) / 180);
+    // [time in the message's cycle, opacity, scale]: it grows with a slight overshoot by 1 s, stays
+    // until 3 s, then shrinks slowly at first (ease-in) and is gone at 4 s.
+    const samples: [number, number, number][] = [
+      [0, 0, 0],
+      [630, 0.959, 1.066],
+      [2000, 0.9, 1],
+      [3500, 0.617, 0.685],
+      [4000, 0, 0],
+    ];
+    for (const [ms, opacity, scale] of samples) {
+      const sample = await sampleAt(flag, ms);
+      expect(sample, `${ms} ms`).toMatchObject({ animations: 1, css: true });
+      expect(sample.opacity, `${ms} ms`).toBeCloseTo(opacity, 2);
+      expect(sample.scale, `${ms} ms`).toBeCloseTo(scale, 2);
+      if (scale > 0) expect(sample.skew / sample.scale, `${ms} ms`).toBeCloseTo(skew, 3);
+    }
+
+    // Its one message, let run again, fades out for good.
+    await flag.evaluate((node) => node.getAnimations()[0].play());
+    await expect.poll(() => flag.evaluate((node) => node.getAnimations()[0]?.playState ?? 'gone')).toBe('finished');
+    await expect(flag).toHaveCSS('opacity', '0');
+    await expect(flag.getByTestId('taggstarTitle')).toHaveText('Trending');
+  });
+
+  test('the add button’s spinner turns while the bag’s request runs, and stands still behind another tab', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/app/bag?**', async (route) => {
+      if (route.request().method() === 'PUT') await released;
+      await route.fallback();
+    });
+    await page.goto('/l/makeup/');
+    await page.getByTestId('listerItem0').getByTestId('listerProductButton').click();
+    await expect(page.getByTestId('productScreen').getByTestId('productTitle')).toHaveText('Velvet Matte Lipstick');
+    await page.getByTestId('productScroll').evaluate((scroll) => {
+      scroll.scrollTop = scroll.scrollHeight;
+    });
+    const add = page.getByTestId('mainCTA').getByTestId('addToBagButton');
+    await add.click();
+    const spinner = add.getByTestId('loadingSpinnerPicture');
+    await expect(spinner).toBeVisible();
+    const playState = () => spinner.evaluate((node) => node.getAnimations().map((turn) => turn.playState));
+    await expect.poll(playState).toEqual(['running']);
+    // A whole turn in 900 ms, over and over, at an even pace.
+    expect(
+      await spinner.evaluate((node) => {
+        const { duration, iterations, easing } = node.getAnimations()[0].effect!.getComputedTiming();
+        const keyframes = (node.getAnimations()[0].effect as KeyframeEffect).getKeyframes();
+        return { duration, iterations, easing: keyframes[0]?.easing ?? easing, frames: keyframes.length };
+      }),
+    ).toEqual({ duration: 900, iterations: Infinity, easing: 'linear', frames: 2 });
+    expect(await styleWritesWithin(spinner, 500)).toBe(0);
+
+    // Behind another tab, within the request's time limit (5 s).
+    await page.getByTestId('wishlistTab').filter({ visible: true }).click();
+    await expect(page.getByTestId('wishlistScreen').filter({ visible: true })).toBeVisible();
+    await expect.poll(playState).toEqual(['paused']);
+    await page.goBack();
+    await expect(spinner).toBeVisible();
+    await expect.poll(playState).toEqual(['running']);
+
+    release();
+    await expect(add).toHaveText('Added!');
+    await expect(spinner).toHaveCount(0);
+  });
+});

@@ -1,26 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Animated, Easing } from 'react-native';
 
-import type { LocalisedString } from '../context/LocalisedString';
 import { nativeDriver } from '../../platform/animation';
 import { useScreenShown } from '../navigation/useScreenShown';
-import { colours } from '../tokens/colours';
-import { colours as shades } from '../tokens/colourHelpers';
-import { LocalisedText } from './LocalisedText';
+import { SpinnerCover, SpinnerDrawing, TURN_MS, spinnerSizes, type LoadingSpinnerProps } from './LoadingSpinnerLook';
 
-export type LoadingSpinnerProps = {
-  /** The 40-point picture, as inside buttons. */
-  small?: boolean;
-  text?: LocalisedString;
-  testID?: string;
-};
-
-const TURN_MS = 900;
-
-// On a 200-unit square: a grey ring with a green arc of 100 degrees on it, from twelve o'clock.
-const RING = { cx: 100, cy: 100, r: 60, strokeWidth: 14 };
-const ARC = 'M100 40A60 60 0 0 1 159.09 110.42';
+export type { LoadingSpinnerProps } from './LoadingSpinnerLook';
 
 /**
  * A white cover over its parent with the shop's spinner (an arc turning round a ring, drawn and
@@ -33,10 +18,9 @@ export function LoadingSpinner({ small, text, testID }: LoadingSpinnerProps) {
 
   useEffect(() => {
     // A spinner can stay up for as long as a screen waits, even on a tab in the background. There it
-    // stands still: where the turns are not on the UI thread (the browser), each would draw it again
-    // in JavaScript, frame after frame, beside the screen the shopper uses. Nor are its turns an
-    // interaction: counted as one, they would hold back every list's deferred drawing of its next
-    // rows (lists wait for interactions to end) for as long as the spinner shows.
+    // stands still, beside the screen the shopper uses. Nor are its turns an interaction: counted as
+    // one, they would hold back every list's deferred drawing of its next rows (lists wait for
+    // interactions to end) for as long as the spinner shows.
     if (!shown) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
@@ -52,34 +36,14 @@ export function LoadingSpinner({ small, text, testID }: LoadingSpinnerProps) {
   }, [turn, shown]);
 
   return (
-    <View style={styles.cover} testID={testID}>
+    <SpinnerCover text={text} testID={testID}>
       <Animated.View
         testID="loadingSpinnerPicture"
-        style={[small ? styles.small : styles.large, { transform: [{ rotate }] }]}
+        style={[small ? spinnerSizes.small : spinnerSizes.large, { transform: [{ rotate }] }]}
         accessibilityIgnoresInvertColors
       >
-        <Svg width="100%" height="100%" viewBox="0 0 200 200">
-          <Circle {...RING} fill="none" stroke={shades.flint} />
-          <Path d={ARC} fill="none" stroke={colours.green} strokeWidth={RING.strokeWidth} strokeLinecap="round" />
-        </Svg>
+        <SpinnerDrawing />
       </Animated.View>
-      {text ? <LocalisedText>{text}</LocalisedText> : null}
-    </View>
+    </SpinnerCover>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  large: { width: 154, height: 154 },
-  small: { width: 40, height: 40 },
-});
