@@ -68,8 +68,17 @@ function languageOf(code: string): Language {
 }
 
 /** The sign alone, as the providers write it: a French page in Britain shows "£", not "£GB". */
+// Building a number format costs far more than using one, and a product page asks for the same few.
+const moneyFormats = new Map<string, Intl.NumberFormat>();
+
 function money(amount: number, currency: string, locale: string): string {
-  return new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'narrowSymbol' }).format(amount);
+  const key = `${locale}|${currency}`;
+  let format = moneyFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'narrowSymbol' });
+    moneyFormats.set(key, format);
+  }
+  return format.format(amount);
 }
 
 function fill(text: string, n: number, amount: string): string {
