@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromium';
+import { QUIET_CHROMIUM_ARGS, chromiumPath } from './scripts/lib/chromium.mjs';
 import { testTimeLimits } from './e2e/timeLimits';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
@@ -32,15 +32,7 @@ export default defineConfig({
     viewport: { width: 412, height: 839 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...QUIET_CHROMIUM_ARGS, '--disable-component-update', '--disable-sync'],
     },
     trace: 'off',
     screenshot: 'only-on-failure',

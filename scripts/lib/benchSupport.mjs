@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath } from './chromium.mjs';
+import { QUIET_CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { startGroup, waitForUrl } from './processes.mjs';
 import { exportWeb, projectRoot } from './webExport.mjs';
 
@@ -75,14 +75,7 @@ export async function serveWebBuild(name, port, secret, children) {
 export function launchChromium(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      ...extraArgs,
-    ],
+    args: [...QUIET_CHROMIUM_ARGS, ...extraArgs],
   });
 }
 
