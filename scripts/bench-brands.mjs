@@ -12,6 +12,8 @@
 // answer (from the changed text to the list drawn and painted); and the time from the key to its next paint,
 // which also holds the wait for the frame. The same searches are then typed once more under the browser's
 // sampling profiler, which gives the time spent in the search itself (`searchBrands`) for each keystroke.
+// Last, the same searches are typed into a bare page with no framework (lib/bareBrandSearch.mjs) at the same
+// throttling: what a keystroke costs there is the browser's own part, the floor under the app's figures.
 // `-- --readme` writes the table into the README. A benchmark, not a test: nothing times it in CI, and
 // figures on a shared machine vary with what else it runs.
 //
@@ -19,6 +21,7 @@
 import crypto from 'node:crypto';
 import os from 'node:os';
 
+import { bareBrandSearchPage } from './lib/bareBrandSearch.mjs';
 import { controlPost, launchShopper, serveWebBuild, writeReadmeBlock } from './lib/benchSupport.mjs';
 import { stopGroup, stopWithThisProcess } from './lib/processes.mjs';
 
@@ -135,25 +138,53 @@ function searchTimes(profile) {
   return bursts.sort((a, b) => a - b);
 }
 
-function table(result, longTasks, search) {
+function table(result, longTasks, search, bare) {
   const ms = (value) => `${value.toFixed(1)} ms`;
+  const row = (figure, app, onBarePage = '–') => `| ${figure} | ${app} | ${onBarePage} |`;
   return [
-    '| figure | value |',
-    '| --- | ---: |',
-    `| keystrokes timed | ${result.keystrokes} |`,
-    `| work of one keystroke (its handling and the next frame), median | ${ms(result.workMedian)} |`,
-    `| work of one keystroke, 95th percentile | ${ms(result.workP95)} |`,
-    `| work of one keystroke, longest | ${ms(result.workLongest)} |`,
-    `| keystrokes whose work is over one frame (${FRAME_MS} ms) | ${result.overFrame} of ${result.keystrokes} |`,
-    `| handling alone (search and list update), median / longest | ${ms(result.handlingMedian)} / ${ms(result.handlingLongest)} |`,
-    `| the app's answer (changed text to list drawn and painted), median | ${ms(result.answerMedian)} |`,
-    `| the app's answer, 95th percentile / longest | ${ms(result.answerP95)} / ${ms(result.answerLongest)} |`,
-    `| answers over one frame | ${result.answerOverFrame} of ${result.keystrokes} |`,
-    `| the browser's and the field's own handling before the text changes, median | ${ms(result.editingMedian)} |`,
-    `| key to its next paint, median / longest | ${ms(result.toPaintMedian)} / ${ms(result.toPaintLongest)} |`,
-    `| long tasks (over 50 ms) while typing | ${longTasks} |`,
-    `| the search alone (sampled, ${search.length} keystrokes), median / longest | ${ms(percentile(search, 0.5))} / ${ms(search.at(-1) ?? 0)} |`,
-    `| searches over one frame | ${search.filter((time) => time > FRAME_MS).length} of ${search.length} |`,
+    '| figure | the app | a bare page |',
+    '| --- | ---: | ---: |',
+    row('keystrokes timed', result.keystrokes, bare.keystrokes),
+    row('work of one keystroke (its handling and the next frame), median', ms(result.workMedian), ms(bare.workMedian)),
+    row('work of one keystroke, 95th percentile', ms(result.workP95), ms(bare.workP95)),
+    row('work of one keystroke, longest', ms(result.workLongest), ms(bare.workLongest)),
+    row(
+      `keystrokes whose work is over one frame (${FRAME_MS} ms)`,
+      `${result.overFrame} of ${result.keystrokes}`,
+      `${bare.overFrame} of ${bare.keystrokes}`,
+    ),
+    row(
+      'handling alone (search and list update), median / longest',
+      `${ms(result.handlingMedian)} / ${ms(result.handlingLongest)}`,
+      `${ms(bare.handlingMedian)} / ${ms(bare.handlingLongest)}`,
+    ),
+    row('the answer (changed text to list drawn and painted), median', ms(result.answerMedian), ms(bare.answerMedian)),
+    row(
+      'the answer, 95th percentile / longest',
+      `${ms(result.answerP95)} / ${ms(result.answerLongest)}`,
+      `${ms(bare.answerP95)} / ${ms(bare.answerLongest)}`,
+    ),
+    row(
+      'answers over one frame',
+      `${result.answerOverFrame} of ${result.keystrokes}`,
+      `${bare.answerOverFrame} of ${bare.keystrokes}`,
+    ),
+    row(
+      "the browser's and the field's own handling before the text changes, median",
+      ms(result.editingMedian),
+      ms(bare.editingMedian),
+    ),
+    row(
+      'key to its next paint, median / longest',
+      `${ms(result.toPaintMedian)} / ${ms(result.toPaintLongest)}`,
+      `${ms(bare.toPaintMedian)} / ${ms(bare.toPaintLongest)}`,
+    ),
+    row('long tasks (over 50 ms) while typing', longTasks),
+    row(
+      `the search alone (sampled, ${search.length} keystrokes), median / longest`,
+      `${ms(percentile(search, 0.5))} / ${ms(search.at(-1) ?? 0)}`,
+    ),
+    row('searches over one frame', `${search.filter((time) => time > FRAME_MS).length} of ${search.length}`),
   ].join('\n');
 }
 
@@ -211,7 +242,18 @@ try {
   await typeSearches(page, false);
   const { profile } = await cdp.send('Profiler.stop');
 
-  const text = table(figures(timings), longTasks, searchTimes(profile));
+  // The yardstick: the same typing on a bare page, in a page of its own at the same throttling.
+  const bare = await context.newPage();
+  await bare.setContent(bareBrandSearchPage(brandCount));
+  const bareCdp = await context.newCDPSession(bare);
+  await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await bare.evaluate(installKeystrokeTiming);
+  await bare.getByTestId('brandSearchInput').click();
+  await bare.waitForTimeout(1000);
+  await typeSearches(bare, false);
+  const bareTimings = await bare.evaluate(() => window.__keystrokes);
+
+  const text = table(figures(timings), longTasks, searchTimes(profile), figures(bareTimings));
   const when = new Date().toISOString().slice(0, 10);
   const heading =
     `${when}: ${brandCount} brands in headless Chromium at ${cpuSlowdown}x CPU throttling, ` +

@@ -1,0 +1,130 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { KeepFieldFocus } from '../design/components/KeepFieldFocus';
+import { useDesign } from '../design/context/DesignContext';
+import { imageAssets } from '../design/images/imageAssets';
+import { colours } from '../design/tokens/colours';
+import { fonts } from '../design/tokens/fonts';
+import type { BrandSearchProps } from './BrandSearch';
+
+const PLACEHOLDER_STYLE_ID = 'solvane-brand-search';
+
+/** The field's placeholder colour, which only a style sheet can set; added once to the page. */
+function addPlaceholderRule() {
+  if (document.getElementById(PLACEHOLDER_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = PLACEHOLDER_STYLE_ID;
+  style.textContent = `input[data-brand-search]::placeholder{color:${colours.greyH};opacity:1}`;
+  document.head.appendChild(style);
+}
+
+/**
+ * The field over the brand list in the browser: the kit's search field drawn as plain page elements.
+ * The platform's text field draws its boxes, styles and handlers again at every keystroke and each
+ * of its changes lays the whole page out again; this one leaves the typed text to the browser, so a
+ * keystroke touches nothing here but the clear icon when it comes or goes. Its box is laid out on its
+ * own: outside a flex row and of a fixed size, a change in its text stays inside it.
+ */
+export function BrandSearch({ searchText, onSearchTextChange, onPressClearText }: BrandSearchProps) {
+  const { localise } = useDesign();
+  const field = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  const showClear = focused && searchText !== '';
+
+  useLayoutEffect(addPlaceholderRule, []);
+  // The text is the browser's while the shopper types; it is written here only when the screen
+  // changes it (the clear icon).
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (element && element.value !== searchText) element.value = searchText;
+  }, [searchText]);
+
+  const clearIcon = useMemo(
+    () =>
+      showClear ? (
+        <KeepFieldFocus>
+          <TouchableOpacity testID="clearIcon" style={styles.clearIcon} onPress={onPressClearText}>
+            <Image source={imageAssets.clear.image} style={styles.image} />
+          </TouchableOpacity>
+        </KeepFieldFocus>
+      ) : null,
+    [showClear, onPressClearText],
+  );
+  const searchIcon = useMemo(
+    () => <Image testID="searchIcon" source={imageAssets.header.search.image} style={styles.searchIcon} />,
+    [],
+  );
+
+  return (
+    <div style={bandStyle}>
+      <div style={focused ? focusedBoxStyle : boxStyle}>
+        <input
+          ref={field}
+          data-testid="brandSearchInput"
+          data-brand-search=""
+          type="text"
+          dir="auto"
+          defaultValue={searchText}
+          placeholder={localise('shop.search_brands')}
+          autoCapitalize="sentences"
+          autoCorrect="off"
+          spellCheck={false}
+          style={showClear ? fieldWithClearStyle : fieldStyle}
+          onChange={(event) => onSearchTextChange(event.currentTarget.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {searchIcon}
+        {clearIcon}
+      </div>
+    </div>
+  );
+}
+
+// As the kit's field: a band with a line above, a rounded box that darkens while in use, a search icon
+// at its start and a clear icon at its end.
+const FIELD_HEIGHT = 48;
+const BORDER = 2;
+
+const bandStyle = {
+  display: 'block',
+  flexShrink: 0,
+  padding: '16px 16px 32px',
+  borderTop: `1px solid ${colours.borderColor}`,
+  backgroundColor: colours.offWhite,
+} as const;
+
+const boxStyle = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  height: FIELD_HEIGHT + 2 * BORDER,
+  border: `${BORDER}px solid ${colours.greyL}`,
+  borderRadius: 6,
+  contain: 'strict',
+} as const;
+const focusedBoxStyle = { ...boxStyle, borderColor: colours.black } as const;
+
+const fieldStyle = {
+  display: 'block',
+  boxSizing: 'border-box',
+  width: '100%',
+  height: FIELD_HEIGHT,
+  margin: 0,
+  // The kit's field starts its text a pixel further in.
+  padding: '0 14px 0 51px',
+  border: 0,
+  outline: 'none',
+  backgroundColor: 'transparent',
+  color: colours.black,
+  caretColor: colours.selectionColor,
+  fontFamily: fonts.sansReg,
+  fontSize: 16,
+} as const;
+const fieldWithClearStyle = { ...fieldStyle, paddingRight: 45 } as const;
+
+const styles = StyleSheet.create({
+  searchIcon: { position: 'absolute', top: 6, left: 8, width: 36, height: 36, pointerEvents: 'none' },
+  clearIcon: { position: 'absolute', top: 7, right: 0 },
+  image: { width: 36, height: 36 },
+});
