@@ -220,6 +220,11 @@ try {
   let context;
   ({ browser, context } = await launchShopper(VIEWPORT));
   const page = await context.newPage();
+  // The brands as the app gets them, for the bare page.
+  const menuAnswer = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith('/menu'),
+    { timeout: 180_000 },
+  );
   await page.goto(`${origin}/`);
   await page.getByTestId('shopTab').click({ timeout: 120_000 });
   await page.getByTestId('searchTab1').click({ timeout: 60_000 });
@@ -244,7 +249,8 @@ try {
 
   // The yardstick: the same typing on a bare page, in a page of its own at the same throttling.
   const bare = await context.newPage();
-  await bare.setContent(bareBrandSearchPage(brandCount));
+  const { brands } = await (await menuAnswer).json();
+  await bare.setContent(bareBrandSearchPage(brands.items.map((brand) => brand.title)));
   const bareCdp = await context.newCDPSession(bare);
   await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await bare.evaluate(installKeystrokeTiming);

@@ -1,30 +1,14 @@
 // The brand-search benchmark's yardstick: a bare page with no framework that does what a keystroke in the
 // shop tab's brand search does, in the least work a browser can do it with: a plain text field over the
-// same number of brands, and a scrolling list that holds only the rows in view at fixed places. Each input
+// same brands, and a scrolling list that holds only the rows in view at fixed places. Each input
 // event narrows the brands by their names (a plain containment test, no fuzzy match) and writes the first
 // screen of them into the rows. What a keystroke costs on this page is the browser's own part: its key
 // events, its editing of the field and its drawing of the next frame.
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { projectRoot } from './webExport.mjs';
-
 const ROW_HEIGHT = 56;
 const ROWS = 16;
 
-/** `count` brand names built as the stand-in builds its generated ones, from its fixture's words. */
-function brandNames(count) {
-  const menu = JSON.parse(fs.readFileSync(path.join(projectRoot, 'stand-in/fixtures/menu.json'), 'utf8'));
-  const { first, second } = menu.generatedBrands;
-  return Array.from({ length: count }, (_, index) => {
-    const round = Math.floor(index / (first.length * second.length));
-    const name = `${first[index % first.length]} ${second[Math.floor(index / first.length) % second.length]}`;
-    return round === 0 ? name : `${name} ${round + 1}`;
-  });
-}
-
-/** The bare page's HTML, with `count` brands; its field has the app's test identifier. */
-export function bareBrandSearchPage(count) {
+/** The bare page's HTML over the brand names `names`; its field has the app's test identifier. */
+export function bareBrandSearchPage(names) {
   return `<!doctype html>
 <html>
 <head>
@@ -43,7 +27,7 @@ export function bareBrandSearchPage(count) {
 <div id="band"><input id="field" data-testid="brandSearchInput" placeholder="Search brands"></div>
 <div id="list"><div id="content" style="position: relative"></div></div>
 <script>
-  const names = ${JSON.stringify(brandNames(count))};
+  const names = ${JSON.stringify(names)};
   const lower = names.map((name) => name.toLowerCase());
   const content = document.getElementById('content');
   const rows = Array.from({ length: ${ROWS} }, (_, index) => {
