@@ -40,15 +40,20 @@ export function BrandSearch({ searchText, onSearchTextChange, onPressClearText }
     if (element && element.value !== searchText) element.value = searchText;
   }, [searchText]);
 
+  // Always there, and hidden while it is not in use: building the icon and drawing its picture for the
+  // first letter typed made that keystroke's frame two to three times as long as the others'.
   const clearIcon = useMemo(
-    () =>
-      showClear ? (
-        <KeepFieldFocus>
-          <TouchableOpacity testID="clearIcon" style={styles.clearIcon} onPress={onPressClearText}>
-            <Image source={imageAssets.clear.image} style={styles.image} />
-          </TouchableOpacity>
-        </KeepFieldFocus>
-      ) : null,
+    () => (
+      <KeepFieldFocus>
+        <TouchableOpacity
+          testID="clearIcon"
+          style={showClear ? styles.clearIcon : styles.clearIconHidden}
+          onPress={onPressClearText}
+        >
+          <Image source={imageAssets.clear.image} style={styles.image} />
+        </TouchableOpacity>
+      </KeepFieldFocus>
+    ),
     [showClear, onPressClearText],
   );
   const searchIcon = useMemo(
@@ -126,5 +131,6 @@ const fieldWithClearStyle = { ...fieldStyle, paddingRight: 45 } as const;
 const styles = StyleSheet.create({
   searchIcon: { position: 'absolute', top: 6, left: 8, width: 36, height: 36, pointerEvents: 'none' },
   clearIcon: { position: 'absolute', top: 7, right: 0 },
+  clearIconHidden: { position: 'absolute', top: 7, right: 0, display: 'none' },
   image: { width: 36, height: 36 },
 });
