@@ -3,7 +3,8 @@
 // Exports the web build for production, serves it with the stand-in shop (whose menu gets 2,000 generated
 // brands through its control API), opens the brands of the shop tab in headless Chromium at 4x CPU
 // throttling and types a few searches into the brand field one key at a time, as a shopper does: letters,
-// a typing error, a search that finds nothing, and select-all and delete between them. For every key that
+// a typing error, a search that finds nothing, and select-all and delete between them; all of them three
+// times over, so that a run holds the first round's cold keystrokes and two warm ones. For every key that
 // changes the text it takes, in the page:
 //   - the key's handling: from the start of its keydown to the end of its input event, the search and the
 //     list's update included (React renders a typed change before the event's dispatch ends);
@@ -17,7 +18,8 @@
 // `-- --readme` writes the table into the README. A benchmark, not a test: nothing times it in CI, and
 // figures on a shared machine vary with what else it runs.
 //
-// BENCH_PORT (8099): the stand-in (and its site on the next port). BENCH_BRANDS (2000), BENCH_CPU (4).
+// BENCH_PORT (8099): the stand-in (and its site on the next port). BENCH_BRANDS (2000), BENCH_CPU (4),
+// BENCH_ROUNDS (3): how many times the searches are typed, in the app and on the bare page.
 import crypto from 'node:crypto';
 import os from 'node:os';
 
@@ -28,6 +30,7 @@ import { stopGroup, stopWithThisProcess } from './lib/processes.mjs';
 const port = Number(process.env.BENCH_PORT || 8099);
 const brandCount = Number(process.env.BENCH_BRANDS || 2000);
 const cpuSlowdown = Number(process.env.BENCH_CPU || 4);
+const rounds = Number(process.env.BENCH_ROUNDS || 3);
 const writeReadme = process.argv.includes('--readme');
 const VIEWPORT = { width: 412, height: 839 };
 const FRAME_MS = 16;
@@ -237,7 +240,7 @@ try {
   await page.getByTestId('brandSearchInput').click();
   await page.waitForTimeout(1000);
 
-  await typeSearches(page);
+  for (let round = 0; round < rounds; round += 1) await typeSearches(page, round === 0);
   const timings = await page.evaluate(() => window.__keystrokes);
   const longTasks = await page.evaluate(() => window.__longTasks);
 
@@ -256,7 +259,7 @@ try {
   await bare.evaluate(installKeystrokeTiming);
   await bare.getByTestId('brandSearchInput').click();
   await bare.waitForTimeout(1000);
-  await typeSearches(bare, false);
+  for (let round = 0; round < rounds; round += 1) await typeSearches(bare, false);
   const bareTimings = await bare.evaluate(() => window.__keystrokes);
 
   const text = table(figures(timings), longTasks, searchTimes(profile), figures(bareTimings));
