@@ -23,7 +23,7 @@ function addPlaceholderRule() {
  * The field over the brand list in the browser: the kit's search field drawn as plain page elements.
  * The platform's text field draws its boxes, styles and handlers again at every keystroke and each
  * of its changes lays the whole page out again; this one leaves the typed text to the browser, so a
- * keystroke touches nothing here but the clear icon when it comes or goes. Its box is laid out on its
+ * keystroke touches nothing here but the clear icon when it shows or hides. Its box is laid out on its
  * own: outside a flex row and of a fixed size, a change in its text stays inside it.
  */
 export function BrandSearch({ searchText, onSearchTextChange, onPressClearText }: BrandSearchProps) {
