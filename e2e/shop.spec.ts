@@ -131,10 +131,13 @@ test.describe('a department the shop does not know', () => {
   test('a link to it ends on the shop screen', async ({ page, request }) => {
     await page.goto('/app-categories/Nothing%20Here?utm_source=mail');
     await expect(shop(page).getByTestId('cat0')).toBeVisible();
-    expect(await focusedPath(page)).toEqual(['MainTabs', 'ShopTabStack', 'MainShop']);
-    const asked = (await standIn(request).requests()).filter((sent) => sent.path.startsWith('categoryPage/'));
-    expect(asked.map(({ path, rawQuery }) => [path, rawQuery])).toEqual([
-      ['categoryPage/Nothing%20Here/', 'language=en&countryCode=GB'],
-    ]);
+    // The shop screen can show before the link has been followed to its end: wait for the page's request
+    // and for the screen the link settles on.
+    const asked = async () =>
+      (await standIn(request).requests())
+        .filter((sent) => sent.path.startsWith('categoryPage/'))
+        .map(({ path, rawQuery }) => [path, rawQuery]);
+    await expect.poll(asked).toEqual([['categoryPage/Nothing%20Here/', 'language=en&countryCode=GB']]);
+    await expect.poll(() => focusedPath(page)).toEqual(['MainTabs', 'ShopTabStack', 'MainShop']);
   });
 });
