@@ -56,10 +56,6 @@ export function BrandSearch({ searchText, onSearchTextChange, onPressClearText }
     ),
     [showClear, onPressClearText],
   );
-  const searchIcon = useMemo(
-    () => <Image testID="searchIcon" source={imageAssets.header.search.image} style={styles.searchIcon} />,
-    [],
-  );
 
   return (
     <div style={bandStyle}>
@@ -134,3 +130,6 @@ const styles = StyleSheet.create({
   clearIconHidden: { position: 'absolute', top: 7, right: 0, display: 'none' },
   image: { width: 36, height: 36 },
 });
+
+// The same element at every draw: React leaves it as it is.
+const searchIcon = <Image testID="searchIcon" source={imageAssets.header.search.image} style={styles.searchIcon} />;
