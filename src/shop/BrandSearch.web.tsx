@@ -6,18 +6,14 @@ import { useDesign } from '../design/context/DesignContext';
 import { imageAssets } from '../design/images/imageAssets';
 import { colours } from '../design/tokens/colours';
 import { fonts } from '../design/tokens/fonts';
+import { addPageStyle } from '../design/web/pageStyle';
 import type { BrandSearchProps } from './BrandSearch';
 
 const PLACEHOLDER_STYLE_ID = 'solvane-brand-search';
 
-/** The field's placeholder colour, which only a style sheet can set; added once to the page. */
-function addPlaceholderRule() {
-  if (document.getElementById(PLACEHOLDER_STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = PLACEHOLDER_STYLE_ID;
-  style.textContent = `input[data-brand-search]::placeholder{color:${colours.greyH};opacity:1}`;
-  document.head.appendChild(style);
-}
+/** The field's placeholder colour, which only a style sheet can set. */
+const addPlaceholderRule = () =>
+  addPageStyle(PLACEHOLDER_STYLE_ID, `input[data-brand-search]::placeholder{color:${colours.greyH};opacity:1}`);
 
 /**
  * The field over the brand list in the browser: the kit's search field drawn as plain page elements.

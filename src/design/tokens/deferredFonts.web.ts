@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import type * as Font from 'expo-font';
 
+import { addPageStyle } from '../web/pageStyle';
+
 const STYLE_ID = 'solvane-deferred-fonts';
 
 function uriOf(source: Font.FontSource): string | undefined {
@@ -25,8 +27,5 @@ export function registerDeferredFonts(faces: Record<string, Font.FontSource>): v
         ]
       : [];
   });
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+  addPageStyle(STYLE_ID, rules.join('\n'));
 }

@@ -1,0 +1,209 @@
+import { colours } from '../design/tokens/colours';
+import { fonts } from '../design/tokens/fonts';
+import { refreshTextStyleB, textStyleB } from '../design/tokens/textStyles';
+import { addPageStyle } from '../design/web/pageStyle';
+import {
+  BRAND_HEADER_HEIGHT,
+  BRAND_ROW_HEIGHT,
+  brandListEntries,
+  entriesInView,
+  type BrandListEntry,
+} from './brandListLayout';
+import type { BrandSection } from './shopMenuSchema';
+
+/** How far past the view, above and below, entries are kept drawn, so that a quick scroll finds them there. */
+const MARGIN_SCREENS = 0.5;
+
+const STYLE_ID = 'solvane-brand-list';
+const HEADING = 'solvane-brand-heading';
+const HEADING_TITLE = 'solvane-brand-heading-title';
+const ROW_PLACE = 'solvane-brand-row-place';
+const ROW = 'solvane-brand-row';
+const FIRST_ROW = 'solvane-brand-row-first';
+const HELD_ROW = 'solvane-brand-row-held';
+const ROW_TITLE = 'solvane-brand-row-title';
+
+/** One place in the list: a heading or a row, drawn at its entry's height from the top. */
+interface Place {
+  element: HTMLDivElement;
+  kind: BrandListEntry['kind'];
+  /** The pressable part of a row: what dims while held and takes the keyboard's focus. */
+  row?: HTMLDivElement;
+  title: HTMLDivElement;
+  shown?: { index: number; top: number; text: string; testID: string; first: boolean };
+}
+
+/**
+ * The brand list in the browser, drawn by hand: one scrolling box holding, at their fixed places, only
+ * the headings and rows in view and a little around it. A keystroke writes the titles the search
+ * brings into the places already there, and a scroll moves the places that leave the view to the
+ * entries that come into it; nothing else on the page is touched. Each place has a fixed size, so
+ * laying out one never lays out the others again.
+ */
+export class BrandListView {
+  private layout: { entries: BrandListEntry[]; height: number } = { entries: [], height: 0 };
+  private readonly places = new Map<number, Place>();
+  private readonly spare: Place[] = [];
+  private top = 0;
+  private height = 0;
+  private held: HTMLDivElement | undefined;
+
+  constructor(
+    private readonly list: HTMLElement,
+    private readonly content: HTMLElement,
+    private localise: (text: string) => string,
+  ) {
+    addPageStyle(STYLE_ID, STYLE_SHEET);
+  }
+
+  /** The sections to show: the list's places are redrawn with their entries. */
+  show(sections: readonly BrandSection[]): void {
+    this.layout = brandListEntries(sections);
+    this.content.style.height = `${this.layout.height}px`;
+    this.draw();
+  }
+
+  /** A new language: every title drawn is translated again. */
+  setLocalise(localise: (text: string) => string): void {
+    if (localise === this.localise) return;
+    this.localise = localise;
+    this.draw();
+  }
+
+  /** Follows the scrolling box's offset and height. */
+  measure(): void {
+    const { scrollTop, clientHeight } = this.list;
+    if (scrollTop === this.top && clientHeight === this.height) return;
+    this.top = scrollTop;
+    this.height = clientHeight;
+    this.draw();
+  }
+
+  /** The entry drawn where `target` is, if any. */
+  entryAt(target: EventTarget | null): BrandListEntry | undefined {
+    const element = target instanceof Element ? target.closest<HTMLElement>('[data-entry]') : null;
+    return element ? this.layout.entries[Number(element.dataset.entry)] : undefined;
+  }
+
+  /** Dims the row under `target` while the pointer holds it down. */
+  hold(target: EventTarget | null): void {
+    this.release();
+    const row = target instanceof Element ? target.closest<HTMLDivElement>(`.${ROW}`) : null;
+    if (!row) return;
+    row.classList.add(HELD_ROW);
+    this.held = row;
+  }
+
+  /** The pointer has left for `to`: a held row it is no longer over is let go. */
+  left(to: EventTarget | null): void {
+    if (this.held && !(to instanceof Node && this.held.contains(to))) this.release();
+  }
+
+  release(): void {
+    this.held?.classList.remove(HELD_ROW);
+    this.held = undefined;
+  }
+
+  private draw(): void {
+    const [start, end] = entriesInView(this.layout, this.top, this.height, this.height * MARGIN_SCREENS);
+    // A place keeps its entry's index: a keystroke writes new titles into the places in view, and a
+    // scroll hands the places that leave the view to the entries that come into it.
+    for (const [index, place] of this.places) {
+      if (index >= start && index < end) continue;
+      this.places.delete(index);
+      this.spare.push(place);
+    }
+    const drawn: HTMLDivElement[] = [];
+    for (let index = start; index < end; index += 1) {
+      const entry = this.layout.entries[index];
+      let place = this.places.get(index);
+      if (place?.kind !== entry.kind) {
+        if (place) this.spare.push(place);
+        place = this.takePlace(entry.kind);
+        this.places.set(index, place);
+      }
+      this.fill(place, index, entry);
+      drawn.push(place.element);
+    }
+    for (const place of this.spare) place.element.remove();
+    // In the entries' order on the page too, for the keyboard's and screen readers' sake.
+    let previous: ChildNode | null = null;
+    for (const element of drawn) {
+      const expected: ChildNode | null = previous ? previous.nextSibling : this.content.firstChild;
+      if (element !== expected) this.content.insertBefore(element, expected);
+      previous = element;
+    }
+  }
+
+  /** A spare place of `kind`, or a new one. */
+  private takePlace(kind: BrandListEntry['kind']): Place {
+    const at = this.spare.findIndex((place) => place.kind === kind);
+    return at >= 0 ? this.spare.splice(at, 1)[0] : newPlace(kind);
+  }
+
+  private fill(place: Place, index: number, entry: BrandListEntry): void {
+    const text = this.localise((entry.kind === 'heading' ? entry.section.title : entry.brand.title) ?? '');
+    const testID = entry.kind === 'brand' ? `brandItem${entry.index}` : '';
+    const first = entry.kind === 'brand' && entry.index === 0;
+    const shown = place.shown;
+    if (shown?.index !== index) place.element.dataset.entry = String(index);
+    if (shown?.top !== entry.top) place.element.style.top = `${entry.top}px`;
+    if (shown?.text !== text) place.title.textContent = text;
+    if (place.row) {
+      if (shown?.testID !== testID) place.element.dataset.testid = testID;
+      if (shown?.first !== first) place.row.classList.toggle(FIRST_ROW, first);
+    }
+    place.shown = { index, top: entry.top, text, testID, first };
+  }
+}
+
+function div(className: string): HTMLDivElement {
+  const element = document.createElement('div');
+  element.className = className;
+  return element;
+}
+
+function newPlace(kind: BrandListEntry['kind']): Place {
+  if (kind === 'heading') {
+    const element = div(HEADING);
+    const title = element.appendChild(div(HEADING_TITLE));
+    title.dir = 'auto';
+    title.dataset.testid = 'brandHeader';
+    return { element, kind, title };
+  }
+  const element = div(ROW_PLACE);
+  const row = element.appendChild(div(ROW));
+  row.tabIndex = 0;
+  const title = row.appendChild(div(ROW_TITLE));
+  title.dir = 'auto';
+  return { element, kind, row, title };
+}
+
+// As the kit's section headings and indented list rows: a line above each row but a section's first.
+const STYLE_SHEET = `
+.${HEADING}, .${ROW_PLACE} {
+  position: absolute; left: 0; right: 0; box-sizing: border-box; contain: strict;
+}
+.${HEADING} {
+  height: ${BRAND_HEADER_HEIGHT}px; display: flex; flex-direction: column; justify-content: center;
+  padding: 10px 0 10px 24px; border-top: 1px solid ${colours.borderColor};
+  border-bottom: 1px solid ${colours.borderColor}; background-color: ${colours.offWhite};
+}
+.${HEADING_TITLE} {
+  margin: 0; white-space: pre-wrap; font-family: "${refreshTextStyleB.fontFamily}";
+  font-size: ${refreshTextStyleB.fontSize}px; line-height: 34px; color: ${colours.black};
+}
+.${ROW_PLACE} { height: ${BRAND_ROW_HEIGHT}px; display: flex; }
+.${ROW} {
+  box-sizing: border-box; display: flex; flex-direction: row; align-items: center; flex-shrink: 0;
+  width: 100%; height: ${BRAND_ROW_HEIGHT}px; margin-left: 24px; padding-right: 25px;
+  border-top: 1px solid ${colours.greyI}; background-color: ${colours.white};
+  cursor: pointer; user-select: none; opacity: 1; transition: opacity 150ms;
+}
+.${FIRST_ROW} { border-top-width: 0; }
+.${HELD_ROW} { opacity: 0.2; transition: none; }
+.${ROW_TITLE} {
+  flex: 1; min-width: 0; white-space: pre-wrap; font-family: "${fonts.sansReg}";
+  font-size: ${textStyleB.fontSize}px; line-height: ${textStyleB.lineHeight}px; color: ${colours.black};
+}
+`;
