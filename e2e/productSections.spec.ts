@@ -190,10 +190,10 @@ test.describe('animations the browser runs itself', () => {
     ).toEqual({ duration: 900, iterations: Infinity, easing: 'linear', frames: 2 });
     expect(await styleWritesWithin(spinner, 500)).toBe(0);
 
-    // Behind another tab, within the request's time limit (5 s).
+    // Behind another tab, within the request's time limit (5 s), it has no animation at all.
     await page.getByTestId('wishlistTab').filter({ visible: true }).click();
     await expect(page.getByTestId('wishlistScreen').filter({ visible: true })).toBeVisible();
-    await expect.poll(playState).toEqual(['paused']);
+    await expect.poll(playState).toEqual([]);
     await page.goBack();
     await expect(spinner).toBeVisible();
     await expect.poll(playState).toEqual(['running']);

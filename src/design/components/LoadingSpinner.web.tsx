@@ -13,13 +13,14 @@ export type { LoadingSpinnerProps } from './LoadingSpinnerLook';
  * first drawing).
  */
 export function LoadingSpinner({ small, text, testID }: LoadingSpinnerProps) {
-  // On a screen behind the one in use (a tab left while it loads) the spinner stands still.
+  // On a screen behind the one in use (a tab left while it loads) the spinner has no animation at all:
+  // a paused one would still keep the browser compositing it, and everything drawn over it, apart.
   const shown = useScreenShown();
   return (
     <SpinnerCover text={text} testID={testID}>
       <View
         testID="loadingSpinnerPicture"
-        style={[small ? spinnerSizes.small : spinnerSizes.large, styles.turning, !shown && styles.still]}
+        style={[small ? spinnerSizes.small : spinnerSizes.large, shown && styles.turning]}
       >
         <SpinnerDrawing />
       </View>
@@ -36,5 +37,4 @@ const turning = {
 
 const styles = StyleSheet.create({
   turning: turning as unknown as ViewStyle,
-  still: { animationPlayState: 'paused' } as unknown as ViewStyle,
 });
