@@ -16,6 +16,15 @@ const addPlaceholderRule = () =>
   addPageStyle(PLACEHOLDER_STYLE_ID, `input[data-brand-search]::placeholder{color:${colours.greyH};opacity:1}`);
 
 /**
+ * The events a key typed into the field makes before and after its text changes. No part of the app
+ * above the field listens to them, yet React hands each to every component between the field and the
+ * app's root in search of listeners, a good part of a keystroke's time: they stop at the document,
+ * before React's root sees them. The browser's editing is theirs still, and the change itself (the
+ * input event) goes through React as every other.
+ */
+const KEY_EVENTS = ['keydown', 'keypress', 'keyup', 'textInput', 'beforeinput'] as const;
+
+/**
  * The field over the brand list in the browser: the kit's search field drawn as plain page elements.
  * The platform's text field draws its boxes, styles and handlers again at every keystroke and each
  * of its changes lays the whole page out again; this one leaves the typed text to the browser, so a
@@ -29,6 +38,17 @@ export function BrandSearch({ searchText, onSearchTextChange, onPressClearText }
   const showClear = focused && searchText !== '';
 
   useLayoutEffect(addPlaceholderRule, []);
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (!element) return undefined;
+    const stop = (event: Event) => {
+      if (event.target === element) event.stopPropagation();
+    };
+    for (const type of KEY_EVENTS) document.addEventListener(type, stop, true);
+    return () => {
+      for (const type of KEY_EVENTS) document.removeEventListener(type, stop, true);
+    };
+  }, []);
   // The text is the browser's while the shopper types; it is written here only when the screen
   // changes it (the clear icon).
   useLayoutEffect(() => {
