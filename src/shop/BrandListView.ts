@@ -29,7 +29,8 @@ interface Place {
   kind: BrandListEntry['kind'];
   /** The pressable part of a row: what dims while held and takes the keyboard's focus. */
   row?: HTMLDivElement;
-  title: HTMLDivElement;
+  /** The title's text, written in place at each draw. */
+  title: Text;
   shown?: { index: number; top: number; text: string; testID: string; first: boolean };
 }
 
@@ -148,7 +149,7 @@ export class BrandListView {
     const shown = place.shown;
     if (shown?.index !== index) place.element.dataset.entry = String(index);
     if (shown?.top !== entry.top) place.element.style.top = `${entry.top}px`;
-    if (shown?.text !== text) place.title.textContent = text;
+    if (shown?.text !== text) place.title.data = text;
     if (place.row) {
       if (shown?.testID !== testID) place.element.dataset.testid = testID;
       if (shown?.first !== first) place.row.classList.toggle(FIRST_ROW, first);
@@ -166,17 +167,17 @@ function div(className: string): HTMLDivElement {
 function newPlace(kind: BrandListEntry['kind']): Place {
   if (kind === 'heading') {
     const element = div(HEADING);
-    const title = element.appendChild(div(HEADING_TITLE));
-    title.dir = 'auto';
-    title.dataset.testid = 'brandHeader';
-    return { element, kind, title };
+    const heading = element.appendChild(div(HEADING_TITLE));
+    heading.dir = 'auto';
+    heading.dataset.testid = 'brandHeader';
+    return { element, kind, title: heading.appendChild(document.createTextNode('')) };
   }
   const element = div(ROW_PLACE);
   const row = element.appendChild(div(ROW));
   row.tabIndex = 0;
   const title = row.appendChild(div(ROW_TITLE));
   title.dir = 'auto';
-  return { element, kind, row, title };
+  return { element, kind, row, title: title.appendChild(document.createTextNode('')) };
 }
 
 // As the kit's section headings and indented list rows: a line above each row but a section's first.

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Asset } from 'expo-asset';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { KeepFieldFocus } from '../design/components/KeepFieldFocus';
 import { useDesign } from '../design/context/DesignContext';
@@ -9,11 +10,16 @@ import { fonts } from '../design/tokens/fonts';
 import { addPageStyle } from '../design/web/pageStyle';
 import type { BrandSearchProps } from './BrandSearch';
 
-const PLACEHOLDER_STYLE_ID = 'solvane-brand-search';
+const FIELD_STYLE_ID = 'solvane-brand-search';
+const clearPicture = Asset.fromModule(imageAssets.clear.image).uri;
 
-/** The field's placeholder colour, which only a style sheet can set. */
-const addPlaceholderRule = () =>
-  addPageStyle(PLACEHOLDER_STYLE_ID, `input[data-brand-search]::placeholder{color:${colours.greyH};opacity:1}`);
+/** What only a style sheet can say: the field's placeholder colour, and the clear icon dimmed while pressed. */
+const addFieldRules = () =>
+  addPageStyle(
+    FIELD_STYLE_ID,
+    `input[data-brand-search]::placeholder{color:${colours.greyH};opacity:1}` +
+      '[data-brand-clear]{opacity:1;transition:opacity 150ms}[data-brand-clear]:active{opacity:0.2;transition:none}',
+  );
 
 /**
  * The events a key typed into the field makes before and after its text changes. No part of the app
@@ -37,7 +43,7 @@ export function BrandSearch({ searchText, onSearchTextChange, onPressClearText }
   const [focused, setFocused] = useState(false);
   const showClear = focused && searchText !== '';
 
-  useLayoutEffect(addPlaceholderRule, []);
+  useLayoutEffect(addFieldRules, []);
   useLayoutEffect(() => {
     const element = field.current;
     if (!element) return undefined;
@@ -57,20 +63,26 @@ export function BrandSearch({ searchText, onSearchTextChange, onPressClearText }
   }, [searchText]);
 
   // Always there, and hidden while it is not in use: building the icon and drawing its picture for the
-  // first letter typed made that keystroke's frame two to three times as long as the others'.
-  const clearIcon = useMemo(
-    () => (
-      <KeepFieldFocus>
-        <TouchableOpacity
-          testID="clearIcon"
-          style={showClear ? styles.clearIcon : styles.clearIconHidden}
-          onPress={onPressClearText}
-        >
-          <Image source={imageAssets.clear.image} style={styles.image} />
-        </TouchableOpacity>
-      </KeepFieldFocus>
-    ),
-    [showClear, onPressClearText],
+  // first letter typed made that keystroke's frame two to three times as long as the others'. A plain
+  // picture, as the platform's image view measures itself in the page each time it shows.
+  const onClearKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onPressClearText();
+  };
+  const clearIcon = (
+    <KeepFieldFocus>
+      <div
+        data-testid="clearIcon"
+        data-brand-clear=""
+        tabIndex={0}
+        style={showClear ? clearIconStyle : clearIconHiddenStyle}
+        onClick={onPressClearText}
+        onKeyDown={onClearKey}
+      >
+        <img src={clearPicture} alt="" width={36} height={36} draggable={false} style={pictureStyle} />
+      </div>
+    </KeepFieldFocus>
   );
 
   return (
@@ -140,11 +152,12 @@ const fieldStyle = {
 } as const;
 const fieldWithClearStyle = { ...fieldStyle, paddingRight: 45 } as const;
 
+const clearIconStyle = { position: 'absolute', top: 7, right: 0, cursor: 'pointer' } as const;
+const clearIconHiddenStyle = { ...clearIconStyle, display: 'none' } as const;
+const pictureStyle = { display: 'block', width: 36, height: 36 } as const;
+
 const styles = StyleSheet.create({
   searchIcon: { position: 'absolute', top: 6, left: 8, width: 36, height: 36, pointerEvents: 'none' },
-  clearIcon: { position: 'absolute', top: 7, right: 0 },
-  clearIconHidden: { position: 'absolute', top: 7, right: 0, display: 'none' },
-  image: { width: 36, height: 36 },
 });
 
 // The same element at every draw: React leaves it as it is.
