@@ -90,7 +90,7 @@ test('the brand list draws the rows in view wherever it is scrolled, and a row t
   await expect(shop(page).getByTestId('brandSearchInput')).toBeVisible();
   await shop(page).getByTestId('brandSearchInput').fill('fernleaf');
   await expect(rows).toHaveText(['Fernleaf', 'Fernleaf']);
-  await rows.first().locator('[tabindex="0"]').focus();
+  await rows.first().focus();
   await page.keyboard.press('Enter');
   await expect
     .poll(() => focusedPath(page))

@@ -43,10 +43,15 @@ describe('BrandListView', () => {
     view.show([section('Popular', ['Fernleaf']), manyA]);
     // The view and half a view more below it.
     expect(texts()).toEqual(['Popular Brands', 'Fernleaf', 'A', 'A0']);
-    expect(places().map((place) => place.dataset.testid ?? '')).toEqual(['', 'brandItem0', '', 'brandItem0']);
+    expect(places().map((place) => place.dataset.testid)).toEqual([
+      'brandHeader',
+      'brandItem0',
+      'brandHeader',
+      'brandItem0',
+    ]);
     expect(places().map((place) => place.style.top)).toEqual(['0px', `${H}px`, `${H + R}px`, `${2 * H + R}px`]);
     expect(content.style.height).toBe(`${2 * H + 41 * R}px`);
-    expect(content.querySelectorAll('[data-testid="brandHeader"]')).toHaveLength(2);
+    expect(places().map((place) => place.tabIndex)).toEqual([-1, 0, -1, 0]);
   });
 
   it('writes a search into the places already drawn, and brings back what it hid', () => {
@@ -87,17 +92,15 @@ describe('BrandListView', () => {
     const { view, places } = listOf(2 * R);
     const popular = section('Popular', ['Fernleaf']);
     view.show([popular, manyA]);
-    const [heading, fernleaf] = places();
-    const row = fernleaf.firstElementChild as HTMLElement;
-    const title = row.firstElementChild as HTMLElement;
+    const [heading, row] = places();
 
-    expect(view.entryAt(title)).toMatchObject({ kind: 'brand', section: popular, brand: popular.data[0] });
+    expect(view.entryAt(row)).toMatchObject({ kind: 'brand', section: popular, brand: popular.data[0] });
     expect(view.entryAt(heading)).toMatchObject({ kind: 'heading' });
     expect(view.entryAt(null)).toBeUndefined();
 
-    view.hold(title);
+    view.hold(row);
     expect(row.classList).toContain('solvane-brand-row-held');
-    view.left(title);
+    view.left(row);
     expect(row.classList).toContain('solvane-brand-row-held');
     view.left(heading);
     expect(row.classList).not.toContain('solvane-brand-row-held');

@@ -16,19 +16,17 @@ const MARGIN_SCREENS = 0.5;
 
 const STYLE_ID = 'solvane-brand-list';
 const HEADING = 'solvane-brand-heading';
-const HEADING_TITLE = 'solvane-brand-heading-title';
-const ROW_PLACE = 'solvane-brand-row-place';
 const ROW = 'solvane-brand-row';
 const FIRST_ROW = 'solvane-brand-row-first';
 const HELD_ROW = 'solvane-brand-row-held';
-const ROW_TITLE = 'solvane-brand-row-title';
 
-/** One place in the list: a heading or a row, drawn at its entry's height from the top. */
+/**
+ * One place in the list: a heading or a row, drawn at its entry's height from the top. Each is one
+ * element with its title's text; a row's is what dims while held and takes the keyboard's focus.
+ */
 interface Place {
   element: HTMLDivElement;
   kind: BrandListEntry['kind'];
-  /** The pressable part of a row: what dims while held and takes the keyboard's focus. */
-  row?: HTMLDivElement;
   /** The title's text, written in place at each draw. */
   title: Text;
   shown?: { index: number; top: number; text: string; testID: string; first: boolean };
@@ -150,61 +148,43 @@ export class BrandListView {
     if (shown?.index !== index) place.element.dataset.entry = String(index);
     if (shown?.top !== entry.top) place.element.style.top = `${entry.top}px`;
     if (shown?.text !== text) place.title.data = text;
-    if (place.row) {
+    if (place.kind === 'brand') {
       if (shown?.testID !== testID) place.element.dataset.testid = testID;
-      if (shown?.first !== first) place.row.classList.toggle(FIRST_ROW, first);
+      if (shown?.first !== first) place.element.classList.toggle(FIRST_ROW, first);
     }
     place.shown = { index, top: entry.top, text, testID, first };
   }
 }
 
-function div(className: string): HTMLDivElement {
-  const element = document.createElement('div');
-  element.className = className;
-  return element;
-}
-
 function newPlace(kind: BrandListEntry['kind']): Place {
-  if (kind === 'heading') {
-    const element = div(HEADING);
-    const heading = element.appendChild(div(HEADING_TITLE));
-    heading.dir = 'auto';
-    heading.dataset.testid = 'brandHeader';
-    return { element, kind, title: heading.appendChild(document.createTextNode('')) };
-  }
-  const element = div(ROW_PLACE);
-  const row = element.appendChild(div(ROW));
-  row.tabIndex = 0;
-  const title = row.appendChild(div(ROW_TITLE));
-  title.dir = 'auto';
-  return { element, kind, row, title: title.appendChild(document.createTextNode('')) };
+  const element = document.createElement('div');
+  element.className = kind === 'heading' ? HEADING : ROW;
+  element.dir = 'auto';
+  if (kind === 'heading') element.dataset.testid = 'brandHeader';
+  else element.tabIndex = 0;
+  return { element, kind, title: element.appendChild(document.createTextNode('')) };
 }
 
 // As the kit's section headings and indented list rows: a line above each row but a section's first.
+// A row starts at the indent, where the kit's row (as wide as the list, moved in by the indent) is
+// cut off at the list's edge: its text ends a pixel short of that edge.
 const STYLE_SHEET = `
-.${HEADING}, .${ROW_PLACE} {
-  position: absolute; left: 0; right: 0; box-sizing: border-box; contain: strict;
+.${HEADING}, .${ROW} {
+  position: absolute; right: 0; box-sizing: border-box; contain: strict; white-space: pre-wrap;
+  color: ${colours.black};
 }
 .${HEADING} {
-  height: ${BRAND_HEADER_HEIGHT}px; display: flex; flex-direction: column; justify-content: center;
-  padding: 10px 0 10px 24px; border-top: 1px solid ${colours.borderColor};
-  border-bottom: 1px solid ${colours.borderColor}; background-color: ${colours.offWhite};
+  left: 0; height: ${BRAND_HEADER_HEIGHT}px; padding: 10px 0 10px 24px;
+  border-top: 1px solid ${colours.borderColor}; border-bottom: 1px solid ${colours.borderColor};
+  background-color: ${colours.offWhite}; font-family: "${refreshTextStyleB.fontFamily}";
+  font-size: ${refreshTextStyleB.fontSize}px; line-height: 34px;
 }
-.${HEADING_TITLE} {
-  margin: 0; white-space: pre-wrap; font-family: "${refreshTextStyleB.fontFamily}";
-  font-size: ${refreshTextStyleB.fontSize}px; line-height: 34px; color: ${colours.black};
-}
-.${ROW_PLACE} { height: ${BRAND_ROW_HEIGHT}px; display: flex; }
 .${ROW} {
-  box-sizing: border-box; display: flex; flex-direction: row; align-items: center; flex-shrink: 0;
-  width: 100%; height: ${BRAND_ROW_HEIGHT}px; margin-left: 24px; padding-right: 25px;
+  left: 24px; height: ${BRAND_ROW_HEIGHT}px; display: flex; align-items: center; padding-right: 1px;
   border-top: 1px solid ${colours.greyI}; background-color: ${colours.white};
+  font-family: "${fonts.sansReg}"; font-size: ${textStyleB.fontSize}px; line-height: ${textStyleB.lineHeight}px;
   cursor: pointer; user-select: none; opacity: 1; transition: opacity 150ms;
 }
 .${FIRST_ROW} { border-top-width: 0; }
 .${HELD_ROW} { opacity: 0.2; transition: none; }
-.${ROW_TITLE} {
-  flex: 1; min-width: 0; white-space: pre-wrap; font-family: "${fonts.sansReg}";
-  font-size: ${textStyleB.fontSize}px; line-height: ${textStyleB.lineHeight}px; color: ${colours.black};
-}
 `;
