@@ -20,6 +20,8 @@ const ROW = 'solvane-brand-row';
 const FIRST_ROW = 'solvane-brand-row-first';
 const HELD_ROW = 'solvane-brand-row-held';
 
+type Layout = ReturnType<typeof brandListEntries>;
+
 /**
  * One place in the list: a heading or a row, drawn at its entry's height from the top. Each is one
  * element with its title's text; a row's is what dims while held and takes the keyboard's focus.
@@ -40,7 +42,9 @@ interface Place {
  * laying out one never lays out the others again.
  */
 export class BrandListView {
-  private layout: { entries: BrandListEntry[]; height: number } = { entries: [], height: 0 };
+  private layout: Layout = { entries: [], height: 0 };
+  // The whole list comes back with the same sections each time the search is cleared: laid out once.
+  private readonly layouts = new WeakMap<readonly BrandSection[], Layout>();
   private readonly places = new Map<number, Place>();
   private readonly spare: Place[] = [];
   private top = 0;
@@ -57,8 +61,13 @@ export class BrandListView {
 
   /** The sections to show: the list's places are redrawn with their entries. */
   show(sections: readonly BrandSection[]): void {
-    this.layout = brandListEntries(sections);
-    this.content.style.height = `${this.layout.height}px`;
+    let layout = this.layouts.get(sections);
+    if (!layout) {
+      layout = brandListEntries(sections);
+      this.layouts.set(sections, layout);
+    }
+    if (layout.height !== this.layout.height) this.content.style.height = `${layout.height}px`;
+    this.layout = layout;
     this.draw();
   }
 

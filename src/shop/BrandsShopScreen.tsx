@@ -24,6 +24,9 @@ function openBrand(section: BrandSection, brand: ShopBrand) {
   if (brand.uri) resolveLink(brand.uri, { navigateWithinTab: true }).catch(reportHandledFailure);
 }
 
+/** Keyed by title, a section keeps its rows' cells while a search drops the sections before it. */
+const withKeys = (sections: readonly BrandSection[]) => sections.map((section) => ({ ...section, key: section.title }));
+
 /**
  * The brands in their sections under a search field that narrows them on every keystroke. The search
  * starts empty each time the brands are chosen, and follows a reload's new brands.
@@ -41,11 +44,12 @@ function SearchedBrands({ brandsData, getShopData, loading }: BrandsShopScreenPr
   const [searchText, setSearchText] = useState('');
   const clearSearch = useCallback(() => setSearchText(''), []);
   const index = useMemo(() => brandSearchIndex(brandsData), [brandsData]);
-  // Keyed by title, a section keeps its rows' cells while a search drops the sections before it.
-  const sections = useMemo(
-    () => searchBrands(index, searchText).map((section) => ({ ...section, key: section.title })),
-    [index, searchText],
-  );
+  // The whole list keeps one identity however often the search is cleared, so that it is laid out once.
+  const allSections = useMemo(() => withKeys(brandsData), [brandsData]);
+  const sections = useMemo(() => {
+    const found = searchBrands(index, searchText);
+    return found === index.sections ? allSections : withKeys(found);
+  }, [index, allSections, searchText]);
 
   return (
     <>
