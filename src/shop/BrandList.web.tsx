@@ -18,14 +18,18 @@ export function BrandList({ sections, onPressBrand }: BrandListProps) {
   const view = useRef<BrandListView>(null);
 
   useLayoutEffect(() => {
-    if (!list.current || !content.current) return undefined;
-    const drawn = new BrandListView(list.current, content.current, localise);
+    const box = list.current;
+    const inner = content.current;
+    if (!box || !inner) return undefined;
+    const drawn = new BrandListView(box, inner, localise);
     view.current = drawn;
     drawn.measure();
     const observer = new ResizeObserver(() => drawn.measure());
-    observer.observe(list.current);
+    observer.observe(box);
     return () => {
       observer.disconnect();
+      // What it drew goes with it: a view made again, if React runs this once more, starts on an empty box.
+      inner.replaceChildren();
       view.current = null;
     };
     // The view is made once; its language follows below.
