@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { KeepFieldFocus } from '../design/components/KeepFieldFocus';
@@ -64,26 +64,29 @@ export function BrandSearch({ searchText, onSearchTextChange, onPressClearText }
 
   // Always there, and hidden while it is not in use: building the icon and drawing its picture for the
   // first letter typed made that keystroke's frame two to three times as long as the others'. A plain
-  // picture, as the platform's image view measures itself in the page each time it shows.
-  const onClearKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onPressClearText();
-  };
-  const clearIcon = (
-    <KeepFieldFocus>
-      <div
-        data-testid="clearIcon"
-        data-brand-clear=""
-        tabIndex={0}
-        style={showClear ? clearIconStyle : clearIconHiddenStyle}
-        onClick={onPressClearText}
-        onKeyDown={onClearKey}
-      >
-        <img src={clearPicture} alt="" width={36} height={36} draggable={false} style={pictureStyle} />
-      </div>
-    </KeepFieldFocus>
-  );
+  // picture, as the platform's image view measures itself in the page each time it shows; made again
+  // only when it shows or hides, so that React leaves it as it is at the other keystrokes.
+  const clearIcon = useMemo(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onPressClearText();
+    };
+    return (
+      <KeepFieldFocus>
+        <div
+          data-testid="clearIcon"
+          data-brand-clear=""
+          tabIndex={0}
+          style={showClear ? clearIconStyle : clearIconHiddenStyle}
+          onClick={onPressClearText}
+          onKeyDown={onKeyDown}
+        >
+          <img src={clearPicture} alt="" width={36} height={36} draggable={false} style={pictureStyle} />
+        </div>
+      </KeepFieldFocus>
+    );
+  }, [showClear, onPressClearText]);
 
   return (
     <div style={bandStyle}>
