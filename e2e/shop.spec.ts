@@ -64,6 +64,17 @@ test('typing in the brand search narrows the list, and clearing it shows every b
   await expect(search).toHaveValue('');
   await expect(headers.first()).toHaveText('Popular Brands');
   await expect(headers.nth(1)).toHaveText('&');
+
+  // From the keyboard: the clear icon stays while it has the focus, and gives it back to the field.
+  await search.pressSequentially('rosa');
+  await page.keyboard.press('Tab');
+  const clear = shop(page).getByTestId('clearIcon');
+  await expect(clear).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(search).toHaveValue('');
+  await expect(search).toBeFocused();
+  await expect(clear).toBeHidden();
+  await expect(headers.nth(1)).toHaveText('&');
 });
 
 test('the brand list draws the rows in view wherever it is scrolled, and a row there opens its lister', async ({

@@ -6,8 +6,8 @@
 // a typing error, a search that finds nothing, and select-all and delete between them; all of them three
 // times over, so that a run holds the first round's cold keystrokes and two warm ones. For every key that
 // changes the text it takes, in the page:
-//   - the key's handling: from the start of its keydown to the end of its input event, the search and the
-//     list's update included (React renders a typed change before the event's dispatch ends);
+//   - the key's handling: from the start of its keydown to the end of its input event's dispatch, the
+//     search and the list's update included (the app's field hands the change to the list at once);
 //   - the next frame's work: from that frame's start to just after its paint;
 // and their sum, the main-thread work of one keystroke, which must fit in one frame (16 ms); the app's own
 // answer (from the changed text to the list drawn and painted); and the time from the key to its next paint,
@@ -57,30 +57,37 @@ function installKeystrokeTiming() {
     },
     true,
   );
-  // The text has changed: the first listener of the input event's dispatch.
+  // The input event has gone through the page: after the last of its listeners, wherever the page
+  // handles it and stops it. The app's field stops it at the document, before React's root; a page
+  // that lets it go on handles it at the field or above.
+  const handled = () => {
+    if (pending) pending.handled = performance.now();
+  };
+  window.addEventListener('input', handled);
+  // The text has changed: the first listener of the input event's dispatch. The listeners added here
+  // for its end come after the page's own on the same element.
   window.addEventListener(
     'input',
-    () => {
-      if (pending) pending.inputStart = performance.now();
+    (event) => {
+      const timing = pending;
+      if (!timing) return;
+      timing.inputStart = performance.now();
+      document.addEventListener('input', handled, { capture: true, once: true });
+      event.target.addEventListener('input', handled, { once: true });
+      requestAnimationFrame(() => {
+        pending = null;
+        event.target.removeEventListener('input', handled);
+        timing.frameStart = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          timing.painted = performance.now();
+          timings.push(timing);
+        };
+        channel.port2.postMessage(null);
+      });
     },
     true,
   );
-  // Bubbling on the window: after the app's own listener at its root and the update React renders for it.
-  window.addEventListener('input', () => {
-    const timing = pending;
-    pending = null;
-    if (!timing) return;
-    timing.handled = performance.now();
-    requestAnimationFrame(() => {
-      timing.frameStart = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        timing.painted = performance.now();
-        timings.push(timing);
-      };
-      channel.port2.postMessage(null);
-    });
-  });
 }
 
 function percentile(sorted, share) {

@@ -73,7 +73,10 @@ function pairsHeld(pairs: readonly string[], lower: string): number {
  * texts in one frame, so most are ruled out first, by what any text within k errors of the pattern
  * must hold: one of any k + 1 pieces of the pattern whole, and all but 2k of the pattern's pairs of
  * neighbouring characters (each error breaks at most two of them). A text that fails either cannot
- * match. With no error allowed (patterns under five characters), holding the pattern is matching it.
+ * match. A text that holds the whole pattern matches with no error, as Fuse finds too, without asking
+ * it: the usual case while a shopper types a brand's name, when the texts Fuse would be asked about
+ * are in the hundreds. With no error allowed (patterns under five characters), holding the pattern is
+ * matching it.
  */
 function matcherFor(searchText: string): (text: SearchedText) => boolean {
   const fuzzy = (text: SearchedText) => Fuse.match(searchText, text.text, BRAND_SEARCH_OPTIONS).isMatch;
@@ -85,9 +88,10 @@ function matcherFor(searchText: string): (text: SearchedText) => boolean {
   const pairs = Array.from({ length: pattern.length - 1 }, (_, at) => pattern.slice(at, at + 2));
   const pairsNeeded = pairs.length - 2 * errors;
   return (text) =>
-    pieces.some((piece) => text.lower.includes(piece)) &&
-    (pairsNeeded <= 0 || pairsHeld(pairs, text.lower) >= pairsNeeded) &&
-    fuzzy(text);
+    text.lower.includes(pattern) ||
+    (pieces.some((piece) => text.lower.includes(piece)) &&
+      (pairsNeeded <= 0 || pairsHeld(pairs, text.lower) >= pairsNeeded) &&
+      fuzzy(text));
 }
 
 /**

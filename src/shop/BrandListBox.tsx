@@ -1,17 +1,35 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type Ref,
+} from 'react';
 
 import { useDesign } from '../design/context/DesignContext';
 import { colours as shades } from '../design/tokens/colourHelpers';
-import type { BrandListProps } from './BrandList';
 import { BrandListView } from './BrandListView';
+import type { BrandSection, ShopBrand } from './shopMenuSchema';
+
+/** What the brand list in the browser is told: the sections to show, whenever they change. */
+export interface BrandListBoxHandle {
+  show: (sections: readonly BrandSection[]) => void;
+}
+
+export interface BrandListBoxProps {
+  ref: Ref<BrandListBoxHandle>;
+  onPressBrand: (section: BrandSection, brand: ShopBrand) => void;
+}
 
 /**
  * The brand list in the browser. React draws the scrolling box once; the headings and rows in it are
- * drawn by `BrandListView`, so that a keystroke costs only the writing of the titles the search brings,
- * where a React list compares and draws every entry again. The browser reloads nothing on a pull, so
- * there is no refresh here.
+ * drawn by `BrandListView`, and the sections come through `show` rather than as a property, so that
+ * a keystroke costs only the writing of the titles the search brings, where a React list compares
+ * and draws every entry again. The browser reloads nothing on a pull, so there is no refresh here.
  */
-export function BrandList({ sections, onPressBrand }: BrandListProps) {
+export function BrandListBox({ ref, onPressBrand }: BrandListBoxProps) {
   const { localise } = useDesign();
   const list = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -36,7 +54,7 @@ export function BrandList({ sections, onPressBrand }: BrandListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useLayoutEffect(() => view.current?.setLocalise(localise), [localise]);
-  useLayoutEffect(() => view.current?.show(sections), [sections]);
+  useImperativeHandle(ref, () => ({ show: (sections) => view.current?.show(sections) }), []);
 
   const press = (event: MouseEvent | KeyboardEvent) => {
     const entry = view.current?.entryAt(event.target);
