@@ -63,7 +63,8 @@ describe('searchBrands', () => {
     });
     const manySections = formatBrands({ popular: many.slice(0, 5), items: many });
     const manyIndex = brandSearchIndex(manySections);
-    const patterns = ['a', 'er', 'ced', 'dune', 'bloom', 'blom', 'bloomx', 'cedar dune', 'cedr dun', 'wilow stuido'];
+    const patterns = ['a', 'er', 'ced', 'dune', 'bloom', 'blom', 'bloomx', 'xloom', 'ember', 'cedar dune', 'cedr dun'];
+    patterns.push('xlxom', 'cedar dunx', 'cedxr dxne', 'wilow stuido');
     patterns.push('studio skin lab amber willow quartz', 'xyz', ' ', '/l/brands/1');
     for (const pattern of patterns) {
       const expected = manySections

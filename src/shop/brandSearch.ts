@@ -68,15 +68,28 @@ function pairsHeld(pairs: readonly string[], lower: string): number {
   return held;
 }
 
+/** Whether `text` holds `pattern` with no more than `most` of its characters replaced by others. */
+function heldWithReplaced(text: string, pattern: string, most: number): boolean {
+  for (let start = 0; start + pattern.length <= text.length; start += 1) {
+    let replaced = 0;
+    for (let at = 0; at < pattern.length && replaced <= most; at += 1) {
+      if (text[start + at] !== pattern[at]) replaced += 1;
+    }
+    if (replaced <= most) return true;
+  }
+  return false;
+}
+
 /**
  * Whether a text matches, as Fuse decides. Fuse's matching costs too much to run on a few thousand
  * texts in one frame, so most are ruled out first, by what any text within k errors of the pattern
  * must hold: one of any k + 1 pieces of the pattern whole, and all but 2k of the pattern's pairs of
  * neighbouring characters (each error breaks at most two of them). A text that fails either cannot
- * match. A text that holds the whole pattern matches with no error, as Fuse finds too, without asking
- * it: the usual case while a shopper types a brand's name, when the texts Fuse would be asked about
- * are in the hundreds. With no error allowed (patterns under five characters), holding the pattern is
- * matching it.
+ * match. Two kinds of text match without asking Fuse, as it finds too: one that holds the whole
+ * pattern (no error), and one that holds it with no more than k of its characters replaced (an error
+ * each). Those are the usual cases while a shopper types a brand's name, when the texts Fuse would
+ * be asked about are in the hundreds. With no error allowed (patterns under five characters),
+ * holding the pattern is matching it.
  */
 function matcherFor(searchText: string): (text: SearchedText) => boolean {
   const fuzzy = (text: SearchedText) => Fuse.match(searchText, text.text, BRAND_SEARCH_OPTIONS).isMatch;
@@ -91,7 +104,7 @@ function matcherFor(searchText: string): (text: SearchedText) => boolean {
     text.lower.includes(pattern) ||
     (pieces.some((piece) => text.lower.includes(piece)) &&
       (pairsNeeded <= 0 || pairsHeld(pairs, text.lower) >= pairsNeeded) &&
-      fuzzy(text));
+      (heldWithReplaced(text.lower, pattern, errors) || fuzzy(text)));
 }
 
 /**
