@@ -8,9 +8,8 @@ import type { SearchedBrandsProps } from './SearchedBrands';
 /**
  * The search field and the brand list in the browser. A keystroke goes from the field straight to
  * the list: the text is the field's, the search runs at once, and the list draws what it found, with
- * no React draw in between; React draws only the field, when its clear icon shows or hides. The search
- * starts empty each time the brands are chosen, and follows a reload's new brands. The browser
- * reloads nothing on a pull.
+ * no React draw at all while the shopper types. The search starts empty each time the brands are
+ * chosen, and follows a reload's new brands. The browser reloads nothing on a pull.
  */
 export function SearchedBrands({ brandsData, onPressBrand }: SearchedBrandsProps) {
   const list = useRef<BrandListBoxHandle>(null);
