@@ -52,6 +52,7 @@ test('typing in the brand search narrows the list, and clearing it shows every b
   await shop(page).getByTestId('searchTab1').click();
   const search = shop(page).getByTestId('brandSearchInput');
   const headers = shop(page).getByTestId('brandHeader');
+  const clear = shop(page).getByTestId('clearIcon');
   await search.pressSequentially('rosa q');
   // The popular brand shows in its letter's section as well.
   await expect(headers).toHaveText(['Popular Brands', 'R']);
@@ -60,7 +61,7 @@ test('typing in the brand search narrows the list, and clearing it shows every b
   await search.fill('zzzz');
   await expect(headers).toHaveCount(0);
   await search.fill('rosa');
-  await shop(page).getByTestId('clearIcon').click();
+  await clear.click();
   await expect(search).toHaveValue('');
   await expect(headers.first()).toHaveText('Popular Brands');
   await expect(headers.nth(1)).toHaveText('&');
@@ -68,7 +69,6 @@ test('typing in the brand search narrows the list, and clearing it shows every b
   // From the keyboard: the clear icon stays while it has the focus, and gives it back to the field.
   await search.pressSequentially('rosa');
   await page.keyboard.press('Tab');
-  const clear = shop(page).getByTestId('clearIcon');
   await expect(clear).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(search).toHaveValue('');

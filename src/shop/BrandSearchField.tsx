@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { KeepFieldFocus } from '../design/components/KeepFieldFocus';
@@ -77,39 +77,21 @@ export function BrandSearchField({ onSearchTextChange }: BrandSearchFieldProps) 
     };
   }, [onSearchTextChange]);
 
-  const clearIcon = useMemo(() => {
-    // The focus goes back to the field, where the icon, hidden now, had it from the keyboard.
-    const clearText = () => {
-      const element = field.current;
-      if (element) {
-        element.value = '';
-        element.focus();
-      }
-      box.current?.removeAttribute('data-has-text');
-      onSearchTextChange('');
-    };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      clearText();
-    };
-    // A plain picture: the platform's image view measures itself in the page each time it shows,
-    // which is at the first letter of every search.
-    return (
-      <KeepFieldFocus>
-        <div
-          data-testid="clearIcon"
-          data-brand-clear=""
-          tabIndex={0}
-          style={clearIconStyle}
-          onClick={clearText}
-          onKeyDown={onKeyDown}
-        >
-          <img src={clearPicture} alt="" width={36} height={36} draggable={false} style={pictureStyle} />
-        </div>
-      </KeepFieldFocus>
-    );
-  }, [onSearchTextChange]);
+  // The focus goes back to the field, where the icon, hidden now, had it from the keyboard.
+  const clearText = () => {
+    const element = field.current;
+    if (element) {
+      element.value = '';
+      element.focus();
+    }
+    box.current?.removeAttribute('data-has-text');
+    onSearchTextChange('');
+  };
+  const onClearKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    clearText();
+  };
 
   return (
     <div style={bandStyle}>
@@ -127,7 +109,20 @@ export function BrandSearchField({ onSearchTextChange }: BrandSearchFieldProps) 
           style={fieldStyle}
         />
         {searchIcon}
-        {clearIcon}
+        {/* A plain picture: the platform's image view measures itself in the page each time it shows,
+            which is at the first letter of every search. */}
+        <KeepFieldFocus>
+          <div
+            data-testid="clearIcon"
+            data-brand-clear=""
+            tabIndex={0}
+            style={clearIconStyle}
+            onClick={clearText}
+            onKeyDown={onClearKeyDown}
+          >
+            <img src={clearPicture} alt="" width={36} height={36} draggable={false} style={pictureStyle} />
+          </div>
+        </KeepFieldFocus>
       </div>
     </div>
   );
