@@ -47,7 +47,7 @@ export function BrandListBox({ ref, onPressBrand }: BrandListBoxProps) {
     return () => {
       observer.disconnect();
       // What it drew goes with it: a view made again, if React runs this once more, starts on an empty box.
-      inner.replaceChildren();
+      drawn.dispose();
       view.current = null;
     };
     // The view is made once; its language follows below.

@@ -37,11 +37,19 @@ function listOf(height: number) {
   return { view, content, places, texts, scrollTo };
 }
 
+/** The frame after a search, and the task after its paint. */
+const afterPaint = () => jest.runAllTimers();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('BrandListView', () => {
   it('draws, in order, only the entries in and near the view, with their titles and test identifiers', () => {
     const { view, content, places, texts } = listOf(2 * R);
     view.show([section('Popular', ['Fernleaf']), manyA]);
-    // The view and half a view more below it.
+    // The view at once, and half a view more below it once that is painted.
+    expect(texts()).toEqual(['Popular Brands', 'Fernleaf', 'A']);
+    afterPaint();
     expect(texts()).toEqual(['Popular Brands', 'Fernleaf', 'A', 'A0']);
     expect(places().map((place) => place.dataset.testid)).toEqual([
       'brandHeader',
@@ -69,7 +77,17 @@ describe('BrandListView', () => {
     view.show([]);
     expect(places()).toEqual([]);
     view.show(all);
+    afterPaint();
     expect(texts()).toEqual(['Popular Brands', 'Fernleaf', 'A', 'A0', 'A1']);
+  });
+
+  it('draws nothing more once it is let go, not even the margin a search left to draw', () => {
+    const { view, places } = listOf(2 * R);
+    view.show([manyA]);
+    expect(places()).not.toEqual([]);
+    view.dispose();
+    afterPaint();
+    expect(places()).toEqual([]);
   });
 
   it('hands the places that leave the view on to the entries that come into it, keeping the page order', () => {

@@ -11,7 +11,10 @@ import {
 } from './brandListLayout';
 import type { BrandSection } from './shopMenuSchema';
 
-/** How far past the view, above and below, entries are kept drawn, so that a quick scroll finds them there. */
+/**
+ * How far past the view, above and below, entries are kept drawn, so that a quick scroll finds them
+ * there. After a search they are drawn once the entries in view are on screen.
+ */
 const MARGIN_SCREENS = 0.5;
 
 const STYLE_ID = 'solvane-brand-list';
@@ -50,6 +53,9 @@ export class BrandListView {
   private top = 0;
   private height = 0;
   private held: HTMLDivElement | undefined;
+  /** The frame, then the task after it, that draws the margin after a search. */
+  private marginFrame: number | undefined;
+  private marginTask: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly list: HTMLElement,
@@ -59,7 +65,11 @@ export class BrandListView {
     addPageStyle(STYLE_ID, STYLE_SHEET);
   }
 
-  /** The sections to show: the list's places are redrawn with their entries. */
+  /**
+   * The sections to show: the places in view are redrawn with their entries at once, and those
+   * around it once that is painted. The frame that answers a keystroke then paints the screen's
+   * rows alone, not half as many again below them (and above, when the list is scrolled).
+   */
   show(sections: readonly BrandSection[]): void {
     let layout = this.layouts.get(sections);
     if (!layout) {
@@ -68,14 +78,24 @@ export class BrandListView {
     }
     if (layout.height !== this.layout.height) this.content.style.height = `${layout.height}px`;
     this.layout = layout;
-    this.draw();
+    this.draw(0);
+    this.drawMarginAfterPaint();
+  }
+
+  /** Stops drawing: what is drawn goes, and nothing is drawn later. */
+  dispose(): void {
+    if (this.marginFrame !== undefined) cancelAnimationFrame(this.marginFrame);
+    clearTimeout(this.marginTask);
+    this.marginFrame = undefined;
+    this.marginTask = undefined;
+    this.content.replaceChildren();
   }
 
   /** A new language: every title drawn is translated again. */
   setLocalise(localise: (text: string) => string): void {
     if (localise === this.localise) return;
     this.localise = localise;
-    this.draw();
+    this.draw(this.height * MARGIN_SCREENS);
   }
 
   /** Follows the scrolling box's offset and height. */
@@ -84,7 +104,7 @@ export class BrandListView {
     if (scrollTop === this.top && clientHeight === this.height) return;
     this.top = scrollTop;
     this.height = clientHeight;
-    this.draw();
+    this.draw(clientHeight * MARGIN_SCREENS);
   }
 
   /** The entry drawn where `target` is, if any. */
@@ -112,8 +132,24 @@ export class BrandListView {
     this.held = undefined;
   }
 
-  private draw(): void {
-    const [start, end] = entriesInView(this.layout, this.top, this.height, this.height * MARGIN_SCREENS);
+  /**
+   * The margin, once the frame that follows has painted the view: a frame's callbacks come before
+   * its paint, a task queued from one after it. Another search before then draws it when it is due.
+   */
+  private drawMarginAfterPaint(): void {
+    if (this.marginFrame !== undefined || this.marginTask !== undefined) return;
+    this.marginFrame = requestAnimationFrame(() => {
+      this.marginFrame = undefined;
+      this.marginTask = setTimeout(() => {
+        this.marginTask = undefined;
+        this.draw(this.height * MARGIN_SCREENS);
+      }, 0);
+    });
+  }
+
+  /** Draws the entries in view and within `margin` of it. */
+  private draw(margin: number): void {
+    const [start, end] = entriesInView(this.layout, this.top, this.height, margin);
     // A place keeps its entry's index: a keystroke writes new titles into the places in view, and a
     // scroll hands the places that leave the view to the entries that come into it.
     for (const [index, place] of this.places) {
