@@ -21,6 +21,8 @@ const FUSE_PATTERN_LIMIT = 32;
 interface SearchedText {
   text: string;
   lower: string;
+  /** The characters it holds, as `characterMask` gives them. */
+  mask: number;
 }
 
 interface PreparedBrand {
@@ -41,10 +43,36 @@ export function brandSearchIndex(sections: readonly BrandSection[]): BrandSearch
       texts: [brand.title, brand.uri]
         // Blank texts are no part of Fuse's index.
         .filter((text): text is string => typeof text === 'string' && text.trim() !== '')
-        .map((text) => ({ text, lower: text.toLowerCase() })),
+        .map((text) => {
+          const lower = text.toLowerCase();
+          return { text, lower, mask: characterMask(lower) };
+        }),
     })),
   );
   return { sections, prepared };
+}
+
+/**
+ * The characters of a text as bits, a bit for each character code modulo 32: each letter has one of
+ * its own, which digits and signs share. A text can hold a piece of the pattern only if its mask holds
+ * the piece's, which rules most texts out far sooner than a look through them.
+ */
+function characterMask(text: string): number {
+  let mask = 0;
+  for (let at = 0; at < text.length; at += 1) mask |= 1 << (text.charCodeAt(at) & 31);
+  return mask;
+}
+
+/** A part of the pattern that a text may hold whole, with its characters' mask. */
+interface Part {
+  part: string;
+  mask: number;
+}
+
+const partOf = (part: string): Part => ({ part, mask: characterMask(part) });
+
+function holds(text: SearchedText, { part, mask }: Part): boolean {
+  return (text.mask & mask) === mask && text.lower.includes(part);
 }
 
 /** The most errors (typed, missing or extra characters) that the threshold lets a pattern of `length` have. */
@@ -96,13 +124,14 @@ function matcherFor(searchText: string): (text: SearchedText) => boolean {
   const pattern = searchText.toLowerCase();
   if (pattern.length > FUSE_PATTERN_LIMIT) return fuzzy;
   const errors = errorsAllowed(pattern.length);
-  if (errors === 0) return (text) => text.lower.includes(pattern);
-  const pieces = piecesOf(pattern, errors + 1);
+  const whole = partOf(pattern);
+  if (errors === 0) return (text) => holds(text, whole);
+  const pieces = piecesOf(pattern, errors + 1).map(partOf);
   const pairs = Array.from({ length: pattern.length - 1 }, (_, at) => pattern.slice(at, at + 2));
   const pairsNeeded = pairs.length - 2 * errors;
   return (text) =>
-    text.lower.includes(pattern) ||
-    (pieces.some((piece) => text.lower.includes(piece)) &&
+    holds(text, whole) ||
+    (pieces.some((piece) => holds(text, piece)) &&
       (pairsNeeded <= 0 || pairsHeld(pairs, text.lower) >= pairsNeeded) &&
       (heldWithReplaced(text.lower, pattern, errors) || fuzzy(text)));
 }
