@@ -51,6 +51,16 @@ describe('searchBrands', () => {
     ]);
   });
 
+  it('finds a letter at either end of a text, where it is nowhere else', () => {
+    // No link, so that the title alone decides.
+    const ends = brandSearchIndex(formatBrands({ popular: [], items: [brand('Quill', ''), brand('Bijoux', '')] }));
+    const titles = (text: string) => searchBrands(ends, text).flatMap((found) => found.data.map((item) => item.title));
+    expect(titles('qu')).toEqual(['Quill']);
+    expect(titles('ux')).toEqual(['Bijoux']);
+    // A typing error, where the piece held whole starts the text.
+    expect(titles('bijox')).toEqual(['Bijoux']);
+  });
+
   it('shows every section while the text is empty', () => {
     expect(searchBrands(index, '')).toBe(sections);
   });
