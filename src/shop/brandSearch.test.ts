@@ -51,7 +51,7 @@ describe('searchBrands', () => {
     ]);
   });
 
-  it('finds a letter at either end of a text, where it is nowhere else', () => {
+  it('finds a letter at either end of a text, where it is nowhere else, and nothing across two texts', () => {
     // No link, so that the title alone decides.
     const ends = brandSearchIndex(formatBrands({ popular: [], items: [brand('Quill', ''), brand('Bijoux', '')] }));
     const titles = (text: string) => searchBrands(ends, text).flatMap((found) => found.data.map((item) => item.title));
@@ -59,6 +59,9 @@ describe('searchBrands', () => {
     expect(titles('ux')).toEqual(['Bijoux']);
     // A typing error, where the piece held whole starts the text.
     expect(titles('bijox')).toEqual(['Bijoux']);
+    // The end of one brand's name and the start of the next (Bijoux comes first), exactly and with an error.
+    expect(titles('xqu')).toEqual([]);
+    expect(titles('uxqil')).toEqual([]);
   });
 
   it('shows every section while the text is empty', () => {
@@ -85,6 +88,35 @@ describe('searchBrands', () => {
         .filter((section) => section.data.length > 0);
       const actual = searchBrands(manyIndex, pattern).map(({ title, data }) => ({ title, data }));
       expect({ pattern, sections: actual }).toEqual({ pattern, sections: expected });
+    }
+  });
+
+  it('decides texts a few edits from the pattern as Fuse does', () => {
+    // Parts of brands' names with up to three characters replaced, left out or added, over
+    // texts of letters, signs and characters that change length in lower case.
+    let seed = 7;
+    const random = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return Math.floor((seed / 2147483648) * below);
+    };
+    const letters = 'abcde fgh&-/1éİ';
+    const word = (length: number) => Array.from({ length }, () => letters[random(letters.length)]).join('');
+    for (let round = 0; round < 600; round += 1) {
+      const titles = Array.from({ length: 5 }, () => word(1 + random(40)));
+      const brands = titles.map((title, n) => brand(title, n % 2 ? `/l/${word(10)}` : ''));
+      const source = titles[random(titles.length)] ?? '';
+      let pattern = source.slice(random(source.length / 2)).slice(0, 3 + random(34));
+      for (let edits = random(4); edits > 0; edits -= 1) {
+        const at = random(pattern.length + 1);
+        const edit = random(3);
+        pattern = pattern.slice(0, at) + (edit === 1 ? '' : word(1)) + pattern.slice(edit === 2 ? at : at + 1);
+      }
+      const expected = new Fuse(brands, BRAND_SEARCH_OPTIONS).search(pattern).map((result) => result.item.title);
+      const shown = searchBrands(brandSearchIndex([{ index: 0, title: 'A', data: brands }]), pattern);
+      expect({ pattern, titles: shown.flatMap((section) => section.data.map((item) => item.title)) }).toEqual({
+        pattern,
+        titles: pattern.trim() === '' ? brands.map((item) => item.title) : expected,
+      });
     }
   });
 });

@@ -33,11 +33,21 @@ interface PreparedBrand {
 /** The brand list made ready for searching on every keystroke; made again only when the list changes. */
 export interface BrandSearchIndex {
   sections: readonly BrandSection[];
-  prepared: readonly (readonly PreparedBrand[])[];
+  /** Every section's brands, one section after another. */
+  entries: readonly PreparedBrand[];
+  /** Where each section's entries end in `entries`. */
+  sectionEnds: Int32Array;
+  /** Every entry's texts in lower case, in the entries' order, each text followed by `TEXT_END`. */
+  joined: string;
+  /** Where each entry's texts end in `joined`. */
+  ends: Int32Array;
 }
 
+// A text field holds a single line, so no pattern spans two texts of `joined`.
+const TEXT_END = '\n';
+
 export function brandSearchIndex(sections: readonly BrandSection[]): BrandSearchIndex {
-  const prepared = sections.map((section) =>
+  const entries = sections.flatMap((section) =>
     section.data.map((brand) => ({
       brand,
       texts: [brand.title, brand.uri]
@@ -49,7 +59,37 @@ export function brandSearchIndex(sections: readonly BrandSection[]): BrandSearch
         }),
     })),
   );
-  return { sections, prepared };
+  const sectionEnds = new Int32Array(sections.length);
+  sections.forEach((section, at) => (sectionEnds[at] = (sectionEnds[at - 1] ?? 0) + section.data.length));
+  const ends = new Int32Array(entries.length);
+  const lines: string[] = [];
+  let length = 0;
+  entries.forEach((entry, at) => {
+    for (const { lower } of entry.texts) {
+      lines.push(lower, TEXT_END);
+      length += lower.length + TEXT_END.length;
+    }
+    ends[at] = length;
+  });
+  // Joined at once, so that the string is one run of characters from the start, not pieces put
+  // together at the first search.
+  return { sections, entries, sectionEnds, joined: lines.join(''), ends };
+}
+
+/**
+ * Which entries hold one of `parts` in one of their texts: one look through the joined texts for
+ * each part, by the engine's own search, in place of a look through each text.
+ */
+function entriesHolding({ joined, ends }: BrandSearchIndex, parts: readonly string[]): Uint8Array {
+  const held = new Uint8Array(ends.length);
+  for (const part of parts) {
+    let entry = 0;
+    for (let at = joined.indexOf(part); at !== -1; at = joined.indexOf(part, ends[entry])) {
+      while (ends[entry] <= at) entry += 1;
+      held[entry] = 1;
+    }
+  }
+  return held;
 }
 
 /**
@@ -96,44 +136,86 @@ function pairsHeld(pairs: readonly string[], lower: string): number {
   return held;
 }
 
-/** Whether `text` holds `pattern` with no more than `most` of its characters replaced by others. */
-function heldWithReplaced(text: string, pattern: string, most: number): boolean {
-  for (let start = 0; start + pattern.length <= text.length; start += 1) {
-    let replaced = 0;
-    for (let at = 0; at < pattern.length && replaced <= most; at += 1) {
-      if (text[start + at] !== pattern[at]) replaced += 1;
-    }
-    if (replaced <= most) return true;
+/** The pattern (up to 32 characters) as, for each character it holds, the bits of its places in it. */
+type PlacesOf = ReadonlyMap<number, number>;
+
+function placesOf(pattern: string): PlacesOf {
+  const places = new Map<number, number>();
+  for (let at = 0; at < pattern.length; at += 1) {
+    const code = pattern.charCodeAt(at);
+    places.set(code, (places.get(code) ?? 0) | (1 << at));
+  }
+  return places;
+}
+
+/**
+ * Whether some part of `text` is within `most` edits (a character replaced, left out or added) of the
+ * pattern, which is what Fuse looks for. For each first few characters of the pattern it keeps the
+ * edits to the best part of the text that ends at the character read, as one column of bits (the
+ * rises and falls between neighbouring counts), and moves the column on by a character of the text
+ * with a few integer operations, where a table of counts would take a row of work.
+ */
+function withinEdits(text: string, length: number, places: PlacesOf, most: number): boolean {
+  const last = 1 << (length - 1);
+  let rises = -1;
+  let falls = 0;
+  let edits = length;
+  for (let at = 0; at < text.length; at += 1) {
+    const same = places.get(text.charCodeAt(at)) ?? 0;
+    const down = same | falls;
+    const across = (((same & rises) + rises) ^ rises) | same;
+    let risesAcross = falls | ~(across | rises);
+    let fallsAcross = rises & across;
+    if (risesAcross & last) edits += 1;
+    else if (fallsAcross & last) edits -= 1;
+    if (edits <= most) return true;
+    // The top row stays 0 at every place of the text: a match may start anywhere in it.
+    risesAcross <<= 1;
+    fallsAcross <<= 1;
+    rises = fallsAcross | ~(down | risesAcross);
+    falls = risesAcross & down;
   }
   return false;
 }
 
+/** How a search finds the texts that match. */
+interface Matcher {
+  /** Parts of the pattern one of which a text must hold to match; all entries are looked at without them. */
+  parts?: readonly string[];
+  /** Whether a text of an entry that holds a part matches; without it, holding a part is matching. */
+  matches?: (text: SearchedText) => boolean;
+}
+
 /**
- * Whether a text matches, as Fuse decides. Fuse's matching costs too much to run on a few thousand
- * texts in one frame, so most are ruled out first, by what any text within k errors of the pattern
- * must hold: one of any k + 1 pieces of the pattern whole, and all but 2k of the pattern's pairs of
- * neighbouring characters (each error breaks at most two of them). A text that fails either cannot
- * match. Two kinds of text match without asking Fuse, as it finds too: one that holds the whole
- * pattern (no error), and one that holds it with no more than k of its characters replaced (an error
- * each). Those are the usual cases while a shopper types a brand's name, when the texts Fuse would
- * be asked about are in the hundreds. With no error allowed (patterns under five characters),
- * holding the pattern is matching it.
+ * How to find the texts that match, as Fuse decides: those with a part within k edits of the
+ * pattern, where k is the most errors the threshold allows for the pattern's length. With no error
+ * allowed (patterns under five characters), holding the pattern is matching it. Otherwise most
+ * texts are ruled out first, by what any text within k edits of the pattern must hold: one of any
+ * k + 1 pieces of the pattern whole, and all but 2k of the pattern's pairs of neighbouring
+ * characters (each edit breaks at most two of them). The edits to the few left are counted, as
+ * Fuse counts them for a pattern up to 32 characters; Fuse itself decides longer ones, which it
+ * cuts into pieces of its own.
  */
-function matcherFor(searchText: string): (text: SearchedText) => boolean {
-  const fuzzy = (text: SearchedText) => Fuse.match(searchText, text.text, BRAND_SEARCH_OPTIONS).isMatch;
+function matcherFor(searchText: string): Matcher {
   const pattern = searchText.toLowerCase();
-  if (pattern.length > FUSE_PATTERN_LIMIT) return fuzzy;
+  if (pattern.length > FUSE_PATTERN_LIMIT || pattern.includes(TEXT_END)) {
+    return { matches: (text) => Fuse.match(searchText, text.text, BRAND_SEARCH_OPTIONS).isMatch };
+  }
   const errors = errorsAllowed(pattern.length);
+  if (errors === 0) return { parts: [pattern] };
   const whole = partOf(pattern);
-  if (errors === 0) return (text) => holds(text, whole);
   const pieces = piecesOf(pattern, errors + 1).map(partOf);
   const pairs = Array.from({ length: pattern.length - 1 }, (_, at) => pattern.slice(at, at + 2));
   const pairsNeeded = pairs.length - 2 * errors;
-  return (text) =>
-    holds(text, whole) ||
-    (pieces.some((piece) => holds(text, piece)) &&
-      (pairsNeeded <= 0 || pairsHeld(pairs, text.lower) >= pairsNeeded) &&
-      (heldWithReplaced(text.lower, pattern, errors) || fuzzy(text)));
+  const places = placesOf(pattern);
+  return {
+    parts: pieces.map(({ part }) => part),
+    matches: (text) =>
+      holds(text, whole) ||
+      (pieces.some((piece) => holds(text, piece)) &&
+        (pairsNeeded <= 0 || pairsHeld(pairs, text.lower) >= pairsNeeded) &&
+        withinEdits(text.lower, pattern.length, places, errors)),
+  };
 }
 
 /**
@@ -144,11 +226,20 @@ function matcherFor(searchText: string): (text: SearchedText) => boolean {
 export function searchBrands(index: BrandSearchIndex, searchText: string): readonly BrandSection[] {
   // Fuse takes a blank pattern for no search at all.
   if (searchText.trim() === '') return index.sections;
-  const matches = matcherFor(searchText);
+  const { sections, entries, sectionEnds } = index;
+  const { parts, matches } = matcherFor(searchText);
+  const held = parts ? entriesHolding(index, parts) : new Uint8Array(entries.length).fill(1);
   const shown: BrandSection[] = [];
-  index.sections.forEach((section, position) => {
-    const data = index.prepared[position].filter((entry) => entry.texts.some(matches)).map((entry) => entry.brand);
+  let entry = 0;
+  for (let position = 0; position < sections.length; position += 1) {
+    const data: ShopBrand[] = [];
+    for (const end = sectionEnds[position]; entry < end; entry += 1) {
+      if (held[entry] === 1 && (matches === undefined || entries[entry].texts.some(matches))) {
+        data.push(entries[entry].brand);
+      }
+    }
+    const section = sections[position];
     if (data.length > 0) shown.push({ index: section.index, title: section.title, data });
-  });
+  }
   return shown;
 }
