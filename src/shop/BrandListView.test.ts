@@ -81,6 +81,26 @@ describe('BrandListView', () => {
     expect(texts()).toEqual(['Popular Brands', 'Fernleaf', 'A', 'A0', 'A1']);
   });
 
+  it('leaves the rows around the view as they were until a search is painted, but never in sight', () => {
+    const { view, places, texts, scrollTo } = listOf(2 * R);
+    view.show([manyA, manyB]);
+    // A10 and A11 in view, A9 and A12 in the margin.
+    scrollTo(H + 10 * R);
+    const tops = () => places().map((place) => parseFloat(place.style.top));
+    expect(texts()).toEqual(['A9', 'A10', 'A11', 'A12']);
+
+    view.show([manyB]);
+    expect(texts()).toEqual(['A9', 'B10', 'B11', 'A12']);
+    expect(tops()).toEqual([H + 9 * R, H + 10 * R, H + 11 * R, H + 12 * R]);
+    afterPaint();
+    expect(texts()).toEqual(['B9', 'B10', 'B11', 'B12']);
+
+    // A list that ends above the view's bottom: the box scrolls back to its end, where nothing else
+    // may show.
+    view.show([section('B', ['B7', 'B17'])]);
+    expect(texts()).toEqual(['B7', 'B17']);
+  });
+
   it('draws nothing more once it is let go, not even the margin a search left to draw', () => {
     const { view, places } = listOf(2 * R);
     view.show([manyA]);

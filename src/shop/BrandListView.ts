@@ -5,9 +5,12 @@ import { addPageStyle } from '../design/web/pageStyle';
 import {
   BRAND_HEADER_HEIGHT,
   BRAND_ROW_HEIGHT,
-  brandListEntries,
+  brandListEntry,
+  brandListPlaces,
   entriesInView,
+  heightOf,
   type BrandListEntry,
+  type BrandListPlaces,
 } from './brandListLayout';
 import type { BrandSection } from './shopMenuSchema';
 
@@ -22,8 +25,6 @@ const HEADING = 'solvane-brand-heading';
 const ROW = 'solvane-brand-row';
 const FIRST_ROW = 'solvane-brand-row-first';
 const HELD_ROW = 'solvane-brand-row-held';
-
-type Layout = ReturnType<typeof brandListEntries>;
 
 /**
  * One place in the list: a heading or a row, drawn at its entry's height from the top. Each is one
@@ -45,9 +46,7 @@ interface Place {
  * laying out one never lays out the others again.
  */
 export class BrandListView {
-  private layout: Layout = { entries: [], height: 0 };
-  // The whole list comes back with the same sections each time the search is cleared: laid out once.
-  private readonly layouts = new WeakMap<readonly BrandSection[], Layout>();
+  private layout: BrandListPlaces = brandListPlaces([]);
   private readonly places = new Map<number, Place>();
   private readonly spare: Place[] = [];
   private top = 0;
@@ -68,17 +67,15 @@ export class BrandListView {
   /**
    * The sections to show: the places in view are redrawn with their entries at once, and those
    * around it once that is painted. The frame that answers a keystroke then paints the screen's
-   * rows alone, not half as many again below them (and above, when the list is scrolled).
+   * rows alone, not half as many again below them (and above, when the list is scrolled). Until
+   * then the places around the view keep what they showed, out of sight: taking them off the page,
+   * to put them back a frame later, took longer than writing the search into the view's rows.
    */
   show(sections: readonly BrandSection[]): void {
-    let layout = this.layouts.get(sections);
-    if (!layout) {
-      layout = brandListEntries(sections);
-      this.layouts.set(sections, layout);
-    }
+    const layout = brandListPlaces(sections);
     if (layout.height !== this.layout.height) this.content.style.height = `${layout.height}px`;
     this.layout = layout;
-    this.draw(0);
+    this.draw(0, true);
     this.drawMarginAfterPaint();
   }
 
@@ -110,7 +107,7 @@ export class BrandListView {
   /** The entry drawn where `target` is, if any. */
   entryAt(target: EventTarget | null): BrandListEntry | undefined {
     const element = target instanceof Element ? target.closest<HTMLElement>('[data-entry]') : null;
-    return element ? this.layout.entries[Number(element.dataset.entry)] : undefined;
+    return element ? brandListEntry(this.layout, Number(element.dataset.entry)) : undefined;
   }
 
   /** Dims the row under `target` while the pointer holds it down. */
@@ -147,19 +144,28 @@ export class BrandListView {
     });
   }
 
-  /** Draws the entries in view and within `margin` of it. */
-  private draw(margin: number): void {
+  /**
+   * Draws the entries in view and within `margin` of it. With `keepOutOfSight`, places outside that
+   * stay as they are while they are out of sight, for the next draw to take up.
+   */
+  private draw(margin: number, keepOutOfSight = false): void {
     const [start, end] = entriesInView(this.layout, this.top, this.height, margin);
     // A place keeps its entry's index: a keystroke writes new titles into the places in view, and a
     // scroll hands the places that leave the view to the entries that come into it.
+    let keptAbove: { index: number; place: Place } | undefined;
     for (const [index, place] of this.places) {
       if (index >= start && index < end) continue;
+      if (keepOutOfSight && this.outOfSight(place)) {
+        if (index < start && index > (keptAbove?.index ?? -1)) keptAbove = { index, place };
+        continue;
+      }
       this.places.delete(index);
       this.spare.push(place);
     }
     const drawn: HTMLDivElement[] = [];
     for (let index = start; index < end; index += 1) {
-      const entry = this.layout.entries[index];
+      const entry = brandListEntry(this.layout, index);
+      if (!entry) break;
       let place = this.places.get(index);
       if (place?.kind !== entry.kind) {
         if (place) this.spare.push(place);
@@ -170,13 +176,24 @@ export class BrandListView {
       drawn.push(place.element);
     }
     for (const place of this.spare) place.element.remove();
-    // In the entries' order on the page too, for the keyboard's and screen readers' sake.
-    let previous: ChildNode | null = null;
+    // In the entries' order on the page too, for the keyboard's and screen readers' sake: after
+    // those kept above the view.
+    let previous: ChildNode | null = keptAbove?.place.element ?? null;
     for (const element of drawn) {
       const expected: ChildNode | null = previous ? previous.nextSibling : this.content.firstChild;
       if (element !== expected) this.content.insertBefore(element, expected);
       previous = element;
     }
+  }
+
+  /**
+   * Whether a place is out of sight where it is, above or below the view, and within the list's
+   * height, so that it neither shows nor keeps the box scrolled past a shortened list's end.
+   */
+  private outOfSight({ kind, shown }: Place): boolean {
+    if (!shown || this.top + this.height > this.layout.height) return false;
+    const bottom = shown.top + heightOf(kind);
+    return bottom <= this.top || (shown.top >= this.top + this.height && bottom <= this.layout.height);
   }
 
   /** A spare place of `kind`, or a new one. */

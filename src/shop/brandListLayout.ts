@@ -34,36 +34,84 @@ export type BrandListEntry =
   | { kind: 'heading'; top: number; section: BrandSection }
   | { kind: 'brand'; top: number; section: BrandSection; brand: ShopBrand; index: number };
 
+export const heightOf = (kind: BrandListEntry['kind']) => (kind === 'heading' ? BRAND_HEADER_HEIGHT : BRAND_ROW_HEIGHT);
+
 /**
- * The browser list's entries with their places, and the list's whole height: per section its heading,
- * then its rows.
+ * Where the browser list's entries are, kept per section: per section its heading, then its rows. A
+ * section's rows follow its heading at fixed heights, so any entry's place is worked out from its
+ * section's, and a search that finds thousands of brands makes no object for each of them.
  */
-export function brandListEntries(sections: readonly BrandSection[]): { entries: BrandListEntry[]; height: number } {
-  const entries: BrandListEntry[] = [];
-  let top = 0;
-  for (const section of sections) {
-    entries.push({ kind: 'heading', top, section });
-    top += BRAND_HEADER_HEIGHT;
-    section.data.forEach((brand, index) => {
-      entries.push({ kind: 'brand', top, section, brand, index });
-      top += BRAND_ROW_HEIGHT;
-    });
-  }
-  return { entries, height: top };
+export interface BrandListPlaces {
+  sections: readonly BrandSection[];
+  /** Per section, the top of its heading. */
+  tops: Float64Array;
+  /** Per section, its heading's index among the entries. */
+  firsts: Int32Array;
+  /** How many entries (headings and rows) the list holds. */
+  count: number;
+  height: number;
 }
 
-const heightOf = (entry: BrandListEntry) => (entry.kind === 'heading' ? BRAND_HEADER_HEIGHT : BRAND_ROW_HEIGHT);
+export function brandListPlaces(sections: readonly BrandSection[]): BrandListPlaces {
+  const tops = new Float64Array(sections.length);
+  const firsts = new Int32Array(sections.length);
+  let top = 0;
+  let count = 0;
+  sections.forEach((section, at) => {
+    tops[at] = top;
+    firsts[at] = count;
+    top += BRAND_HEADER_HEIGHT + section.data.length * BRAND_ROW_HEIGHT;
+    count += 1 + section.data.length;
+  });
+  return { sections, tops, firsts, count, height: top };
+}
 
-/** The first entry that ends below `offset` (the entries' count when none does). */
-function firstEndingBelow(entries: readonly BrandListEntry[], offset: number): number {
+/** How many of the ascending `values` are below `limit`, or at it as well when `orAt`. */
+function countBelow(values: Float64Array | Int32Array, limit: number, orAt: boolean): number {
   let low = 0;
-  let high = entries.length;
+  let high = values.length;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if (entries[middle].top + heightOf(entries[middle]) <= offset) low = middle + 1;
+    if (values[middle] < limit || (orAt && values[middle] === limit)) low = middle + 1;
     else high = middle;
   }
   return low;
+}
+
+/** The entry at `index` of the list, if it has one. */
+export function brandListEntry(places: BrandListPlaces, index: number): BrandListEntry | undefined {
+  if (!Number.isInteger(index) || index < 0 || index >= places.count) return undefined;
+  const at = countBelow(places.firsts, index, true) - 1;
+  const section = places.sections[at];
+  const top = places.tops[at];
+  const row = index - places.firsts[at] - 1;
+  if (row < 0) return { kind: 'heading', top, section };
+  return {
+    kind: 'brand',
+    top: top + BRAND_HEADER_HEIGHT + row * BRAND_ROW_HEIGHT,
+    section,
+    brand: section.data[row],
+    index: row,
+  };
+}
+
+/** The first entry that ends below `offset` (the entries' count when none does). */
+function firstEndingBelow(places: BrandListPlaces, offset: number): number {
+  const at = countBelow(places.tops, offset, true) - 1;
+  if (at < 0) return 0;
+  const rowsTop = places.tops[at] + BRAND_HEADER_HEIGHT;
+  if (offset < rowsTop) return places.firsts[at];
+  const rows = places.sections[at].data.length;
+  return places.firsts[at] + 1 + Math.min(rows, Math.floor((offset - rowsTop) / BRAND_ROW_HEIGHT));
+}
+
+/** The first entry that starts at `offset` or below it (the entries' count when none does). */
+function firstStartingFrom(places: BrandListPlaces, offset: number): number {
+  const at = countBelow(places.tops, offset, false) - 1;
+  if (at < 0) return 0;
+  const rowsTop = places.tops[at] + BRAND_HEADER_HEIGHT;
+  const rows = places.sections[at].data.length;
+  return places.firsts[at] + 1 + Math.min(rows, Math.max(0, Math.ceil((offset - rowsTop) / BRAND_ROW_HEIGHT)));
 }
 
 /**
@@ -72,14 +120,12 @@ function firstEndingBelow(entries: readonly BrandListEntry[], offset: number): n
  * end until the browser moves it back: the view is then taken at the end of the list.
  */
 export function entriesInView(
-  { entries, height }: { entries: readonly BrandListEntry[]; height: number },
+  places: BrandListPlaces,
   scrollTop: number,
   viewHeight: number,
   margin: number,
 ): [number, number] {
-  const top = Math.max(0, Math.min(scrollTop, height - viewHeight));
-  const start = firstEndingBelow(entries, top - margin);
-  let end = start;
-  while (end < entries.length && entries[end].top < top + viewHeight + margin) end += 1;
-  return [start, end];
+  const top = Math.max(0, Math.min(scrollTop, places.height - viewHeight));
+  const start = firstEndingBelow(places, top - margin);
+  return [start, Math.max(start, firstStartingFrom(places, top + viewHeight + margin))];
 }

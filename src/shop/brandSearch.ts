@@ -232,14 +232,18 @@ export function searchBrands(index: BrandSearchIndex, searchText: string): reado
   const shown: BrandSection[] = [];
   let entry = 0;
   for (let position = 0; position < sections.length; position += 1) {
-    const data: ShopBrand[] = [];
-    for (const end = sectionEnds[position]; entry < end; entry += 1) {
-      if (held[entry] === 1 && (matches === undefined || entries[entry].texts.some(matches))) {
-        data.push(entries[entry].brand);
-      }
-    }
     const section = sections[position];
-    if (data.length > 0) shown.push({ index: section.index, title: section.title, data });
+    const first = entry;
+    // Made at the first brand that does not match: a section whose brands all match is shown as it is.
+    let data: ShopBrand[] | undefined;
+    for (const end = sectionEnds[position]; entry < end; entry += 1) {
+      const found = held[entry] === 1 && (matches === undefined || entries[entry].texts.some(matches));
+      if (found) data?.push(entries[entry].brand);
+      else data ??= section.data.slice(0, entry - first);
+    }
+    if (!data) {
+      if (section.data.length > 0) shown.push(section);
+    } else if (data.length > 0) shown.push({ index: section.index, title: section.title, data });
   }
   return shown;
 }
