@@ -34,6 +34,7 @@ export type BrandListEntry =
   | { kind: 'heading'; top: number; section: BrandSection }
   | { kind: 'brand'; top: number; section: BrandSection; brand: ShopBrand; index: number };
 
+/** The height of a heading or a row in the browser list. */
 export const heightOf = (kind: BrandListEntry['kind']) => (kind === 'heading' ? BRAND_HEADER_HEIGHT : BRAND_ROW_HEIGHT);
 
 /**
