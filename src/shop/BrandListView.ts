@@ -150,12 +150,14 @@ export class BrandListView {
    */
   private draw(margin: number, keepOutOfSight = false): void {
     const [start, end] = entriesInView(this.layout, this.top, this.height, margin);
+    // A list that ends above the view's bottom has the box scroll back: nothing there is out of sight.
+    const keep = keepOutOfSight && this.top + this.height <= this.layout.height;
     // A place keeps its entry's index: a keystroke writes new titles into the places in view, and a
     // scroll hands the places that leave the view to the entries that come into it.
     let keptAbove: { index: number; place: Place } | undefined;
     for (const [index, place] of this.places) {
       if (index >= start && index < end) continue;
-      if (keepOutOfSight && this.outOfSight(place)) {
+      if (keep && this.outOfSight(place)) {
         if (index < start && index > (keptAbove?.index ?? -1)) keptAbove = { index, place };
         continue;
       }
@@ -191,7 +193,7 @@ export class BrandListView {
    * height, so that it neither shows nor keeps the box scrolled past a shortened list's end.
    */
   private outOfSight({ kind, shown }: Place): boolean {
-    if (!shown || this.top + this.height > this.layout.height) return false;
+    if (!shown) return false;
     const bottom = shown.top + heightOf(kind);
     return bottom <= this.top || (shown.top >= this.top + this.height && bottom <= this.layout.height);
   }
