@@ -2,7 +2,7 @@ import Fuse from 'fuse.js';
 
 import { formatBrands } from './brandSections';
 import { BRAND_SEARCH_OPTIONS, brandSearchIndex, searchBrands } from './brandSearch';
-import type { ShopBrand } from './shopMenuSchema';
+import type { BrandSection, ShopBrand } from './shopMenuSchema';
 
 const brand = (title: string, uri = `/l/${title.toLowerCase().replace(/\W+/g, '-')}/`): ShopBrand => ({
   id: title,
@@ -79,6 +79,18 @@ describe('searchBrands', () => {
     const patterns = ['a', 'er', 'ced', 'dune', 'bloom', 'blom', 'bloomx', 'xloom', 'ember', 'cedar dune', 'cedr dun'];
     patterns.push('xlxom', 'cedar dunx', 'cedxr dxne', 'wilow stuido');
     patterns.push('studio skin lab amber willow quartz', 'xyz', ' ', '/l/brands/1');
+    // Every character alone, held by some brands, by all of a section or by none.
+    patterns.push(
+      ...new Set([
+        ...many
+          .flatMap((item) => [item.title, item.uri])
+          .join('')
+          .toLowerCase(),
+        'Q',
+        'x',
+        'é',
+      ]),
+    );
     for (const pattern of patterns) {
       const expected = manySections
         .map((section) => ({
@@ -88,6 +100,22 @@ describe('searchBrands', () => {
         .filter((section) => section.data.length > 0);
       const actual = searchBrands(manyIndex, pattern).map(({ title, data }) => ({ title, data }));
       expect({ pattern, sections: actual }).toEqual({ pattern, sections: expected });
+    }
+  });
+
+  it('finds a single character by its holders, at every place of a section across words of 32 brands', () => {
+    // A section that starts part-way through a word, and one brand that lacks the character at each place in turn.
+    const lead = Array.from({ length: 5 }, (_, n) => brand(`Lead ${n}`, ''));
+    for (let lacking = -1; lacking < 70; lacking += 1) {
+      const many = Array.from({ length: 70 }, (_, n) => brand(n === lacking ? `Bloom ${n}` : `Bloom ${n} a`, ''));
+      const tested: BrandSection[] = [
+        { index: 0, title: 'L', data: lead },
+        { index: 1, title: 'B', data: many },
+      ];
+      const shown = searchBrands(brandSearchIndex(tested), 'a');
+      expect(shown.map((section) => section.data.length)).toEqual([lead.length, lacking < 0 ? 70 : 69]);
+      if (lacking < 0) expect(shown[1]).toBe(tested[1]);
+      else expect(shown[1].data).toEqual(many.filter((_, n) => n !== lacking));
     }
   });
 

@@ -41,6 +41,8 @@ export interface BrandSearchIndex {
   joined: string;
   /** Where each entry's texts end in `joined`. */
   ends: Int32Array;
+  /** By character code, the entries whose texts hold that character, as a bit for each entry. */
+  holders: readonly (Uint32Array | undefined)[];
 }
 
 // A text field holds a single line, so no pattern spans two texts of `joined`.
@@ -73,7 +75,63 @@ export function brandSearchIndex(sections: readonly BrandSection[]): BrandSearch
   });
   // Joined at once, so that the string is one run of characters from the start, not pieces put
   // together at the first search.
-  return { sections, entries, sectionEnds, joined: lines.join(''), ends };
+  const joined = lines.join('');
+  return { sections, entries, sectionEnds, joined, ends, holders: holdersOf(joined, ends) };
+}
+
+/** Which entries hold each character of the joined texts, as `BrandSearchIndex.holders`. */
+function holdersOf(joined: string, ends: Int32Array): Uint32Array[] {
+  const words = (ends.length + 31) >> 5;
+  const holders: Uint32Array[] = [];
+  let entry = 0;
+  for (let at = 0; at < joined.length; at += 1) {
+    while (ends[entry] <= at) entry += 1;
+    const held = (holders[joined.charCodeAt(at)] ??= new Uint32Array(words));
+    held[entry >> 5] |= 1 << (entry & 31);
+  }
+  return holders;
+}
+
+/** Whether every entry from `first` to before `end` has its bit in `held`. */
+function allHeld(held: Uint32Array, first: number, end: number): boolean {
+  for (let at = first; at < end;) {
+    const word = at >> 5;
+    const from = at & 31;
+    const to = Math.min(32, end - (word << 5));
+    const bits = to - from === 32 ? -1 : ((1 << (to - from)) - 1) << from;
+    if ((held[word] & bits) !== bits) return false;
+    at = (word << 5) + to;
+  }
+  return true;
+}
+
+/**
+ * The sections to show for a search of one character, from the entries that hold it: a section
+ * whose brands all hold it is shown as it is, found a word of 32 entries at a time.
+ */
+function sectionsHolding({ sections, entries, sectionEnds }: BrandSearchIndex, held: Uint32Array | undefined) {
+  const shown: BrandSection[] = [];
+  if (!held) return shown;
+  for (let position = 0; position < sections.length; position += 1) {
+    const section = sections[position];
+    const first = sectionEnds[position - 1] ?? 0;
+    const end = sectionEnds[position];
+    if (first === end) continue;
+    if (allHeld(held, first, end)) {
+      shown.push(section);
+      continue;
+    }
+    // The entries that hold it, a word's lowest bit at a time: words that hold none cost one test.
+    const data: ShopBrand[] = [];
+    for (let word = first >> 5; word <= (end - 1) >> 5; word += 1) {
+      for (let bits = held[word]; bits !== 0; bits &= bits - 1) {
+        const entry = (word << 5) + 31 - Math.clz32(bits & -bits);
+        if (entry >= first && entry < end) data.push(entries[entry].brand);
+      }
+    }
+    if (data.length > 0) shown.push({ index: section.index, title: section.title, data });
+  }
+  return shown;
 }
 
 /**
@@ -228,6 +286,10 @@ export function searchBrands(index: BrandSearchIndex, searchText: string): reado
   if (searchText.trim() === '') return index.sections;
   const { sections, entries, sectionEnds } = index;
   const { parts, matches } = matcherFor(searchText);
+  // The first key of every search: which brands hold the character is known already.
+  if (parts?.length === 1 && parts[0].length === 1 && !matches) {
+    return sectionsHolding(index, index.holders[parts[0].charCodeAt(0)]);
+  }
   const held = parts ? entriesHolding(index, parts) : new Uint8Array(entries.length).fill(1);
   const shown: BrandSection[] = [];
   let entry = 0;
