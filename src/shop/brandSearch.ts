@@ -106,45 +106,20 @@ function allHeld(held: Uint32Array, first: number, end: number): boolean {
 }
 
 /**
- * The sections to show for a search of one character, from the entries that hold it: a section
- * whose brands all hold it is shown as it is, found a word of 32 entries at a time.
+ * Which entries hold one of `parts` in one of their texts, as a bit for each entry: one look through
+ * the joined texts for each part, by the engine's own search, in place of a look through each text.
+ * A single character, a search's first key, needs no look: the index knows who holds it.
  */
-function sectionsHolding({ sections, entries, sectionEnds }: BrandSearchIndex, held: Uint32Array | undefined) {
-  const shown: BrandSection[] = [];
-  if (!held) return shown;
-  for (let position = 0; position < sections.length; position += 1) {
-    const section = sections[position];
-    const first = sectionEnds[position - 1] ?? 0;
-    const end = sectionEnds[position];
-    if (first === end) continue;
-    if (allHeld(held, first, end)) {
-      shown.push(section);
-      continue;
-    }
-    // The entries that hold it, a word's lowest bit at a time: words that hold none cost one test.
-    const data: ShopBrand[] = [];
-    for (let word = first >> 5; word <= (end - 1) >> 5; word += 1) {
-      for (let bits = held[word]; bits !== 0; bits &= bits - 1) {
-        const entry = (word << 5) + 31 - Math.clz32(bits & -bits);
-        if (entry >= first && entry < end) data.push(entries[entry].brand);
-      }
-    }
-    if (data.length > 0) shown.push({ index: section.index, title: section.title, data });
+function entriesHolding({ joined, ends, holders }: BrandSearchIndex, parts: readonly string[]): Uint32Array {
+  if (parts.length === 1 && parts[0].length === 1) {
+    return holders[parts[0].charCodeAt(0)] ?? new Uint32Array((ends.length + 31) >> 5);
   }
-  return shown;
-}
-
-/**
- * Which entries hold one of `parts` in one of their texts: one look through the joined texts for
- * each part, by the engine's own search, in place of a look through each text.
- */
-function entriesHolding({ joined, ends }: BrandSearchIndex, parts: readonly string[]): Uint8Array {
-  const held = new Uint8Array(ends.length);
+  const held = new Uint32Array((ends.length + 31) >> 5);
   for (const part of parts) {
     let entry = 0;
     for (let at = joined.indexOf(part); at !== -1; at = joined.indexOf(part, ends[entry])) {
       while (ends[entry] <= at) entry += 1;
-      held[entry] = 1;
+      held[entry >> 5] |= 1 << (entry & 31);
     }
   }
   return held;
@@ -286,20 +261,25 @@ export function searchBrands(index: BrandSearchIndex, searchText: string): reado
   if (searchText.trim() === '') return index.sections;
   const { sections, entries, sectionEnds } = index;
   const { parts, matches } = matcherFor(searchText);
-  // The first key of every search: which brands hold the character is known already.
-  if (parts?.length === 1 && parts[0].length === 1 && !matches) {
-    return sectionsHolding(index, index.holders[parts[0].charCodeAt(0)]);
-  }
-  const held = parts ? entriesHolding(index, parts) : new Uint8Array(entries.length).fill(1);
+  const held = parts ? entriesHolding(index, parts) : undefined;
   const shown: BrandSection[] = [];
   let entry = 0;
   for (let position = 0; position < sections.length; position += 1) {
     const section = sections[position];
     const first = entry;
+    const end = sectionEnds[position];
+    // Where holding a part is matching, a section whose brands all hold it is found 32 brands at a time.
+    if (held && !matches && allHeld(held, first, end)) {
+      if (end > first) shown.push(section);
+      entry = end;
+      continue;
+    }
     // Made at the first brand that does not match: a section whose brands all match is shown as it is.
     let data: ShopBrand[] | undefined;
-    for (const end = sectionEnds[position]; entry < end; entry += 1) {
-      const found = held[entry] === 1 && (matches === undefined || entries[entry].texts.some(matches));
+    for (; entry < end; entry += 1) {
+      const found =
+        (!held || (held[entry >> 5] & (1 << (entry & 31))) !== 0) &&
+        (matches === undefined || entries[entry].texts.some(matches));
       if (found) data?.push(entries[entry].brand);
       else data ??= section.data.slice(0, entry - first);
     }
